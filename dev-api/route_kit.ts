@@ -1,0 +1,44 @@
+import type { Account, StandInState } from './state';
+
+export interface Envelope {
+  code: number;
+  message: string;
+  data?: unknown;
+}
+
+export interface RouteRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+  /** The signed-in account, when the request carries a live "accessToken". */
+  account: Account | undefined;
+  state: StandInState;
+  /** Cookies the answer sets. */
+  setCookies: string[];
+}
+
+export type RouteHandler = (req: RouteRequest) => Envelope | Promise<Envelope>;
+
+export interface RouteTable {
+  [methodAndPath: string]: RouteHandler;
+}
+
+export const ok = (data?: unknown): Envelope => ({ code: 200, message: 'success', data });
+export const fail = (code: number, message: string): Envelope => ({ code, message });
+export const needSignIn: Envelope = { code: 401, message: 'Please sign in again' };
+
+/** Wraps a handler that needs a signed-in account. */
+export function signedIn(
+  handler: (req: RouteRequest & { account: Account }) => Envelope | Promise<Envelope>,
+): RouteHandler {
+  return (req) => (req.account ? handler(req as RouteRequest & { account: Account }) : needSignIn);
+}
+
+export function sessionCookie(token: string, expiresAt: number): string {
+  return `accessToken=${token}; Path=/; Expires=${new Date(expiresAt).toUTCString()}; SameSite=Lax`;
+}
+
+export function bodyObject(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

@@ -1,0 +1,20 @@
+import { ok, type RouteTable, signedIn } from '../route_kit';
+import type { Account } from '../state';
+
+export function userJson(a: Account) {
+  return {
+    uid: a.uid,
+    email: a.email ?? null,
+    kycType: a.kycType ?? null,
+    kycStatus: a.kycStatus ?? null,
+    nickname: a.nickname,
+    mobile: a.mobile ?? null,
+    isPasswordSet: a.password !== '',
+    isPayPasswordSet: a.isPayPasswordSet,
+    notificationLanguage: a.notificationLanguage,
+  };
+}
+
+export const userRoutes: RouteTable = {
+  'GET /api/v1/user/info': signedIn((req) => ok(userJson(req.account))),
+};

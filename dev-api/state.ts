@@ -1,0 +1,87 @@
+/** Seeded data of the stand-in. Everything lives in memory and is rebuilt by reset(). */
+export interface Account {
+  uid: string;
+  email?: string;
+  mobile?: string;
+  password: string;
+  nickname: string;
+  kycStatus?: number;
+  kycType?: number;
+  isPayPasswordSet: boolean;
+  notificationLanguage: number;
+}
+
+export interface Session {
+  uid: string;
+  expiresAt: number;
+}
+
+export interface Fault {
+  path?: string;
+  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop';
+  ms?: number;
+  code?: number;
+  message?: string;
+  reason?: string;
+}
+
+export const demoAccount = { email: 'demo@moravex.example', password: 'Demo1234' } as const;
+
+export class StandInState {
+  accounts: Account[] = [];
+  sessions = new Map<string, Session>();
+  faults: Fault[] = [];
+  codes = new Map<string, string>();
+  /** Free-form per-area data that routes keep. */
+  extra = new Map<string, unknown>();
+  private counter = 0;
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.sessions.clear();
+    this.faults = [];
+    this.codes.clear();
+    this.extra.clear();
+    this.counter = 0;
+    this.accounts = [
+      {
+        uid: '100001',
+        email: demoAccount.email,
+        mobile: '13800138000',
+        password: demoAccount.password,
+        nickname: 'Demo',
+        kycStatus: 1,
+        kycType: 0,
+        isPayPasswordSet: true,
+        notificationLanguage: 1,
+      },
+      {
+        uid: '100002',
+        mobile: '8613900139000',
+        password: 'Phone1234',
+        nickname: 'Phone user',
+        isPayPasswordSet: false,
+        notificationLanguage: 0,
+      },
+    ];
+  }
+
+  nextId(prefix = ''): string {
+    this.counter += 1;
+    return `${prefix}${Date.now().toString(36)}${this.counter}`;
+  }
+
+  findAccount(account: string): Account | undefined {
+    return this.accounts.find((a) => a.email === account || a.mobile === account);
+  }
+
+  openSession(uid: string, expiresInMs: number): { token: string; expiresAt: number } {
+    const token = this.nextId('t');
+    const expiresAt = Date.now() + expiresInMs;
+    this.sessions.set(token, { uid, expiresAt });
+    return { token, expiresAt };
+  }
+}

@@ -1,0 +1,237 @@
+import qs from 'qs';
+import type { LanguageData } from '@/data/language_data';
+import type { UserData } from '@/data/user_data';
+import type { DataReader } from '@/http/model/record';
+import type { Overlays } from '@/overlays/overlay_service';
+import type { Clock } from '@/platform/clock';
+import type { CookieJarPort } from '@/platform/cookie_jar';
+import { type Transport, TransportError, type TransportResponse } from '@/platform/transport';
+import type { AppNavigator } from '@/routers/navigator';
+import type { Settings } from '@/settings';
+import { translate } from '@/translations/translator';
+import { languageHeaderFor } from '@/utils/language_codes';
+import type { Logger } from '@/utils/logger';
+import { BaseResult } from './base_result';
+import { HttpMethod, httpMethodText, httpMethodVerb } from './http_method';
+
+export interface RequestOptions<T> {
+  params?: Record<string, unknown>;
+  formData?: FormData;
+  fromJsonData?: DataReader<T>;
+  isShowLoading?: boolean;
+  /** Whole seconds the indicator stays after an answer. */
+  loadinExtraTime?: number;
+  errorAutoToast?: boolean;
+}
+
+export interface HttpDeps {
+  settings: Settings;
+  transport: Transport;
+  clock: Clock;
+  logger: Logger;
+  overlays: Overlays;
+  navigator: () => AppNavigator;
+  userData: UserData;
+  languageData: LanguageData;
+  openJar: () => Promise<CookieJarPort>;
+}
+
+export const requestTimeoutMs = 60_000;
+export const loadingLimitMs = 60_000;
+export const loadingMinMs = 500;
+
+export interface RequestDefaults {
+  baseUrl: string;
+  method: 'POST';
+  connectTimeoutMs: number;
+  receiveTimeoutMs: number;
+  contentType: string;
+  headers: Record<string, string>;
+}
+
+/** The one HTTP client wrapper: loading indicator, central failure handling and the sign-in cookie. */
+export class Http {
+  private jar: CookieJarPort | undefined;
+
+  constructor(private deps: HttpDeps) {}
+
+  get cookieJar(): CookieJarPort | undefined {
+    return this.jar;
+  }
+
+  async prepareJar(): Promise<void> {
+    this.jar = await this.deps.openJar();
+  }
+
+  /** Built anew for every request, so a language switch reaches the next one. */
+  getDefOptions(): RequestDefaults {
+    return {
+      baseUrl: this.deps.settings.baseUrl,
+      method: 'POST',
+      connectTimeoutMs: requestTimeoutMs,
+      receiveTimeoutMs: requestTimeoutMs,
+      contentType: 'application/json; charset=utf-8',
+      headers: {
+        Accept: 'application/json',
+        'Accept-Language': languageHeaderFor(this.deps.languageData.getAppLanguage()),
+      },
+    };
+  }
+
+  async requestData<T = unknown>(
+    path: string,
+    method: HttpMethod,
+    options: RequestOptions<T> = {},
+  ): Promise<BaseResult<T>> {
+    const {
+      params,
+      formData,
+      fromJsonData,
+      isShowLoading = true,
+      loadinExtraTime = 0,
+      errorAutoToast = true,
+    } = options;
+    const { overlays, clock, logger } = this.deps;
+    if (isShowLoading) {
+      overlays.loadingMinMs = loadingMinMs;
+      overlays.showLoading(translate('loading'), { limitMs: loadingLimitMs });
+    }
+    const defaults = this.getDefOptions();
+    const headers: Record<string, string> = { ...defaults.headers };
+    // For multipart the client adds the boundary itself.
+    if (!formData) headers['Content-Type'] = defaults.contentType;
+    const inQuery = method === HttpMethod.get || method === HttpMethod.delete;
+    const body = formData ?? (!inQuery && params ? JSON.stringify(params) : undefined);
+    const query = inQuery && params ? qs.stringify(params, { strictNullHandling: true, arrayFormat: 'repeat' }) : '';
+    const address = defaults.baseUrl + path;
+    const url = query ? `${address}?${query}` : address;
+    const paramNames = `[${Object.keys(params ?? {}).join(', ')}]`;
+    const where = `[${httpMethodText(method)}] ${address}】`;
+
+    let response: TransportResponse;
+    let text: string;
+    try {
+      response = await this.send(url, httpMethodVerb(method), headers, body, defaults);
+      if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
+      text = await this.withTimeout(() => response.text(), defaults.receiveTimeoutMs);
+    } catch (e) {
+      return this.transportFailure(e, where, paramNames, errorAutoToast);
+    }
+
+    clock.setTimeout(() => void this.smartDialogDismiss(), Math.max(0, loadinExtraTime) * 1000);
+    let result: BaseResult<T>;
+    try {
+      result = BaseResult.fromJson(JSON.parse(text), fromJsonData);
+    } catch (e) {
+      // An answer we cannot read stops the caller like any failure, with one message, never a crash.
+      logger.log(`响应【${where}请求参数：${paramNames} unreadable answer: ${(e as Error).name}`);
+      clock.afterNextFrame(() => overlays.showToast(translate('unreadableAnswer')));
+      return {};
+    }
+    logger.log(`响应【${where}请求参数：${paramNames} code: ${result.code} message: ${result.message}`);
+    if (response.status === 200 || response.status === 201) {
+      if (result.code !== 200) {
+        logger.log(`errorAutoToast：${errorAutoToast}`);
+        this.httpCodeAndMessage(result.code ?? -1, result.message ?? '', errorAutoToast);
+      }
+    } else {
+      this.httpCodeAndMessage(result.code ?? -2, result.message ?? '', errorAutoToast);
+    }
+    return result;
+  }
+
+  /** Central failure handling: 401 signs out to "/login"; anything else shows the message after the next frame. */
+  httpCodeAndMessage(code: number, message: string, errorAutoToast: boolean): void {
+    if (code === 401) {
+      this.removeCookie().catch((e) => this.deps.logger.log(`removing cookies failed: ${e}`));
+      this.deps.navigator().replaceAll('/login');
+      this.deps.userData.remove().catch((e) => this.deps.logger.log(`clearing the user failed: ${e}`));
+      return;
+    }
+    this.deps.clock.afterNextFrame(() => {
+      if (message !== '' && errorAutoToast) this.deps.overlays.showServerToast(message);
+    });
+  }
+
+  async smartDialogDismiss(): Promise<void> {
+    await this.deps.overlays.dismissLoading();
+    this.deps.overlays.loadingMinMs = 0;
+  }
+
+  async haveCookie(): Promise<boolean> {
+    if (!this.jar) return false;
+    const now = this.deps.clock.now();
+    const cookies = await this.jar.cookiesFor(this.deps.settings.baseUrl);
+    return cookies.some(
+      (c) => c.name === 'accessToken' && c.value !== '' && c.expiresAt !== undefined && c.expiresAt > now,
+    );
+  }
+
+  async removeCookie(): Promise<void> {
+    await this.jar?.removeAll();
+  }
+
+  /** A GET of a full address with the body as a stream; every failure, an error status included, throws. */
+  async getDownloadFileWithStream(url: string): Promise<TransportResponse> {
+    const defaults = this.getDefOptions();
+    const headers = { ...defaults.headers, 'Content-Type': defaults.contentType };
+    const response = await this.send(url, 'GET', headers, undefined, defaults);
+    if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
+    return response;
+  }
+
+  private async send(
+    url: string,
+    verb: 'GET' | 'POST' | 'PATCH' | 'DELETE',
+    headers: Record<string, string>,
+    body: string | FormData | undefined,
+    defaults: RequestDefaults,
+  ): Promise<TransportResponse> {
+    const jar = this.jar;
+    if (jar && !jar.managedByBrowser) {
+      const cookie = await jar.cookieHeader(url);
+      if (cookie) headers.Cookie = cookie;
+    }
+    const response = await this.withTimeout(
+      (signal) =>
+        this.deps.transport.send({
+          method: verb,
+          url,
+          headers,
+          body,
+          signal,
+          withBrowserCookies: jar?.managedByBrowser ?? true,
+        }),
+      defaults.connectTimeoutMs,
+    );
+    if (jar && !jar.managedByBrowser) await jar.storeFromResponse(url, response.setCookies);
+    return response;
+  }
+
+  private withTimeout<R>(run: (signal: AbortSignal) => Promise<R>, ms: number): Promise<R> {
+    const controller = new AbortController();
+    const timer = this.deps.clock.setTimeout(() => controller.abort('timeout'), ms);
+    const timeout = new Promise<never>((_, reject) => {
+      controller.signal.addEventListener('abort', () => reject(new TransportError('timeout', 'timed out')), {
+        once: true,
+      });
+    });
+    return Promise.race([run(controller.signal), timeout]).finally(() => this.deps.clock.clearTimeout(timer));
+  }
+
+  private transportFailure<T>(e: unknown, where: string, paramNames: string, errorAutoToast: boolean): BaseResult<T> {
+    const status = e instanceof HttpStatusError ? e.response.status : undefined;
+    const reason = e instanceof HttpStatusError ? e.response.statusText : undefined;
+    const kind = e instanceof TransportError ? e.kind : e instanceof HttpStatusError ? 'bad-status' : 'error';
+    this.deps.logger.log(`【${where}请求参数：${paramNames} ${kind}${status !== undefined ? ` ${status}` : ''}`);
+    void this.smartDialogDismiss();
+    this.httpCodeAndMessage(status ?? -2, reason ?? '', errorAutoToast);
+    return { code: status, message: reason || undefined };
+  }
+}
+
+class HttpStatusError extends Error {
+  constructor(readonly response: TransportResponse) {
+    super(`HTTP ${response.status}`);
+  }
+}

@@ -1,0 +1,39 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot, type Root } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/theme.css';
+import { pickPlatform } from '@/platform/platform';
+import { IonNavNavigator } from '@/routers/ion_nav_navigator';
+import { settings } from '@/settings';
+import { getAppLocale, openStores } from '@/startup';
+import { setLocale } from '@/translations/translator';
+import { renderRoute, VelmoraApp } from '@/velmora_app';
+import { createAppContext } from '@/zq_scaffold/app_context';
+import { StartupFailure } from '@/zq_scaffold/startup_failure';
+
+async function main(root: Root): Promise<void> {
+  setupIonicReact({ mode: 'md' });
+  const platform = pickPlatform();
+  const navigator = new IonNavNavigator(renderRoute);
+  const ctx = createAppContext(platform, settings, { navigator });
+  try {
+    await openStores(ctx);
+  } catch (e) {
+    // The stores could not be opened: say so and offer a retry rather than an empty screen.
+    ctx.logger.log(`start-up failed: ${e}`);
+    const device = await platform.deviceLocale.preferred().catch(() => ({ languageCode: 'en', countryCode: '' }));
+    root.render(<StartupFailure device={device} onRetry={() => location.reload()} />);
+    return;
+  }
+  const device = await platform.deviceLocale.preferred();
+  setLocale(getAppLocale(ctx, device));
+  navigator.start('/tabbar');
+  root.render(<VelmoraApp ctx={ctx} navigator={navigator} />);
+  await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
+}
+
+const root = createRoot(document.getElementById('root')!);
+void main(root);

@@ -1,0 +1,213 @@
+import { action, makeObservable, observableRef, observableShallow } from 'mobx';
+import type { ReactNode } from 'react';
+import type { Clock, TimerHandle } from '@/platform/clock';
+
+export interface LoadingView {
+  text: string;
+  shownAt: number;
+}
+
+export interface ToastView {
+  id: number;
+  text: string;
+}
+
+export type DialogPlacement = 'center' | 'bottom';
+
+export interface DialogView {
+  id: number;
+  tag: string;
+  placement: DialogPlacement;
+  /** The route the dialog belongs to; it closes with it. */
+  routeId: number | undefined;
+  render: () => ReactNode;
+  /** Android back closes the dialog unless it says otherwise. */
+  backDismiss: boolean;
+  onDismiss?: () => void;
+}
+
+export interface DialogOptions {
+  tag?: string;
+  placement?: DialogPlacement;
+  backDismiss?: boolean;
+  onDismiss?: () => void;
+}
+
+/** What screens and the HTTP client may do with overlays. */
+export interface Overlays {
+  /** Least time a shown indicator stays; the HTTP client sets 500 ms before showing and 0 after closing. */
+  loadingMinMs: number;
+  showLoading(text: string, options?: { limitMs?: number }): void;
+  /** Closes the indicator, honouring its least display time; resolves once it is gone. */
+  dismissLoading(): Promise<void>;
+  /** The app's own message: centred, replaces the one shown, ignores blank text. */
+  showToast(text: string | undefined | null): void;
+  /** A server message: bottom centre, two seconds, several may stand at once. */
+  showServerToast(text: string): void;
+  showDialog(render: () => ReactNode, options?: DialogOptions): string;
+  dismissDialog(tag?: string): void;
+  /** Closes the topmost dialog or sheet that back may close; false when there is none. */
+  dismissTopForBack(): boolean;
+  closeForRoute(routeId: number): void;
+  closeAll(): void;
+}
+
+const toastMs = 2000;
+
+/**
+ * The overlay state for the whole app. The Ionic host renders it; tests read it directly.
+ * The route a dialog belongs to comes from `currentRouteId`, which the navigator provides.
+ */
+export class OverlayService implements Overlays {
+  loadingMinMs = 0;
+  loading: LoadingView | undefined = undefined;
+  appToast: ToastView | undefined = undefined;
+  serverToasts: ToastView[] = [];
+  dialogs: DialogView[] = [];
+  /** Everything shown, in order (tests read it). */
+  readonly history: string[] = [];
+
+  private nextId = 1;
+  private limitTimer: TimerHandle | undefined;
+  private closeTimer: TimerHandle | undefined;
+  private closeWaiters: Array<() => void> = [];
+  private appToastTimer: TimerHandle | undefined;
+  private toastTimers = new Map<number, TimerHandle>();
+  currentRouteId: () => number | undefined = () => undefined;
+
+  constructor(private clock: Clock) {
+    makeObservable<OverlayService, 'closeLoadingNow'>(this, {
+      loading: observableRef,
+      appToast: observableRef,
+      serverToasts: observableShallow,
+      dialogs: observableShallow,
+      showLoading: action,
+      closeLoadingNow: action,
+      showToast: action,
+      showServerToast: action,
+      showDialog: action,
+      dismissDialog: action,
+      dismissTopForBack: action,
+      closeForRoute: action,
+      closeAll: action,
+    });
+  }
+
+  showLoading(text: string, options: { limitMs?: number } = {}): void {
+    this.clock.clearTimeout(this.closeTimer);
+    this.closeTimer = undefined;
+    if (!this.loading) {
+      this.loading = { text, shownAt: this.clock.now() };
+      this.history.push(`loading:${text}`);
+    } else if (this.loading.text !== text) {
+      this.loading = { ...this.loading, text };
+    }
+    this.clock.clearTimeout(this.limitTimer);
+    this.limitTimer =
+      options.limitMs !== undefined ? this.clock.setTimeout(() => this.closeLoadingNow(), options.limitMs) : undefined;
+  }
+
+  dismissLoading(): Promise<void> {
+    const shown = this.loading;
+    if (!shown) return Promise.resolve();
+    const wait = Math.max(0, shown.shownAt + this.loadingMinMs - this.clock.now());
+    const done = new Promise<void>((resolve) => this.closeWaiters.push(resolve));
+    if (wait === 0) this.closeLoadingNow();
+    else if (!this.closeTimer) this.closeTimer = this.clock.setTimeout(() => this.closeLoadingNow(), wait);
+    return done;
+  }
+
+  private closeLoadingNow(): void {
+    this.clock.clearTimeout(this.limitTimer);
+    this.clock.clearTimeout(this.closeTimer);
+    this.limitTimer = undefined;
+    this.closeTimer = undefined;
+    if (this.loading) this.history.push('loading:closed');
+    this.loading = undefined;
+    const waiters = this.closeWaiters;
+    this.closeWaiters = [];
+    for (const w of waiters) w();
+  }
+
+  showToast(text: string | undefined | null): void {
+    if (text === undefined || text === null || text.trim() === '') return;
+    this.clock.clearTimeout(this.appToastTimer);
+    const toast = { id: this.nextId++, text };
+    this.appToast = toast;
+    this.history.push(`toast:${text}`);
+    this.appToastTimer = this.clock.setTimeout(
+      action(() => {
+        if (this.appToast === toast) this.appToast = undefined;
+      }),
+      toastMs,
+    );
+  }
+
+  showServerToast(text: string): void {
+    const toast = { id: this.nextId++, text };
+    this.serverToasts.push(toast);
+    this.history.push(`serverToast:${text}`);
+    this.toastTimers.set(
+      toast.id,
+      this.clock.setTimeout(
+        action(() => {
+          this.toastTimers.delete(toast.id);
+          this.serverToasts = this.serverToasts.filter((t) => t !== toast);
+        }),
+        toastMs,
+      ),
+    );
+  }
+
+  showDialog(render: () => ReactNode, options: DialogOptions = {}): string {
+    const id = this.nextId++;
+    const tag = options.tag ?? `dialog-${id}`;
+    this.dialogs.push({
+      id,
+      tag,
+      placement: options.placement ?? 'center',
+      routeId: this.currentRouteId(),
+      render,
+      backDismiss: options.backDismiss ?? true,
+      onDismiss: options.onDismiss,
+    });
+    this.history.push(`dialog:${tag}`);
+    return tag;
+  }
+
+  /** Closes the dialog with that tag, or the topmost one. */
+  dismissDialog(tag?: string): void {
+    const target = tag === undefined ? this.dialogs[this.dialogs.length - 1] : this.dialogs.find((d) => d.tag === tag);
+    if (target) this.remove([target]);
+  }
+
+  dismissTopForBack(): boolean {
+    const top = this.dialogs[this.dialogs.length - 1];
+    if (!top) return false;
+    if (top.backDismiss) this.remove([top]);
+    return true;
+  }
+
+  closeForRoute(routeId: number): void {
+    this.remove(this.dialogs.filter((d) => d.routeId === routeId));
+  }
+
+  closeAll(): void {
+    this.remove(this.dialogs);
+  }
+
+  /** Timers still pending (leak checks count the clock's, this says which are ours). */
+  get busy(): boolean {
+    return !!this.loading || !!this.appToast || this.serverToasts.length > 0 || this.dialogs.length > 0;
+  }
+
+  private remove(list: DialogView[]): void {
+    if (!list.length) return;
+    const gone = new Set(list);
+    this.dialogs = this.dialogs.filter((d) => !gone.has(d));
+    for (const d of list) {
+      this.history.push(`dialog:${d.tag}:closed`);
+      d.onDismiss?.();
+    }
+  }
+}

@@ -1,0 +1,154 @@
+import { CapacitorHttp } from '@capacitor/core';
+
+export interface TransportRequest {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  url: string;
+  headers: Record<string, string>;
+  body?: string | FormData;
+  /** Aborting ends the request with a TransportError of kind "cancelled" or "timeout". */
+  signal?: AbortSignal;
+  /** Browser only: send the browser's own cookies. */
+  withBrowserCookies?: boolean;
+}
+
+export interface TransportResponse {
+  status: number;
+  statusText: string;
+  /** Every Set-Cookie header of the answer, apart. */
+  setCookies: string[];
+  header(name: string): string | undefined;
+  text(): Promise<string>;
+  body(): AsyncIterable<Uint8Array>;
+}
+
+export type TransportFailure = 'no-connection' | 'timeout' | 'cancelled' | 'certificate';
+
+export class TransportError extends Error {
+  constructor(
+    readonly kind: TransportFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+export interface Transport {
+  send(request: TransportRequest): Promise<TransportResponse>;
+}
+
+async function* streamOf(body: ReadableStream<Uint8Array> | null): AsyncIterable<Uint8Array> {
+  if (!body) return;
+  const reader = body.getReader();
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return;
+    if (value) yield value;
+  }
+}
+
+function failureOf(e: unknown, signal: AbortSignal | undefined): TransportError {
+  if (e instanceof TransportError) return e;
+  if (signal?.aborted) {
+    const reason = signal.reason;
+    return new TransportError(reason === 'timeout' ? 'timeout' : 'cancelled', String(reason ?? 'aborted'));
+  }
+  const text = String((e as { cause?: { code?: string } })?.cause?.code ?? (e as Error)?.message ?? e);
+  if (/CERT|SSL|TLS/i.test(text)) return new TransportError('certificate', text);
+  return new TransportError('no-connection', text);
+}
+
+/** fetch: the browser build, and Node in tests. */
+export class FetchTransport implements Transport {
+  constructor(private fetchFn: typeof fetch = (...args) => globalThis.fetch(...args)) {}
+
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    let res: Response;
+    try {
+      res = await this.fetchFn(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.body,
+        signal: req.signal,
+        credentials: req.withBrowserCookies ? 'include' : 'omit',
+        redirect: 'follow',
+      });
+    } catch (e) {
+      throw failureOf(e, req.signal);
+    }
+    const signal = req.signal;
+    return {
+      status: res.status,
+      statusText: res.statusText,
+      setCookies: typeof res.headers.getSetCookie === 'function' ? res.headers.getSetCookie() : [],
+      header: (name) => res.headers.get(name) ?? undefined,
+      text: async () => {
+        try {
+          return await res.text();
+        } catch (e) {
+          throw failureOf(e, signal);
+        }
+      },
+      body: () => streamOf(res.body),
+    };
+  }
+}
+
+type CapHttp = Pick<typeof CapacitorHttp, 'request'>;
+
+// The native plugin does not pass the reason phrase on; these are the standard ones.
+const reasonPhrases: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  403: 'Forbidden',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+  408: 'Request Timeout',
+  409: 'Conflict',
+  413: 'Payload Too Large',
+  429: 'Too Many Requests',
+  500: 'Internal Server Error',
+  502: 'Bad Gateway',
+  503: 'Service Unavailable',
+  504: 'Gateway Timeout',
+};
+
+/** Android: Capacitor's native HTTP, which is not bound by the WebView's cross-origin rules. */
+export class NativeTransport implements Transport {
+  constructor(private http: CapHttp = CapacitorHttp) {}
+
+  async send(req: TransportRequest): Promise<TransportResponse> {
+    const abort = new Promise<never>((_, reject) => {
+      req.signal?.addEventListener('abort', () => reject(failureOf(new Error('aborted'), req.signal)), { once: true });
+    });
+    let res: Awaited<ReturnType<CapHttp['request']>>;
+    try {
+      res = await Promise.race([
+        this.http.request({
+          url: req.url,
+          method: req.method,
+          headers: req.headers,
+          data: typeof req.body === 'string' ? JSON.parse(req.body) : req.body,
+          responseType: 'text',
+        }),
+        abort,
+      ]);
+    } catch (e) {
+      throw failureOf(e, req.signal);
+    }
+    const headers = Object.fromEntries(Object.entries(res.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]));
+    const raw = res.data;
+    const text = typeof raw === 'string' ? raw : JSON.stringify(raw);
+    const setCookie = headers['set-cookie'];
+    return {
+      status: res.status,
+      statusText: reasonPhrases[res.status] ?? '',
+      // The plugin folds repeated headers into one; split at commas that start a new cookie.
+      setCookies: setCookie ? setCookie.split(/,(?=\s*[^;,=\s]+=)/).map((s) => s.trim()) : [],
+      header: (name) => headers[name.toLowerCase()],
+      text: async () => text,
+      body: async function* () {
+        yield new TextEncoder().encode(text);
+      },
+    };
+  }
+}

@@ -1,0 +1,78 @@
+import type { ReactElement } from 'react';
+import { type RouteEntry, StackNavigator } from './navigator';
+
+type PageRender = (entry: RouteEntry) => () => ReactElement;
+
+/**
+ * Drives the root ion-nav from the stack model. Pushed pages are render functions, not components,
+ * so their own hooks run inside the page. Transitions are queued: ion-nav refuses overlapping ones.
+ */
+export class IonNavNavigator extends StackNavigator {
+  private el: HTMLIonNavElement | undefined;
+  private queue: Promise<unknown> = Promise.resolve();
+  private pending: Array<(el: HTMLIonNavElement) => Promise<unknown>> = [];
+
+  constructor(
+    private render: PageRender,
+    private animated = true,
+  ) {
+    super();
+  }
+
+  /** The root page of the nav, for its `root` prop (stable, so re-renders do not reset the stack). */
+  rootRender(): () => ReactElement {
+    const first = this.stack[0];
+    if (!first) throw new Error('navigator has no starting route');
+    return this.render(first);
+  }
+
+  attach(el: HTMLIonNavElement | null): void {
+    if (!el || el === this.el) return;
+    this.el = el;
+    const waiting = this.pending;
+    this.pending = [];
+    for (const op of waiting) this.enqueue(op);
+  }
+
+  /** Resolves when every queued transition has finished (tests). */
+  settled(): Promise<unknown> {
+    return this.queue;
+  }
+
+  private enqueue(op: (el: HTMLIonNavElement) => Promise<unknown>): void {
+    const el = this.el;
+    if (!el) {
+      this.pending.push(op);
+      return;
+    }
+    this.queue = this.queue.then(() => op(el)).catch((e) => console.error('navigation failed', e));
+  }
+
+  private get opts() {
+    return { animated: this.animated };
+  }
+
+  protected override didPush(entry: RouteEntry): void {
+    this.enqueue((el) => el.push(this.render(entry), undefined, this.opts));
+  }
+
+  protected override didReplace(entry: RouteEntry): void {
+    this.enqueue(async (el) => {
+      const length = await el.getLength();
+      await el.push(this.render(entry), undefined, this.opts);
+      if (length > 0) await el.removeIndex(length - 1, 1, { animated: false });
+    });
+  }
+
+  protected override didReplaceAll(entry: RouteEntry): void {
+    this.enqueue((el) => el.setRoot(this.render(entry), undefined, this.opts));
+  }
+
+  protected override didPop(count: number): void {
+    this.enqueue(async (el) => {
+      const length = await el.getLength();
+      if (count === 1) await el.pop(this.opts);
+      else await el.popTo(Math.max(0, length - 1 - count), this.opts);
+    });
+  }
+}

@@ -1,0 +1,139 @@
+import { action, makeObservable, observableRef } from 'mobx';
+import { isRouteName, type RouteName } from './route_names';
+
+export interface RouteEntry {
+  readonly id: number;
+  readonly name: RouteName;
+  /** A map with text keys, or a record itself for "/walletAddressDetail". */
+  readonly args: unknown;
+}
+
+export class UnknownRouteError extends Error {
+  constructor(name: string) {
+    super(`unknown route: ${name}`);
+  }
+}
+
+export interface AppNavigator {
+  readonly stack: readonly RouteEntry[];
+  readonly top: RouteEntry | undefined;
+  /** Opens a route on top; resolves with what it hands back when it closes (undefined when nothing). */
+  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  /** Replaces the current screen. */
+  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  /** Replaces the whole stack. */
+  replaceAll(name: string, args?: unknown): void;
+  back(result?: unknown): void;
+  /** Goes back until a route with that name is on top (nothing when none is on the stack). */
+  backUntil(name: string): void;
+  contains(name: string): boolean;
+  /** Called for every entry that leaves the stack. */
+  onRemoved(listener: (entry: RouteEntry) => void): void;
+}
+
+interface Live {
+  entry: RouteEntry;
+  resolve: (result: unknown) => void;
+}
+
+/**
+ * The stack model. The memory navigator is this; the IonNav one drives the view from it.
+ */
+export class StackNavigator implements AppNavigator {
+  protected live: Live[] = [];
+  private nextId = 1;
+  private removedListeners: Array<(entry: RouteEntry) => void> = [];
+  stack: readonly RouteEntry[] = [];
+
+  constructor() {
+    makeObservable<StackNavigator, 'sync'>(this, { stack: observableRef, sync: action });
+  }
+
+  get top(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  protected make(name: string, args: unknown): { item: Live; promise: Promise<unknown> } {
+    if (!isRouteName(name)) throw new UnknownRouteError(name);
+    let resolve!: (r: unknown) => void;
+    const promise = new Promise<unknown>((r) => {
+      resolve = r;
+    });
+    return { item: { entry: { id: this.nextId++, name, args }, resolve }, promise };
+  }
+
+  push<R>(name: string, args?: unknown): Promise<R | undefined> {
+    const { item, promise } = this.make(name, args);
+    this.live.push(item);
+    this.sync();
+    this.didPush(item.entry);
+    return promise as Promise<R | undefined>;
+  }
+
+  replace<R>(name: string, args?: unknown): Promise<R | undefined> {
+    const { item, promise } = this.make(name, args);
+    const old = this.live.pop();
+    this.live.push(item);
+    this.sync();
+    if (old) this.finish([old], undefined);
+    this.didReplace(item.entry, old?.entry);
+    return promise as Promise<R | undefined>;
+  }
+
+  replaceAll(name: string, args?: unknown): void {
+    const { item } = this.make(name, args);
+    const old = this.live;
+    this.live = [item];
+    this.sync();
+    this.finish(old.reverse(), undefined);
+    this.didReplaceAll(item.entry);
+  }
+
+  back(result?: unknown): void {
+    if (this.live.length <= 1) return;
+    const old = this.live.pop()!;
+    this.sync();
+    this.finish([old], result);
+    this.didPop(1);
+  }
+
+  backUntil(name: string): void {
+    const i = this.live.map((l) => l.entry.name as string).lastIndexOf(name);
+    if (i < 0 || i === this.live.length - 1) return;
+    const removed = this.live.splice(i + 1);
+    this.sync();
+    this.finish(removed.reverse(), undefined);
+    this.didPop(removed.length);
+  }
+
+  contains(name: string): boolean {
+    return this.live.some((l) => l.entry.name === name);
+  }
+
+  onRemoved(listener: (entry: RouteEntry) => void): void {
+    this.removedListeners.push(listener);
+  }
+
+  /** The starting route, without history. */
+  start(name: string, args?: unknown): void {
+    this.replaceAll(name, args);
+  }
+
+  protected didPush(_entry: RouteEntry): void {}
+  protected didReplace(_entry: RouteEntry, _old: RouteEntry | undefined): void {}
+  protected didReplaceAll(_entry: RouteEntry): void {}
+  protected didPop(_count: number): void {}
+
+  private sync(): void {
+    this.stack = this.live.map((l) => l.entry);
+  }
+
+  private finish(items: Live[], result: unknown): void {
+    items.forEach((item, i) => {
+      item.resolve(i === 0 ? result : undefined);
+      for (const l of this.removedListeners) l(item.entry);
+    });
+  }
+}
+
+export class MemoryNavigator extends StackNavigator {}

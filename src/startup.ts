@@ -1,0 +1,34 @@
+import type { AppLanguage } from '@/data/language_data';
+import type { DeviceLocale } from '@/platform/device_locale';
+import type { AppLocale } from '@/translations/translator';
+import type { AppContext } from '@/zq_scaffold/app_context';
+
+/** First start: region TW or HK before language "zh", everything else English. */
+export function languageForDevice(device: DeviceLocale): AppLanguage {
+  const country = device.countryCode.toUpperCase();
+  if (country === 'TW' || country === 'HK') return 'zh_TW';
+  if (device.languageCode.toLowerCase() === 'zh') return 'zh_CN';
+  return 'en_US';
+}
+
+export function localeFor(code: string): AppLocale {
+  if (code === 'zh_CN') return { languageCode: 'zh', countryCode: 'CN' };
+  if (code === 'zh_TW') return { languageCode: 'zh', countryCode: 'TW' };
+  return { languageCode: 'en', countryCode: 'US' };
+}
+
+/** The stored language's locale; on the very first start it is derived from the device and stored. */
+export function getAppLocale(ctx: AppContext, device: DeviceLocale): AppLocale {
+  let code = ctx.languageData.getAppLanguage();
+  if (code === '') {
+    code = languageForDevice(device);
+    ctx.languageData.updateAppLanguage(code).catch((e) => ctx.logger.log(`storing the language failed: ${e}`));
+  }
+  return localeFor(code);
+}
+
+/** Opens the local store (language box, then user box), then the cookie store; each awaited. */
+export async function openStores(ctx: AppContext): Promise<void> {
+  await ctx.db.initData();
+  await ctx.http.prepareJar();
+}

@@ -1,0 +1,53 @@
+import { App as CapApp } from '@capacitor/app';
+import { IonApp, IonNav } from '@ionic/react';
+import { type ReactElement, Suspense, useEffect, useRef } from 'react';
+import { OverlayHost } from '@/overlays/overlay_host';
+import type { IonNavNavigator } from '@/routers/ion_nav_navigator';
+import type { RouteEntry } from '@/routers/navigator';
+import { Routers } from '@/routers/routers';
+import { followFrame } from '@/theme/scaling';
+import type { AppContext } from '@/zq_scaffold/app_context';
+import { AppContextReact, RouteEntryContext } from '@/zq_scaffold/app_context_react';
+
+/** One page of the root nav: the route's view with its entry (name and arguments) in context. */
+export function renderRoute(entry: RouteEntry): () => ReactElement {
+  const View = Routers.viewOf(entry.name);
+  return () => (
+    <RouteEntryContext.Provider value={entry}>
+      <Suspense fallback={null}>
+        <View />
+      </Suspense>
+    </RouteEntryContext.Provider>
+  );
+}
+
+/** Android back: the topmost dialog or sheet first (never the loading mask), then one screen, then leave. */
+export function handleBack(ctx: AppContext, exitApp: () => void): void {
+  if (ctx.overlays.dismissTopForBack()) return;
+  if (ctx.navigator.stack.length > 1) ctx.navigator.back();
+  else exitApp();
+}
+
+export function VelmoraApp({ ctx, navigator }: { ctx: AppContext; navigator: IonNavNavigator }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const root = useRef(navigator.rootRender());
+
+  useEffect(() => (frame.current ? followFrame(frame.current) : undefined), []);
+
+  useEffect(() => {
+    if (ctx.platform.kind !== 'native') return;
+    const handle = CapApp.addListener('backButton', () => handleBack(ctx, () => void CapApp.exitApp()));
+    return () => void handle.then((h) => h.remove());
+  }, [ctx]);
+
+  return (
+    <div className="app-frame" ref={frame}>
+      <AppContextReact.Provider value={ctx}>
+        <IonApp>
+          <IonNav ref={(el) => navigator.attach(el)} root={root.current} />
+        </IonApp>
+        <OverlayHost overlays={ctx.overlays} />
+      </AppContextReact.Provider>
+    </div>
+  );
+}

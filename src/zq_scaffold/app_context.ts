@@ -1,0 +1,73 @@
+import { LanguageData } from '@/data/language_data';
+import { LoginData } from '@/data/login_data';
+import { UserData } from '@/data/user_data';
+import { Http } from '@/http/http';
+import { OverlayService } from '@/overlays/overlay_service';
+import type { Platform } from '@/platform/platform';
+import { type AppNavigator, MemoryNavigator } from '@/routers/navigator';
+import type { Settings } from '@/settings';
+import { DBUtils } from '@/utils/db_utils';
+import { EventBus } from '@/utils/event_bus';
+import { consoleLogger, type Logger } from '@/utils/logger';
+import { ControllerRegistry } from './registry';
+
+/** Everything a screen's logic talks to, handed over at construction so tests can build it with fakes. */
+export interface AppContext {
+  settings: Settings;
+  platform: Platform;
+  clock: Platform['clock'];
+  logger: Logger;
+  db: DBUtils;
+  languageData: LanguageData;
+  userData: UserData;
+  http: Http;
+  loginData: LoginData;
+  eventBus: EventBus;
+  registry: ControllerRegistry;
+  navigator: AppNavigator;
+  overlays: OverlayService;
+}
+
+export function createAppContext(
+  platform: Platform,
+  settings: Settings,
+  options: { navigator?: AppNavigator; logger?: Logger } = {},
+): AppContext {
+  const logger = options.logger ?? consoleLogger;
+  const db = new DBUtils(platform.boxes);
+  const languageData = new LanguageData(db);
+  const userData = new UserData(db);
+  const overlays = new OverlayService(platform.clock);
+  const eventBus = new EventBus();
+  const navigator = options.navigator ?? new MemoryNavigator();
+  const http = new Http({
+    settings,
+    transport: platform.transport,
+    clock: platform.clock,
+    logger,
+    overlays,
+    navigator: () => ctx.navigator,
+    userData,
+    languageData,
+    openJar: () => platform.openCookieJar(),
+  });
+  const ctx: AppContext = {
+    settings,
+    platform,
+    clock: platform.clock,
+    logger,
+    db,
+    languageData,
+    userData,
+    http,
+    loginData: new LoginData(userData, http, eventBus),
+    eventBus,
+    registry: new ControllerRegistry(),
+    navigator,
+    overlays,
+  };
+  // Overlays belong to the route that opened them and close with it.
+  overlays.currentRouteId = () => ctx.navigator.top?.id;
+  navigator.onRemoved((entry) => overlays.closeForRoute(entry.id));
+  return ctx;
+}
