@@ -75,7 +75,7 @@ export class MemoryClock implements Clock {
   private next = 1;
   private timers = new Map<number, FakeTimer>();
 
-  constructor(start = Date.UTC(2026, 0, 1)) {
+  constructor(start = Date.now()) {
     this.time = start;
   }
   now(): number {

@@ -1,0 +1,5 @@
+package com.moravex.app;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,59 @@
+import { type RunningStandIn, startStandIn } from '@dev-api/server';
+import { type MemoryPlatform, memoryPlatform } from '@/platform/platform';
+import { readSettings } from '@/settings';
+import { setLocale } from '@/translations/translator';
+import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
+import { MemoryLogger } from '@/utils/logger';
+import { MemoryNavigator } from '@/routers/navigator';
+
+export interface TestApp {
+  ctx: AppContext;
+  platform: MemoryPlatform;
+  navigator: MemoryNavigator;
+  logger: MemoryLogger;
+  server: RunningStandIn;
+  /** Signs the demo account (or another) in through the stand-in's session control. */
+  signIn(options?: { account?: string; expiresInMs?: number }): Promise<void>;
+  /** Arms a fault for the next matching request. */
+  fault(fault: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * An app context over memory ports and a real stand-in on loopback. The stores are opened and the
+ * tab shell is the starting route, as after start-up.
+ */
+export async function startTestApp(
+  options: { server?: RunningStandIn; platform?: Partial<MemoryPlatform>; language?: string } = {},
+): Promise<TestApp> {
+  const server = options.server ?? (await startStandIn());
+  const platform = memoryPlatform(options.platform);
+  const navigator = new MemoryNavigator();
+  const logger = new MemoryLogger();
+  const settings = readSettings({}, server.url);
+  const ctx = createAppContext(platform, settings, { navigator, logger });
+  await ctx.db.initData();
+  await ctx.http.prepareJar();
+  if (options.language !== undefined) await ctx.languageData.updateAppLanguage(options.language);
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  navigator.start('/tabbar');
+  const post = (path: string, body: unknown) =>
+    fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  return {
+    ctx,
+    platform,
+    navigator,
+    logger,
+    server,
+    async signIn(o = {}) {
+      const res = await post('/__dev/session', o);
+      await ctx.http.cookieJar!.storeFromResponse(server.url, res.headers.getSetCookie());
+    },
+    async fault(f) {
+      await post('/__dev/fault', f);
+    },
+    async close() {
+      if (!options.server) await server.close();
+    },
+  };
+}
