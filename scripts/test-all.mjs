@@ -1,4 +1,6 @@
 // Every check, in order; stops at the first failure.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+
 import { spawnSync } from 'node:child_process';
 
 const steps = [

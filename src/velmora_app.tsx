@@ -30,7 +30,6 @@ export function handleBack(ctx: AppContext, exitApp: () => void): void {
 
 export function VelmoraApp({ ctx, navigator }: { ctx: AppContext; navigator: IonNavNavigator }) {
   const frame = useRef<HTMLDivElement>(null);
-  const root = useRef(navigator.rootRender());
 
   useEffect(() => (frame.current ? followFrame(frame.current) : undefined), []);
 
@@ -44,7 +43,7 @@ export function VelmoraApp({ ctx, navigator }: { ctx: AppContext; navigator: Ion
     <div className="app-frame" ref={frame}>
       <AppContextReact.Provider value={ctx}>
         <IonApp>
-          <IonNav ref={(el) => navigator.attach(el)} root={root.current} />
+          <IonNav ref={(el) => navigator.attach(el)} />
         </IonApp>
         <OverlayHost overlays={ctx.overlays} />
       </AppContextReact.Provider>

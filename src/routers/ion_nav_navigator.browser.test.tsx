@@ -56,11 +56,10 @@ async function mountNav() {
   host.style.cssText = 'position:relative;width:375px;height:667px';
   document.body.appendChild(host);
   const root = createRoot(host);
-  const rootRender = navigator.rootRender();
   root.render(
     <AppContextReact.Provider value={ctx}>
       <IonApp>
-        <IonNav ref={(el) => navigator.attach(el)} root={rootRender} />
+        <IonNav ref={(el) => navigator.attach(el)} />
       </IonApp>
     </AppContextReact.Provider>,
   );

@@ -19,17 +19,17 @@ export class IonNavNavigator extends StackNavigator {
     super();
   }
 
-  /** The root page of the nav, for its `root` prop (stable, so re-renders do not reset the stack). */
-  rootRender(): () => ReactElement {
-    const first = this.stack[0];
-    if (!first) throw new Error('navigator has no starting route');
-    return this.render(first);
-  }
-
+  /**
+   * Hands the nav element over. The stack so far is laid down with setRoot rather than the nav's
+   * `root` prop, which mounts the first page twice.
+   */
   attach(el: HTMLIonNavElement | null): void {
     if (!el || el === this.el) return;
     this.el = el;
+    const first = this.stack[0];
     const waiting = this.pending;
+    if (first && !waiting.length)
+      waiting.push((nav) => nav.setRoot(this.render(first), undefined, { animated: false }));
     this.pending = [];
     for (const op of waiting) this.enqueue(op);
   }

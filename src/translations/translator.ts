@@ -1,5 +1,5 @@
+import { action, makeObservable, observableRef } from 'mobx';
 import { settings } from '@/settings';
-import { action, makeObservable, observable } from 'mobx';
 import {
   MTranslations,
   type TransferNoticeKey,
@@ -8,7 +8,7 @@ import {
   transferNoticeKeyFor,
 } from './m_translations';
 
-export type { TranslationKey, TransferNoticeKey } from './m_translations';
+export type { TransferNoticeKey, TranslationKey } from './m_translations';
 export { MTranslations } from './m_translations';
 
 export interface AppLocale {
@@ -38,9 +38,9 @@ export class Translator {
 
   constructor(provider?: TranslationsProvider) {
     makeObservable<Translator, 'tables' | 'byLanguage'>(this, {
-      locale: observable.ref,
-      tables: observable.ref,
-      byLanguage: observable.ref,
+      locale: observableRef,
+      tables: observableRef,
+      byLanguage: observableRef,
       setLocale: action,
       install: action,
     });

@@ -1,0 +1,115 @@
+import { describe, expect, it } from 'vitest';
+import { NativeBoxStore } from './boxes';
+import { FileCookieJar } from './cookie_jar';
+import { NativeDeviceLocale, parseLanguageTag } from './device_locale';
+import { CapacitorFiles } from './files';
+import { NativeStatusBar } from './status_bar';
+import { NativeTransport, TransportError } from './transport';
+
+function fakePreferences() {
+  const data = new Map<string, string>();
+  return {
+    data,
+    get: async ({ key }: { key: string }) => ({ value: data.get(key) ?? null }),
+    set: async ({ key, value }: { key: string; value: string }) => {
+      data.set(key, value);
+    },
+  };
+}
+
+function fakeFilesystem() {
+  const files = new Map<string, string>();
+  const dirs = new Set<string>();
+  const key = (o: { path: string; directory?: string }) => `${o.directory}:${o.path}`;
+  return {
+    files,
+    readFile: async (o: { path: string; directory?: string }) => {
+      const v = files.get(key(o));
+      if (v === undefined) throw new Error('File does not exist');
+      return { data: v };
+    },
+    writeFile: async (o: { path: string; directory?: string; data: string }) => {
+      files.set(key(o), o.data);
+      return { uri: `file://${o.path}` };
+    },
+    appendFile: async (o: { path: string; directory?: string; data: string }) => {
+      files.set(key(o), (files.get(key(o)) ?? '') + o.data);
+    },
+    deleteFile: async (o: { path: string; directory?: string }) => {
+      files.delete(key(o));
+    },
+    mkdir: async (o: { path: string; directory?: string }) => {
+      dirs.add(key(o));
+    },
+    stat: async (o: { path: string; directory?: string }) => {
+      if (!files.has(key(o)) && !dirs.has(key(o))) throw new Error('missing');
+      return {};
+    },
+    getUri: async (o: { path: string }) => ({ uri: `file://${o.path}` }),
+  };
+}
+
+describe('native ports over fakes of their plugins', () => {
+  it('boxes persist through Preferences and survive a reopen', async () => {
+    const prefs = fakePreferences();
+    const box = await new NativeBoxStore(prefs).open('userBox');
+    await box.put('uid', '7');
+    await box.put('isPasswordSet', true);
+    const again = await new NativeBoxStore(prefs).open('userBox');
+    expect([again.get('uid'), again.get('isPasswordSet')]).toEqual(['7', true]);
+  });
+
+  it('the cookie jar lives in the private data folder ".cookies/"', async () => {
+    const fs = fakeFilesystem();
+    const jar = await FileCookieJar.open(new CapacitorFiles(fs as never));
+    const future = new Date(Date.now() + 60_000).toUTCString();
+    await jar.storeFromResponse('https://api.example.com/x', [`accessToken=abc; Path=/; Expires=${future}`]);
+    expect([...fs.files.keys()]).toEqual(['DATA:.cookies/jar.json']);
+    const reopened = await FileCookieJar.open(new CapacitorFiles(fs as never));
+    expect(await reopened.cookieHeader('https://api.example.com/api/v1/user/info')).toBe('accessToken=abc');
+  });
+
+  it('native HTTP: answer, repeated Set-Cookie apart, reason phrase, and failures', async () => {
+    const calls: unknown[] = [];
+    const transport = new NativeTransport({
+      request: async (o: unknown) => {
+        calls.push(o);
+        return {
+          status: 401,
+          url: '',
+          data: { code: 401 },
+          headers: {
+            'Set-Cookie': 'a=1; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/, accessToken=; Path=/',
+          },
+        };
+      },
+    } as never);
+    const res = await transport.send({ method: 'POST', url: 'https://h/x', headers: {}, body: '{"page":1}' });
+    expect(calls[0]).toMatchObject({ method: 'POST', data: { page: 1 } });
+    expect(res.statusText).toBe('Unauthorized');
+    expect(res.setCookies).toEqual(['a=1; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/', 'accessToken=; Path=/']);
+    expect(await res.text()).toBe('{"code":401}');
+
+    const offline = new NativeTransport({
+      request: async () => {
+        throw new Error('Unable to resolve host');
+      },
+    } as never);
+    await expect(offline.send({ method: 'GET', url: 'https://h/x', headers: {} })).rejects.toBeInstanceOf(
+      TransportError,
+    );
+  });
+
+  it('device locale and status bar', async () => {
+    const locale = new NativeDeviceLocale({ getLanguageTag: async () => ({ value: 'zh-Hant-HK' }) } as never);
+    expect(await locale.preferred()).toEqual({ languageCode: 'zh', countryCode: 'HK' });
+    expect(parseLanguageTag('en')).toEqual({ languageCode: 'en', countryCode: '' });
+    const colours: string[] = [];
+    await new NativeStatusBar({
+      setBackgroundColor: async ({ color }: { color: string }) => {
+        colours.push(color);
+      },
+    } as never).makeTransparent();
+    expect(colours).toEqual(['#00000000']);
+  });
+});

@@ -1,0 +1,4 @@
+// Keys of the base tables.
+import type { texts } from './texts';
+
+export type BaseKey = keyof typeof texts;
