@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { UserModel } from '@/http/model/user_model';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { dataReader } from '@/http/model/record';
-import { type TestApp, startTestApp } from '@/test_support/app';
+import { UserModel } from '@/http/model/user_model';
+import { startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { HttpMethod } from './http_method';
 
@@ -193,8 +193,19 @@ describe('requests', () => {
   ])('%s sends the parameters as %s with body %s', async (method, url, body) => {
     const seen: Array<{ url: string; body?: string; headers: Record<string, string> }> = [];
     app.ctx.platform.transport.send = async (req) => {
-      seen.push({ url: req.url.replace(server.url, '').replace('/api/v1/x', '/__echo'), body: req.body as string, headers: req.headers });
-      return { status: 200, statusText: 'OK', setCookies: [], header: () => undefined, text: async () => '{"code":200}', body: async function* () {} };
+      seen.push({
+        url: req.url.replace(server.url, '').replace('/api/v1/x', '/__echo'),
+        body: req.body as string,
+        headers: req.headers,
+      });
+      return {
+        status: 200,
+        statusText: 'OK',
+        setCookies: [],
+        header: () => undefined,
+        text: async () => '{"code":200}',
+        body: async function* () {},
+      };
     };
     await app.ctx.http.requestData('/api/v1/x', method, { params: { page: 1 }, isShowLoading: false });
     expect(seen[0].url).toBe(url);
@@ -228,7 +239,9 @@ describe('requests', () => {
     expect(log).toContain('请求参数：[account, password, code]');
     expect(log).not.toMatch(/Secret123|123456|a@b\.c/);
     expect(log).toMatch(/^响应【\[HttpMethod\.get\] http:\/\/127\.0\.0\.1:\d+\/api\/v1\/user\/info】请求参数：/m);
-    expect(log).toMatch(/^【\[HttpMethod\.post\] http:\/\/127\.0\.0\.1:\d+\/api\/v1\/user\/info】请求参数：\[password\] bad-status 500$/m);
+    expect(log).toMatch(
+      /^【\[HttpMethod\.post\] http:\/\/127\.0\.0\.1:\d+\/api\/v1\/user\/info】请求参数：\[password\] bad-status 500$/m,
+    );
   });
 });
 
@@ -253,7 +266,9 @@ describe('haveCookie', () => {
   it('the stand-in session is seen, sent, and removed by removeCookie', async () => {
     await app.signIn({ expiresInMs: 60_000 });
     expect(await app.ctx.http.haveCookie()).toBe(true);
-    const r = await app.ctx.http.requestData<UserModel>('/api/v1/user/info', HttpMethod.get, { fromJsonData: userReader });
+    const r = await app.ctx.http.requestData<UserModel>('/api/v1/user/info', HttpMethod.get, {
+      fromJsonData: userReader,
+    });
     expect(r.code).toBe(200);
     await app.ctx.http.removeCookie();
     expect(await app.ctx.http.haveCookie()).toBe(false);
@@ -264,5 +279,17 @@ describe('haveCookie', () => {
     const again = await startTestApp({ server, platform: { files: app.platform.files } });
     expect(await again.ctx.http.haveCookie()).toBe(true);
     expect([...app.platform.files.files.keys()]).toEqual(['data:.cookies/jar.json']);
+  });
+});
+
+describe('getDownloadFileWithStream', () => {
+  it('streams the body with the cookies and shows nothing; an error status throws', async () => {
+    await app.signIn();
+    const res = await app.ctx.http.getDownloadFileWithStream(`${server.url}/__pages/statement`);
+    const chunks: Uint8Array[] = [];
+    for await (const c of res.body()) chunks.push(c);
+    expect(Buffer.concat(chunks).toString('utf8')).toContain('statement');
+    expect(app.ctx.overlays.history).toEqual([]);
+    await expect(app.ctx.http.getDownloadFileWithStream(`${server.url}/__files/none.xlsx`)).rejects.toThrow(/404/);
   });
 });
