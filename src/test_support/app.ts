@@ -1,10 +1,10 @@
 import { type RunningStandIn, startStandIn } from '@dev-api/server';
 import { type MemoryPlatform, memoryPlatform } from '@/platform/platform';
+import { MemoryNavigator } from '@/routers/navigator';
 import { readSettings } from '@/settings';
 import { setLocale } from '@/translations/translator';
-import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import { MemoryLogger } from '@/utils/logger';
-import { MemoryNavigator } from '@/routers/navigator';
+import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 
 export interface TestApp {
   ctx: AppContext;
@@ -38,7 +38,11 @@ export async function startTestApp(
   setLocale({ languageCode: 'en', countryCode: 'US' });
   navigator.start('/tabbar');
   const post = (path: string, body: unknown) =>
-    fetch(server.url + path, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(server.url + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   return {
     ctx,
     platform,

@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
-import {
-  ChangeTabAndOrderDetailActionEvent,
-  EventBus,
-  LoginStatusChangeEvent,
-  RefreshHomeEvent,
-} from './event_bus';
+import { ChangeTabAndOrderDetailActionEvent, EventBus, LoginStatusChangeEvent, RefreshHomeEvent } from './event_bus';
 
 describe('EventBus', () => {
   it('delivers later, in firing order, to the subscribers present at firing', async () => {
