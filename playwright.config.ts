@@ -6,9 +6,10 @@ const port = Number(process.env.E2E_PORT ?? 4319);
 // End-to-end flows run against the production build (preview), where missing element definitions show.
 export default defineConfig({
   testDir: 'e2e',
+  outputDir: 'test-results/playwright',
   workers: 1,
   retries: process.env.CI ? 1 : 0,
-  reporter: [['list']],
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   timeout: 30_000,
   use: {
     baseURL: `http://localhost:${port}`,
