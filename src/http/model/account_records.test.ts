@@ -7,7 +7,7 @@ import { expectReadFails, failing, t, written } from './testing/cases';
 import * as fx from './testing/fixtures';
 import { UserModel } from './user_model';
 
-describe('account records read in full and write back in the tables’ key order', () => {
+describe('account records read in full and write back in their key order', () => {
   it.each([
     { type: t(UserModel), json: fx.user },
     { type: t(CountryAreasModel), json: fx.countryAreas },

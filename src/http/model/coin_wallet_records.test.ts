@@ -4,7 +4,7 @@ import * as fx from './testing/fixtures';
 import { ListElement, TollakCoinHistoryModel } from './tollak_coin_history_model';
 import { CoinCryptoPay, TollakCoinPayInfoModel } from './tollak_coin_pay_info_model';
 
-describe('coin wallet records read in full and write back in the tables’ key order', () => {
+describe('coin wallet records read in full and write back in their key order', () => {
   it.each([
     { type: t(TollakCoinPayInfoModel), json: fx.tollakCoinPayInfo },
     { type: t(CoinCryptoPay), json: fx.tollakCoinPayInfo.cryptoPays[0] },

@@ -11,7 +11,7 @@ import { RecordModel, ServiceFeeRecordsModel } from './service_fee_records_model
 import { expectReadFails, failing, t, written } from './testing/cases';
 import * as fx from './testing/fixtures';
 
-describe('holding records read in full and write back in the tables’ key order', () => {
+describe('holding records read in full and write back in their key order', () => {
   it.each([
     { type: t(HashRateListModel), json: fx.hashRateList },
     { type: t(HashRateModel), json: fx.hashRateWritten },

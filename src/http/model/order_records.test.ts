@@ -10,7 +10,7 @@ import { expectReadFails, failing, t, written } from './testing/cases';
 import * as fx from './testing/fixtures';
 import { OutputModel, UserDefineDailyOutputModel } from './user_define_daily_output_model';
 
-describe('order and payment records read in full and write back in the tables’ key order', () => {
+describe('order and payment records read in full and write back in their key order', () => {
   it.each([
     { type: t(OrderListModel), json: fx.orderList },
     { type: t(OrderModel), json: fx.orderModel },

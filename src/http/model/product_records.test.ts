@@ -11,7 +11,7 @@ import { ServicefeeCouponModel } from './servicefee_coupon_model';
 import { expectReadFails, failing, t, written } from './testing/cases';
 import * as fx from './testing/fixtures';
 
-describe('product and coupon records read in full and write back in the tables’ key order', () => {
+describe('product and coupon records read in full and write back in their key order', () => {
   it.each([
     { type: t(BannerModel), json: fx.banner },
     { type: t(BannerItem), json: fx.bannerItem },
@@ -81,7 +81,7 @@ describe('absent keys', () => {
     },
     { type: t(ServicefeeCouponModel), out: { list: [], totalAmount: null, serviceFeeCoupons: [], serviceFee: null } },
     { type: t(RecommendList), out: { list: [] } },
-  ])('$type.name read from {} writes every key of its table', ({ type, out }) => {
+  ])('$type.name read from {} writes every key', ({ type, out }) => {
     expect(written(type, {})).toBe(JSON.stringify(out));
   });
 });

@@ -47,6 +47,8 @@ export interface RecordType<T> {
   readonly name: string;
   readonly style: Style;
   readonly fields: Fields;
+  /** How each key is read when absent or null, the style applied. */
+  readonly presence: Readonly<Record<string, Exclude<Presence, 'list'>>>;
   /** Keys the writer leaves out. */
   readonly unwritten: readonly string[];
   readonly schema: v.GenericSchema<unknown, T>;
@@ -227,6 +229,7 @@ export function defineRecord<const S extends Style, const F extends Fields>(
     name,
     style,
     fields,
+    presence,
     unwritten,
     schema,
     fromJson(json) {
