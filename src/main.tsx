@@ -16,7 +16,7 @@ import { StartupFailure } from '@/zq_scaffold/startup_failure';
 
 async function main(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  const platform = pickPlatform();
+  const platform = pickPlatform(settings.baseUrl);
   const navigator = new IonNavNavigator(renderRoute);
   const ctx = createAppContext(platform, settings, { navigator });
   try {
@@ -36,4 +36,9 @@ async function main(root: Root): Promise<void> {
 }
 
 const root = createRoot(document.getElementById('root')!);
-void main(root);
+// The element gallery of development builds (/?gallery); the production bundle holds none of it.
+if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
+  void import('@/dev/gallery/gallery').then((g) => g.startGallery(root));
+} else {
+  void main(root);
+}

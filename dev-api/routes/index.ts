@@ -1,7 +1,21 @@
+import { captchaRoutes } from '../captcha';
 import type { RouteTable } from '../route_kit';
+import { authRoutes } from './auth';
+import { authListRoutes } from './auth_lists';
+import { goodsRoutes } from './goods';
+import { hashrateRoutes } from './hashrate';
+import { kycRoutes } from './kyc';
+import { orderRoutes } from './order';
 import { userRoutes } from './user';
 
 /** Every API path of the stand-in. Each area adds its table here. */
 export const allRoutes: RouteTable = {
   ...userRoutes,
+  ...authRoutes,
+  ...authListRoutes,
+  ...kycRoutes,
+  ...captchaRoutes,
+  ...goodsRoutes,
+  ...orderRoutes,
+  ...hashrateRoutes,
 };

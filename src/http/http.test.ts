@@ -288,7 +288,7 @@ describe('getDownloadFileWithStream', () => {
     const res = await app.ctx.http.getDownloadFileWithStream(`${server.url}/__pages/statement`);
     const chunks: Uint8Array[] = [];
     for await (const c of res.body()) chunks.push(c);
-    expect(Buffer.concat(chunks).toString('utf8')).toContain('statement');
+    expect(Buffer.concat(chunks).toString('utf8')).toMatch(/^<!doctype html>/i);
     expect(app.ctx.overlays.history).toEqual([]);
     await expect(app.ctx.http.getDownloadFileWithStream(`${server.url}/__files/none.xlsx`)).rejects.toThrow(/404/);
   });

@@ -9,7 +9,7 @@ import { type Transport, TransportError, type TransportResponse } from '@/platfo
 import type { AppNavigator } from '@/routers/navigator';
 import type { Settings } from '@/settings';
 import { translate } from '@/translations/translator';
-import { languageHeaderFor } from '@/utils/language_codes';
+import { CUtils } from '@/utils/c_utils';
 import type { Logger } from '@/utils/logger';
 import { BaseResult } from './base_result';
 import { HttpMethod, httpMethodText, httpMethodVerb } from './http_method';
@@ -73,7 +73,7 @@ export class Http {
       contentType: 'application/json; charset=utf-8',
       headers: {
         Accept: 'application/json',
-        'Accept-Language': languageHeaderFor(this.deps.languageData.getAppLanguage()),
+        'Accept-Language': CUtils.getLanguageHeader(this.deps),
       },
     };
   }

@@ -10,6 +10,8 @@ export interface LoadingView {
 export interface ToastView {
   id: number;
   text: string;
+  /** Touches go through to the screen below while it shows. */
+  penetrate: boolean;
 }
 
 export type DialogPlacement = 'center' | 'bottom';
@@ -23,6 +25,10 @@ export interface DialogView {
   render: () => ReactNode;
   /** Android back closes the dialog unless it says otherwise. */
   backDismiss: boolean;
+  /** A tap on the mask closes it (the standard setting). */
+  maskDismiss: boolean;
+  /** A bottom sheet that closes when dragged down. */
+  dragDismiss: boolean;
   onDismiss?: () => void;
 }
 
@@ -30,6 +36,10 @@ export interface DialogOptions {
   tag?: string;
   placement?: DialogPlacement;
   backDismiss?: boolean;
+  /** true when not given. */
+  maskDismiss?: boolean;
+  /** false when not given: a sheet holding a scrolling list keeps its drags. */
+  dragDismiss?: boolean;
   onDismiss?: () => void;
 }
 
@@ -41,15 +51,21 @@ export interface Overlays {
   /** Closes the indicator, honouring its least display time; resolves once it is gone. */
   dismissLoading(): Promise<void>;
   /** The app's own message: centred, replaces the one shown, ignores blank text. */
-  showToast(text: string | undefined | null): void;
+  showToast(text: string | undefined | null, options?: ToastOptions): void;
   /** A server message: bottom centre, two seconds, several may stand at once. */
   showServerToast(text: string): void;
   showDialog(render: () => ReactNode, options?: DialogOptions): string;
-  dismissDialog(tag?: string): void;
+  /** Resolves once the dialog is gone from the screen (after the next frame). */
+  dismissDialog(tag?: string): Promise<void>;
   /** Closes the topmost dialog or sheet that back may close; false when there is none. */
   dismissTopForBack(): boolean;
   closeForRoute(routeId: number): void;
   closeAll(): void;
+}
+
+export interface ToastOptions {
+  /** true when not given; false keeps touches from the screen below while the toast shows. */
+  penetrate?: boolean;
 }
 
 const toastMs = 2000;
@@ -129,10 +145,10 @@ export class OverlayService implements Overlays {
     for (const w of waiters) w();
   }
 
-  showToast(text: string | undefined | null): void {
+  showToast(text: string | undefined | null, options: ToastOptions = {}): void {
     if (text === undefined || text === null || text.trim() === '') return;
     this.clock.clearTimeout(this.appToastTimer);
-    const toast = { id: this.nextId++, text };
+    const toast = { id: this.nextId++, text, penetrate: options.penetrate ?? true };
     this.appToast = toast;
     this.history.push(`toast:${text}`);
     this.appToastTimer = this.clock.setTimeout(
@@ -144,7 +160,7 @@ export class OverlayService implements Overlays {
   }
 
   showServerToast(text: string): void {
-    const toast = { id: this.nextId++, text };
+    const toast = { id: this.nextId++, text, penetrate: true };
     this.serverToasts.push(toast);
     this.history.push(`serverToast:${text}`);
     this.toastTimers.set(
@@ -169,6 +185,8 @@ export class OverlayService implements Overlays {
       routeId: this.currentRouteId(),
       render,
       backDismiss: options.backDismiss ?? true,
+      maskDismiss: options.maskDismiss ?? true,
+      dragDismiss: options.dragDismiss ?? false,
       onDismiss: options.onDismiss,
     });
     this.history.push(`dialog:${tag}`);
@@ -176,13 +194,25 @@ export class OverlayService implements Overlays {
   }
 
   /** Closes the dialog with that tag, or the topmost one. */
-  dismissDialog(tag?: string): void {
+  dismissDialog(tag?: string): Promise<void> {
     const target = tag === undefined ? this.dialogs[this.dialogs.length - 1] : this.dialogs.find((d) => d.tag === tag);
-    if (target) this.remove([target]);
+    if (!target) return Promise.resolve();
+    this.remove([target]);
+    return new Promise((resolve) => this.clock.afterNextFrame(resolve));
+  }
+
+  /**
+   * Dialogs of the route on top (and those of no route). A dialog of a covered route stays open but
+   * hidden until its route is on top again, as it would below a pushed screen.
+   */
+  get visibleDialogs(): DialogView[] {
+    const top = this.currentRouteId();
+    return this.dialogs.filter((d) => d.routeId === undefined || d.routeId === top);
   }
 
   dismissTopForBack(): boolean {
-    const top = this.dialogs[this.dialogs.length - 1];
+    const shown = this.visibleDialogs;
+    const top = shown[shown.length - 1];
     if (!top) return false;
     if (top.backDismiss) this.remove([top]);
     return true;

@@ -1,4 +1,5 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import TabBarPage from '@/tabbar/tab_bar/view';
 import { type RouteName, routeNames } from './route_names';
 
 export type RouteView = LazyExoticComponent<ComponentType> | ComponentType;
@@ -8,21 +9,88 @@ export interface RoutePageEntry {
   view: RouteView;
 }
 
-// Screens not built yet open a page that names the route and its arguments.
-const Placeholder = lazy(() => import('@/pages/placeholder/view'));
+/** Screens of the sign-in group not built yet: a page that names the route and its arguments. */
+export const PendingScreen = lazy(() => import('@/pages/placeholder/view'));
 
-const views: Partial<Record<RouteName, RouteView>> = {
+// Each group is one chunk, loaded when the first of its screens opens; the tab shell is the first screen.
+const marketplace = () => import('@/tabbar/home/screens');
+const orders = () => import('@/tabbar/order/screens');
+const holdings = () => import('@/tabbar/computing_power/screens');
+const account = () => import('@/tabbar/mine/screens');
+const wallet = () => import('@/tabbar/mine/wallet_screens');
+const signIn = () => import('@/pages/screens');
+
+function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteView {
+  return lazy(() => group().then((g) => ({ default: pick(g) })));
+}
+
+const views: Record<RouteName, RouteView> = {
   '/splash': lazy(() => import('@/pages/splash/view')),
+  '/login': from(signIn, (g) => g.LoginPage),
+  '/forgotPassword': from(signIn, (g) => g.ForgotPasswordPage),
+  '/register': from(signIn, (g) => g.RegisterPage),
+  '/tabbar': TabBarPage,
+  '/simpleComputingPowerDetail': from(marketplace, (g) => g.SimpleComputingPowerPage),
+  '/serviceFee': from(holdings, (g) => g.ServiceFeePage),
+  '/serviceFeePay': from(holdings, (g) => g.ServiceFeePayPage),
+  '/serviceFeeOrder': from(holdings, (g) => g.ServicefeeOrderPage),
+  '/simpleComputingPowerOrderDetail': from(marketplace, (g) => g.SimpleComputingPowerOrderDetailPage),
+  '/pay': from(orders, (g) => g.PayPage),
+  '/transfer': from(orders, (g) => g.TransferPage),
+  '/payResult': from(orders, (g) => g.PayResultPage),
+  '/orderDetail': from(orders, (g) => g.OrderDetailPage),
+  '/computingPowerDetail': from(holdings, (g) => g.ComputingPowerDetailPage),
+  '/dailyOutput': from(holdings, (g) => g.DailyOutputPage),
+  '/dailyOutputDetail': from(holdings, (g) => g.DailyOutputDetailPage),
+  '/web': from(signIn, (g) => g.WebPage),
+  '/settings': from(account, (g) => g.SettingsPage),
+  '/identityAuth': from(wallet, (g) => g.IdentityAuthPage),
+  '/identityAuthDetail': from(wallet, (g) => g.IdentityAuthDetailPage),
+  '/walletAddress': from(wallet, (g) => g.WalletAddressPage),
+  '/walletAddressAdd': from(wallet, (g) => g.WalletAddressAddPage),
+  '/walletAddressDetail': from(wallet, (g) => g.WalletAddressDetailPage),
+  '/lookPicture': from(signIn, (g) => g.LookPicturePage),
+  '/fullOutput': from(marketplace, (g) => g.FullOutputPage),
+  '/fullOutputOrderDetail': from(marketplace, (g) => g.FullOutputOrderDetailPage),
+  '/accountSecurity': from(account, (g) => g.AccountSecurityPage),
+  '/notificationSetting': from(account, (g) => g.NotificationSettingPage),
+  '/fundPassword': from(account, (g) => g.FundPasswordPage),
+  '/resetPassword': from(account, (g) => g.FundPasswordPage),
+  '/loginPassword': from(account, (g) => g.LoginPasswordPage),
+  '/email': from(account, (g) => g.EmailPage),
+  '/phone': from(account, (g) => g.PhonePage),
+  '/changeEmail': from(account, (g) => g.ChangeEmailPage),
+  '/bindEmail': from(account, (g) => g.bindEmailPage),
+  '/bindPhone': from(account, (g) => g.BindPhonePage),
+  '/changePhone': from(account, (g) => g.ChangePhonePage),
+  '/googleVerification': from(account, (g) => g.GoogleVerificationPage),
+  '/fundSecurityVerification': from(account, (g) => g.FundSecurityVerificationPage),
+  '/customerSupport': from(signIn, (g) => g.CustomerSupportPage),
+  '/LoginByVerifyCodePage': from(signIn, (g) => g.LoginByVerifyCodePage),
+  '/tollakCoinPage': from(wallet, (g) => g.tollakCoinPage),
+  '/coinPurchasePage': from(wallet, (g) => g.CoinPurchasePage),
+  '/purchaseDetailPage': from(wallet, (g) => g.PurchaseDetailPage),
+  '/coinPayPage': from(wallet, (g) => g.CoinPayPage),
+  '/payPasswordPage': from(orders, (g) => g.PayPasswordView),
+  '/tollakCoinPayRemarkPage': from(holdings, (g) => g.TollakCoinPayDetail),
+  '/serviceFeeAutoPayRecordPage': from(holdings, (g) => g.ServiceFeeRecordPage),
+  '/changeRecieveCoinAddressView': from(holdings, (g) => g.ChangeRecieveCoinAddressView),
+  '/userDefautDailyOutputPage': from(orders, (g) => g.UserDefinedailyOutputView),
+  '/couponPage': from(wallet, (g) => g.CouponPage),
+  '/activityPage': from(wallet, (g) => g.ActivityPage),
+  '/scanPage': from(account, (g) => g.ScanView),
+  '/scanConfirmPage': from(account, (g) => g.ScanLoginConfirmView),
 };
 
 let pages: RoutePageEntry[] | undefined;
 
 export const Routers = {
-  /** The route table, in table order; built once. */
+  /** The route table, in table order; built once. Each entry is only a name and its view. */
   getPages(): RoutePageEntry[] {
-    pages ??= routeNames.map((name) => ({ name, view: views[name] ?? Placeholder }));
+    pages ??= routeNames.map((name) => ({ name, view: views[name] }));
     return pages;
   },
+  /** The view of a route; an unknown name throws. */
   viewOf(name: RouteName): RouteView {
     const page = Routers.getPages().find((p) => p.name === name);
     if (!page) throw new Error(`unknown route: ${name}`);

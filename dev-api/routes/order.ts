@@ -1,0 +1,53 @@
+import { ok, type RouteTable, signedIn } from '../route_kit';
+import type { StandInState } from '../state';
+import { pageOf } from './paging';
+
+/** 0 pending payment, 1 cancelled, 2 completed. */
+interface StandInOrder {
+  orderNo: string;
+  goodsTitle: string;
+  status: number;
+  amount: string;
+  createAt: string;
+  paymentId: string;
+}
+
+function seed(uid: string): StandInOrder[] {
+  if (uid !== '100001') return [];
+  const titles = [
+    'BTC Easy 30',
+    'Full Revenue S19 180',
+    'BTC Easy 90',
+    'Custom Multi-coin Plan',
+    'Full Revenue S21 360',
+  ];
+  const statuses = [0, 2, 1, 2, 0, 2, 1];
+  return statuses.map((status, i) => ({
+    orderNo: `MX2024${String(1201 - i).padStart(6, '0')}`,
+    goodsTitle: titles[i % titles.length],
+    status,
+    amount: (120 + i * 37.5).toFixed(2),
+    createAt: `2024-12-${String(20 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
+    // a pending order that already has a payment goes on to the transfer screen
+    paymentId: status === 0 && i === 4 ? `P${1201 - i}` : '',
+  }));
+}
+
+export function ordersOf(state: StandInState, uid: string): StandInOrder[] {
+  const key = `orders:${uid}`;
+  let orders = state.extra.get(key) as StandInOrder[] | undefined;
+  if (!orders) {
+    orders = seed(uid);
+    state.extra.set(key, orders);
+  }
+  return orders;
+}
+
+export const orderRoutes: RouteTable = {
+  // "status" without a value (or absent) means every status
+  'GET /api/v1/order/list': signedIn((req) => {
+    const status = req.query.get('status');
+    const all = ordersOf(req.state, req.account.uid).filter((o) => !status || String(o.status) === status);
+    return ok(pageOf(all, req.query, 'pageSize'));
+  }),
+};

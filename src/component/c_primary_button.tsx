@@ -1,0 +1,28 @@
+import type { CSSProperties } from 'react';
+import { colors } from '@/theme/custom_theme';
+import { CButton } from './c_button';
+import { CText } from './c_text';
+
+export interface CPrimaryButtonProps {
+  enabled: boolean;
+  title: string;
+  onPressed?: () => void;
+  /** Design px; 15 when not given. */
+  fontSize?: number;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** The main action of forms and dialogs; a disabled one ignores taps even with a handler. */
+export function CPrimaryButton({ enabled, title, onPressed, fontSize = 15, style, testId }: CPrimaryButtonProps) {
+  return (
+    <CButton
+      backgroundColor={enabled ? colors.primary : colors.disabledButton}
+      onPressed={enabled ? onPressed : undefined}
+      style={style}
+      testId={testId}
+    >
+      <CText text={title} color={colors.white} fontSize={fontSize} fontWeight={500} />
+    </CButton>
+  );
+}

@@ -1,0 +1,61 @@
+import type { CSSProperties } from 'react';
+import { dp } from '@/theme/scaling';
+
+export interface CTextProps {
+  text: string;
+  color?: string;
+  /** Design px; 13 when not given. */
+  fontSize?: number;
+  fontWeight?: number;
+  maxLines?: number;
+  textAlign?: CSSProperties['textAlign'];
+  /** What happens to text beyond `maxLines`; clip when not given. */
+  overflow?: 'clip' | 'ellipsis';
+  /** Line height as a multiple of the font size. */
+  strutStyle?: { height: number };
+  style?: CSSProperties;
+  className?: string;
+}
+
+/** The one text label. The device's font-size setting never enlarges it. */
+export function CText({
+  text,
+  color,
+  fontSize = 13,
+  fontWeight,
+  maxLines,
+  textAlign,
+  overflow = 'clip',
+  strutStyle,
+  style,
+  className,
+}: CTextProps) {
+  const lines: CSSProperties =
+    maxLines === undefined
+      ? { display: 'inline-block' }
+      : overflow === 'ellipsis'
+        ? { display: '-webkit-inline-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
+        : { display: 'inline-block', maxHeight: `${maxLines}lh`, overflow: 'hidden' };
+  return (
+    <span
+      className={className}
+      style={{
+        maxWidth: '100%',
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'break-word',
+        color,
+        fontSize: dp(fontSize),
+        fontWeight,
+        fontStyle: 'normal',
+        textAlign,
+        lineHeight: strutStyle ? strutStyle.height : undefined,
+        WebkitTextSizeAdjust: 'none',
+        textSizeAdjust: 'none',
+        ...lines,
+        ...style,
+      }}
+    >
+      {text}
+    </span>
+  );
+}

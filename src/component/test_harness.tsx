@@ -1,0 +1,134 @@
+// Browser-test helpers for the shared elements: a phone-sized frame with the scaling ratios set,
+// the app context over memory ports, and the overlay host drawing its dialogs and toasts.
+import { setupIonicReact } from '@ionic/react';
+import { act, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import '@/theme/theme.css';
+import { OverlayHost } from '@/overlays/overlay_host';
+import { type MemoryPlatform, memoryPlatform } from '@/platform/platform';
+import { MemoryNavigator } from '@/routers/navigator';
+import { readSettings } from '@/settings';
+import { applyRatios, ratiosFor } from '@/theme/scaling';
+import { setLocale } from '@/translations/translator';
+import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
+import { AppContextReact } from '@/zq_scaffold/app_context_react';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let ionicReady = false;
+
+export interface Mounted {
+  frame: HTMLDivElement;
+  ctx: AppContext;
+  platform: MemoryPlatform;
+  navigator: MemoryNavigator;
+  /** The frame's width ratio: design px times this is logical px. */
+  ratio: number;
+  rerender(node: ReactNode): Promise<void>;
+  unmount(): void;
+  q<T extends Element = HTMLElement>(selector: string): T;
+  qa<T extends Element = HTMLElement>(selector: string): T[];
+}
+
+export async function testContext(language = 'en_US') {
+  const platform = memoryPlatform();
+  const navigator = new MemoryNavigator();
+  const ctx = createAppContext(platform, readSettings({}, 'http://localhost:5173'), {
+    navigator,
+    logger: { log: () => {} },
+  });
+  await ctx.db.initData();
+  await ctx.languageData.updateAppLanguage(language);
+  navigator.start('/tabbar');
+  return { ctx, platform, navigator };
+}
+
+const mounted: Array<() => void> = [];
+
+/** Unmounts everything mounted so far (call in afterEach). */
+export function unmountAll(): void {
+  for (const u of mounted.splice(0)) u();
+}
+
+export async function mount(
+  node: ReactNode,
+  options: { width?: number; height?: number; context?: Awaited<ReturnType<typeof testContext>> } = {},
+): Promise<Mounted> {
+  if (!ionicReady) {
+    setupIonicReact({ mode: 'md' });
+    ionicReady = true;
+  }
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  const width = options.width ?? 375;
+  const height = options.height ?? 667;
+  const { ctx, platform, navigator } = options.context ?? (await testContext());
+  const frame = document.createElement('div');
+  // The transform makes the overlays' fixed layers cover this frame, as in the app.
+  frame.style.cssText = `position:relative;width:${width}px;height:${height}px;overflow:hidden;transform:translateZ(0);font-family:sans-serif`;
+  const ratios = ratiosFor(width, height);
+  applyRatios(frame, ratios);
+  document.body.appendChild(frame);
+  const root = createRoot(frame);
+  const wrap = (n: ReactNode) => (
+    <AppContextReact.Provider value={ctx}>
+      {n}
+      <OverlayHost overlays={ctx.overlays} />
+    </AppContextReact.Provider>
+  );
+  await act(async () => root.render(wrap(node)));
+  const unmount = () => {
+    act(() => root.unmount());
+    frame.remove();
+  };
+  mounted.push(unmount);
+  return {
+    frame,
+    ctx,
+    platform,
+    navigator,
+    ratio: ratios.width,
+    async rerender(n) {
+      await act(async () => root.render(wrap(n)));
+    },
+    unmount,
+    q<T extends Element = HTMLElement>(selector: string): T {
+      const el = frame.querySelector<T>(selector);
+      if (!el) throw new Error(`nothing matches ${selector}`);
+      return el;
+    },
+    qa<T extends Element = HTMLElement>(selector: string): T[] {
+      return [...frame.querySelectorAll<T>(selector)];
+    },
+  };
+}
+
+/** Runs a step that changes state, then lets React draw. */
+export async function step(fn: () => unknown | Promise<unknown>): Promise<void> {
+  await act(async () => {
+    await fn();
+  });
+}
+
+/** Moves the memory clock (timers, "after the next frame") and lets React draw. */
+export async function advance(platform: MemoryPlatform, ms: number): Promise<void> {
+  await act(async () => {
+    await platform.clock.advance(ms);
+  });
+}
+
+/** Ends the entry animations (sheets slide in), so positions are the final ones. */
+export function finishAnimations(): void {
+  for (const a of document.getAnimations()) a.finish();
+}
+
+export function rect(el: Element): DOMRect {
+  return el.getBoundingClientRect();
+}
+
+export function px(value: string): number {
+  return Number.parseFloat(value);
+}
+
+/** Widths the elements are checked at. */
+export const frameWidths = [375, 414] as const;

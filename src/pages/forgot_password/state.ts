@@ -1,0 +1,69 @@
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { CountryAreasModel } from '@/http/model/country_areas_model';
+import {
+  accountCheck,
+  codeCheck,
+  fieldError,
+  isValidAccount,
+  passwordRuleCheck,
+  VerifyType,
+} from '@/pages/login/account';
+import { CountdownState } from '@/pages/login/countdown';
+import type { TranslationKey } from '@/translations/translator';
+
+/** What the new-password field shows when empty after "Confirm": "Enter %s" with "new password". */
+export const enterNewPassword = 'enterNewPassword';
+
+/** The password reset screen's values; the account kind is fixed for the screen's life. */
+export class ForgotPasswordState {
+  verifyType: number = VerifyType.email;
+  account = '';
+  verifyCode = '';
+  password = '';
+  confirmPassword = '';
+  selectedCountryCode = '+1';
+  countryAreas: CountryAreasModel | undefined = undefined;
+  /** Set by every press of "Confirm". */
+  showValidation = false;
+  accountEdited = false;
+  codeEdited = false;
+  /** The two password fields are one group: editing either checks both. */
+  passwordsEdited = false;
+  readonly sendCode = new CountdownState();
+
+  constructor() {
+    makeAutoObservable(this, { countryAreas: observableRef, sendCode: false });
+  }
+
+  get accountError(): TranslationKey | undefined {
+    const formatKey =
+      this.verifyType === VerifyType.email ? 'Please input the correct email address' : 'phoneFormatTips';
+    const own = this.accountEdited && !isValidAccount(this.verifyType, this.account) ? formatKey : undefined;
+    return fieldError(own, this.showValidation ? accountCheck(this.verifyType, this.account) : undefined);
+  }
+
+  get codeError(): TranslationKey | undefined {
+    return this.codeEdited || this.showValidation ? codeCheck(this.verifyCode) : undefined;
+  }
+
+  /** A translation key, or `enterNewPassword` for the filled-in empty text. */
+  get passwordError(): TranslationKey | typeof enterNewPassword | undefined {
+    const own = this.passwordsEdited ? passwordRuleCheck(this.password) : undefined;
+    return fieldError<TranslationKey | typeof enterNewPassword>(
+      own,
+      this.showValidation && this.password === '' ? enterNewPassword : undefined,
+    );
+  }
+
+  get confirmError(): TranslationKey | undefined {
+    let own: TranslationKey | undefined;
+    if (this.passwordsEdited) {
+      if (this.confirmPassword === '') own = 'Enter your new password again';
+      else if (this.confirmPassword !== this.password) own = 'Passwords do not match';
+    }
+    return fieldError(
+      own,
+      this.showValidation && this.confirmPassword === '' ? 'Enter your new password again' : undefined,
+    );
+  }
+}

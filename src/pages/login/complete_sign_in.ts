@@ -1,0 +1,23 @@
+import { HttpMethod } from '@/http/http_method';
+import { dataReader } from '@/http/model/record';
+import { UserModel } from '@/http/model/user_model';
+import { translate, translateWithArgs } from '@/translations/translator';
+import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { showToast } from '@/utils/toast';
+import type { AppContext } from '@/zq_scaffold/app_context';
+
+/**
+ * After the server accepted a sign-in: the success toast, then the user record. True when the
+ * record came and was kept; false leaves the screen open (the cookie is stored all the same).
+ */
+export async function completeSignIn(ctx: AppContext): Promise<boolean> {
+  showToast(ctx, translateWithArgs('%s Successfully', [translate(' Login ')]));
+  const result = await ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
+    fromJsonData: dataReader(UserModel),
+  });
+  if (result.code !== 200) return false;
+  // not awaited: the cached record is replaced at once, the stored keys follow
+  ctx.userData.saveUser(result.data).catch((e) => ctx.logger.log(`saving the user failed: ${e}`));
+  ctx.eventBus.fire(new LoginStatusChangeEvent());
+  return true;
+}

@@ -1,0 +1,36 @@
+import { runInAction } from 'mobx';
+import { HttpMethod } from '@/http/http_method';
+import { type CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
+import { dataReader } from '@/http/model/record';
+import type { AppContext } from '@/zq_scaffold/app_context';
+
+export interface PhoneCodeHolder {
+  countryAreas: CountryAreasModel | undefined;
+  selectedCountryCode: string;
+}
+
+/**
+ * The screen's own copy of the country list: loaded at the first opening, kept for the screen's
+ * life; an answer without data keeps nothing, so the next tap asks again.
+ */
+export async function getCountryAreaModel(
+  ctx: AppContext,
+  holder: PhoneCodeHolder,
+): Promise<CountryAreasModel | undefined> {
+  if (holder.countryAreas) return holder.countryAreas;
+  const result = await ctx.http.requestData('/api/v1/auth/phone_code_with_hot_list', HttpMethod.get, {
+    fromJsonData: dataReader(CountryAreasModel),
+  });
+  runInAction(() => {
+    holder.countryAreas = result.data;
+  });
+  return result.data;
+}
+
+export function selectedCountry(holder: PhoneCodeHolder, country: CountryAreaModel): void {
+  // a country without a dialling code leaves the current one
+  if (!country.phoneCode) return;
+  runInAction(() => {
+    holder.selectedCountryCode = country.phoneCode as string;
+  });
+}

@@ -1,0 +1,272 @@
+import { type RunningStandIn, startStandIn } from '@dev-api/server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { translate, translateWithArgs } from '@/translations/translator';
+import { CDialog } from '@/utils/c_dialog';
+import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { LoginLogic } from './logic';
+import { type SignInTestApp, startSignInApp } from './testing';
+
+let server: RunningStandIn;
+let app: SignInTestApp;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.standIn.state.reset();
+  vi.restoreAllMocks();
+  app = await startSignInApp(server, { language: 'en_US' });
+});
+
+const loginPath = '/api/v1/auth/login';
+const sendPath = '/api/v1/auth/send_verification_code';
+const signedInToast = () => `toast:${translateWithArgs('%s Successfully', [translate(' Login ')])}`;
+
+function openLogin(): LoginLogic {
+  return app.open('/login', LoginLogic);
+}
+
+/** Agreement ticked, e-mail tab, the given values typed. */
+function filled(account: string, password?: string): LoginLogic {
+  const logic = openLogin();
+  logic.setAgreed(true);
+  if (account !== '') logic.setAccount(account);
+  if (password !== undefined) logic.setPassword(password);
+  return logic;
+}
+
+describe('the form', () => {
+  it('opens on the e-mail tab in password mode with "+1", unticked and without texts', () => {
+    const { state } = openLogin();
+    expect(state).toMatchObject({ verifyType: 0, isCodeLogin: false, selectedCountryCode: '+1', agreed: false });
+    expect([state.accountError, state.passwordError]).toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['e-mail, empty', 0, '', 'Enter your email address'],
+    ['e-mail, malformed', 0, 'demo@moravex', 'Please input the correct email address'],
+    ['e-mail with _ - +', 0, 'a_b-c+d@mora-vex.example', undefined],
+    ['phone, empty', 1, '', 'phoneEmptyTips'],
+    ['phone, 7 digits', 1, '1234567', 'phoneFormatTips'],
+    ['phone, 11 digits', 1, '13900139000', undefined],
+  ])('%s: the text shows while typing', (_name, tab, typed, text) => {
+    const logic = openLogin();
+    logic.changeTab(tab);
+    logic.setAccount(typed);
+    expect(logic.state.accountError).toBe(text);
+  });
+
+  it('shows the empty texts of untouched fields only after the main button, and after a tab switch at once', async () => {
+    const logic = filled('');
+    expect(logic.state.accountError).toBeUndefined();
+    await logic.pressMain();
+    expect(logic.state.accountError).toBe('Enter your email address');
+    expect(logic.state.passwordError).toBe('Enter password');
+    logic.changeTab(1);
+    expect(logic.state.accountError).toBe('phoneEmptyTips');
+    expect(app.requestCount(loginPath)).toBe(0);
+  });
+
+  it('phone tab with a valid number and no password sends nothing and asks for the password', async () => {
+    const logic = filled('');
+    logic.changeTab(1);
+    logic.setAccount('13900139000');
+    await logic.pressMain();
+    expect(logic.state.passwordError).toBe('Enter password');
+    expect(app.requestCount(loginPath)).toBe(0);
+  });
+});
+
+describe('the agreement comes first', () => {
+  it('opens only the sheet while unticked; agreeing signs in without showing texts', async () => {
+    const sheet = vi.spyOn(CDialog, 'showProtocol');
+    const logic = openLogin();
+    logic.setAccount('demo@moravex.example');
+    logic.setPassword('Demo1234');
+    await logic.pressMain();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(app.requestCount(loginPath)).toBe(0);
+    expect(logic.state.showValidation).toBe(false);
+
+    const onAgree = sheet.mock.calls[0][1];
+    onAgree();
+    await vi.waitFor(() => expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']));
+    expect(logic.state.agreed).toBe(true);
+  });
+
+  it('agreeing with an empty form sends nothing and shows no texts until the next press', async () => {
+    const logic = openLogin();
+    await logic.agreeAndContinue();
+    expect(app.requestCount(loginPath)).toBe(0);
+    expect(logic.state.accountError).toBeUndefined();
+    await logic.pressMain();
+    expect(logic.state.accountError).toBe('Enter your email address');
+  });
+
+  it('a tap on the text toggles the box without the sheet', () => {
+    const sheet = vi.spyOn(CDialog, 'showProtocol');
+    const logic = openLogin();
+    logic.toggleAgreed();
+    expect(logic.state.agreed).toBe(true);
+    logic.toggleAgreed();
+    expect(logic.state.agreed).toBe(false);
+    expect(sheet).not.toHaveBeenCalled();
+  });
+});
+
+describe('password sign-in', () => {
+  it('signs the demo account in over the tab shell and pops with true', async () => {
+    app.withTabBar();
+    const events: unknown[] = [];
+    app.ctx.eventBus.on(LoginStatusChangeEvent, (e) => events.push(e));
+    const logic = filled('demo@moravex.example', 'Demo1234');
+    const result = app.resultOf(logic);
+    await logic.pressMain();
+    expect(await result).toBe(true);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+    expect(await app.ctx.http.haveCookie()).toBe(true);
+    expect(app.ctx.userData.getUser()?.email).toBe('demo@moravex.example');
+    expect(events).toHaveLength(1);
+    expect(app.takeToasts()).toEqual([signedInToast()]);
+  });
+
+  it('after a 401 (no tab shell) leaves "/tabbar" alone on the stack', async () => {
+    app.navigator.replaceAll('/login');
+    app.navigator.replaceAll('/tabbar');
+    app.navigator.replaceAll('/login');
+    const logic = new LoginLogic(app.ctx);
+    app.ctx.registry.put(logic);
+    logic.setAgreed(true);
+    logic.setAccount('demo@moravex.example');
+    logic.setPassword('Demo1234');
+    await logic.pressMain();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+  });
+
+  it('sends a phone account as the dialling digits followed by the number', async () => {
+    app.withTabBar();
+    const logic = filled('');
+    logic.changeTab(1);
+    logic.selectedCountry({ phoneCode: '+86' });
+    logic.setAccount('13900139000');
+    logic.setPassword('Phone1234');
+    await logic.pressMain();
+    expect(app.ctx.userData.getUser()?.uid).toBe('100002');
+  });
+
+  it.each([
+    ['a wrong password', 'demo@moravex.example', 'Wrong1234', 'Incorrect account or password'],
+    ['an unknown account', 'nobody@moravex.example', 'Demo1234', 'Account does not exist'],
+  ])('shows the server answer to %s as its toast and keeps the form', async (_name, account, password, message) => {
+    app.withTabBar();
+    const logic = filled(account, password);
+    await logic.pressMain();
+    await app.settle();
+    expect(app.takeToasts()).toEqual([`serverToast:${message}`]);
+    expect(app.navigator.top?.name).toBe('/login');
+    expect(logic.state).toMatchObject({ account, password });
+  });
+
+  it('stays open when the user record cannot be loaded after the sign-in', async () => {
+    app.withTabBar();
+    const logic = filled('demo@moravex.example', 'Demo1234');
+    await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
+    await logic.pressMain();
+    await app.settle();
+    expect(app.navigator.top?.name).toBe('/login');
+    expect(await app.ctx.http.haveCookie()).toBe(true);
+    expect(app.takeToasts()).toEqual([signedInToast(), 'serverToast:busy']);
+  });
+});
+
+describe('code sign-in start', () => {
+  it('runs the CAPTCHA before the code request, then opens the code screen', async () => {
+    const logic = filled('');
+    logic.toggleMode();
+    logic.changeTab(1);
+    logic.selectedCountry({ phoneCode: '+86' });
+    logic.setAccount('13500001111');
+    await logic.pressMain();
+    expect(app.captcha.shows).toEqual([{ siteKey: app.ctx.settings.captchaSiteKey, language: 'en' }]);
+    expect(app.requestCount(sendPath)).toBe(0);
+
+    await app.passCaptcha();
+    expect(await app.lastCode('8613500001111')).toMatch(/^\d{6}$/);
+    expect(app.takeToasts()).toEqual([`toast:${translate('Sent Successful')}`]);
+    expect(app.navigator.top).toMatchObject({
+      name: '/LoginByVerifyCodePage',
+      args: { verifyType: 1, account: '13500001111', selectedCountryCode: '+86' },
+    });
+  });
+
+  it('does nothing when the challenge is closed or answers without a token map', async () => {
+    const logic = filled('demo@moravex.example');
+    logic.toggleMode();
+    await logic.pressMain();
+    await app.captcha.emit({ method: 'close' });
+    await app.captcha.emit({ method: 'success' });
+    expect(app.requestCount(sendPath)).toBe(0);
+    expect(app.navigator.top?.name).toBe('/login');
+  });
+
+  it('with an unaccepted account only shows the texts', async () => {
+    const logic = filled('not-an-address');
+    logic.toggleMode();
+    await logic.pressMain();
+    expect(app.captcha.shows).toEqual([]);
+    expect(logic.state.accountError).toBe('Please input the correct email address');
+  });
+
+  it('a refused CAPTCHA token is the server answer toast, and nothing opens', async () => {
+    const logic = filled('demo@moravex.example');
+    logic.toggleMode();
+    await logic.pressMain();
+    await app.captcha.emit({ method: 'success', arguments: { token: 'forged' } });
+    await app.settle();
+    expect(app.takeToasts()).toEqual(['serverToast:Security verification failed, please try again']);
+    expect(app.navigator.top?.name).toBe('/login');
+  });
+});
+
+describe('links', () => {
+  it.each([
+    ['en_US', '/en-US/agreement/user-agreement?platform=app'],
+    ['zh_CN', '/zh-CN/agreement/user-agreement?platform=app'],
+    ['zh_TW', '/zh-TW/agreement/user-agreement?platform=app'],
+  ])('the agreement for %s', async (language, path) => {
+    await app.ctx.languageData.updateAppLanguage(language);
+    openLogin().openAgreement();
+    expect(app.navigator.top).toMatchObject({
+      name: '/web',
+      args: { title: translate('User Agreement'), url: app.ctx.settings.webHost + path, forceTitle: true },
+    });
+  });
+
+  it('an unknown language gives the agreement the empty address', async () => {
+    await app.ctx.languageData.updateAppLanguage('fr_FR');
+    openLogin().openAgreement();
+    expect(app.navigator.top?.args).toMatchObject({ url: '' });
+  });
+
+  it('empties the form when leaving for the reset or the registration', () => {
+    const logic = filled('demo@moravex.example', 'x');
+    logic.changeTab(1);
+    logic.setAccount('13900139000');
+    logic.forgotPassword();
+    expect(app.navigator.top).toMatchObject({ name: '/forgotPassword', args: { verifyType: 1 } });
+    expect([logic.state.account, logic.state.password]).toEqual(['', '']);
+  });
+
+  it('the back arrow pops over the tab shell, else replaces the stack', async () => {
+    app.withTabBar();
+    const logic = openLogin();
+    const result = app.resultOf(logic);
+    logic.back();
+    expect(await result).toBeUndefined();
+    app.ctx.registry.delete(app.ctx.registry.find((await import('@/tabbar/tab_bar/logic')).TabBarLogic)!);
+    app.navigator.replaceAll('/login');
+    openLogin().back();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+  });
+});

@@ -1,0 +1,79 @@
+// Test helpers of the sign-in screens: open a screen as its view would, pass the CAPTCHA, read a sent code.
+import { issueCaptchaToken } from '@dev-api/captcha';
+import type { RunningStandIn } from '@dev-api/server';
+import type { MemoryCaptcha } from '@/platform/captcha';
+import type { MemoryPlatform } from '@/platform/platform';
+import { TabBarLogic } from '@/tabbar/tab_bar/logic';
+import { startTestApp, type TestApp } from '@/test_support/app';
+import type { AppContext } from '@/zq_scaffold/app_context';
+import type { Logic } from '@/zq_scaffold/logic';
+
+export interface SignInTestApp extends TestApp {
+  captcha: MemoryCaptcha;
+  /** Passes the challenge on screen: the component calls "success" with a token the stand-in issued. */
+  passCaptcha(): Promise<void>;
+  lastCode(to: string): Promise<string | null>;
+  /** Opens a route as the navigator and its view would; the logic closes when the route leaves. */
+  open<L extends Logic>(route: string, type: new (ctx: AppContext, args: unknown) => L, args?: unknown): L;
+  /** What the route opened for this logic handed back when it closed. */
+  resultOf(logic: Logic): Promise<unknown>;
+  /** How many answers of this API path the client has read so far. */
+  requestCount(path: string): number;
+  /** The tab shell's controller, as when the shell is the root below. */
+  withTabBar(): TabBarLogic;
+  /** Lets the clock run: frames (server toasts) and timers. */
+  settle(ms?: number): Promise<void>;
+  /** What the overlays showed since the last call, as "toast:..." and "serverToast:...". */
+  takeToasts(): string[];
+}
+
+export async function startSignInApp(
+  server: RunningStandIn,
+  options: { platform?: Partial<MemoryPlatform>; language?: string } = {},
+): Promise<SignInTestApp> {
+  const app = await startTestApp({ server, ...options });
+  const captcha = app.platform.captcha;
+  let seen = 0;
+  const results = new WeakMap<Logic, Promise<unknown>>();
+  return {
+    ...app,
+    captcha,
+    async passCaptcha() {
+      await captcha.emit({ method: 'success', arguments: { token: issueCaptchaToken(server.standIn.state) } });
+    },
+    async lastCode(to) {
+      const res = await fetch(`${server.url}/__dev/last-code?to=${encodeURIComponent(to)}`);
+      return ((await res.json()) as { code: string | null }).code;
+    },
+    open(route, type, args) {
+      const result = app.navigator.push(route, args);
+      const entry = app.navigator.top!;
+      const logic = new type(app.ctx, args);
+      results.set(logic, result);
+      app.ctx.registry.put(logic);
+      app.navigator.onRemoved((removed) => {
+        if (removed.id === entry.id) app.ctx.registry.delete(logic);
+      });
+      logic.onInit();
+      void logic.onReady();
+      return logic;
+    },
+    resultOf(logic) {
+      return results.get(logic) ?? Promise.reject(new Error('not opened here'));
+    },
+    requestCount(path) {
+      return app.logger.lines.filter((l) => l.includes(`${path}】`)).length;
+    },
+    withTabBar() {
+      return app.ctx.registry.put(new TabBarLogic(app.ctx));
+    },
+    async settle(ms = 20) {
+      await app.platform.clock.advance(ms);
+    },
+    takeToasts() {
+      const shown = app.ctx.overlays.history.slice(seen).filter((h) => /^(toast|serverToast):/.test(h));
+      seen = app.ctx.overlays.history.length;
+      return shown;
+    },
+  };
+}

@@ -1,0 +1,29 @@
+import { makeAutoObservable } from 'mobx';
+import { codeCheck, VerifyType } from '@/pages/login/account';
+import { CountdownState } from '@/pages/login/countdown';
+import type { TranslationKey } from '@/translations/translator';
+
+/** The code sign-in screen's values. */
+export class LoginVerifyCodeState {
+  /** The e-mail address, or the phone number without dialling code. */
+  account = '';
+  verifyType: number = VerifyType.email;
+  verifyCode = '';
+  /** With its "+". */
+  selectedCountryCode = '+1';
+  readonly sendCode = new CountdownState();
+
+  constructor() {
+    makeAutoObservable(this, { sendCode: false });
+  }
+
+  /** Shown from the moment the screen opens. */
+  get codeError(): TranslationKey | undefined {
+    return codeCheck(this.verifyCode);
+  }
+
+  /** Where the code went, as the description line names it. */
+  get sentTo(): string {
+    return this.verifyType === VerifyType.email ? this.account : `${this.selectedCountryCode}${this.account}`;
+  }
+}

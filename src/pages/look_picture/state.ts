@@ -1,0 +1,2 @@
+/** The picture viewer keeps nothing: it shows its arguments. */
+export class LookPictureState {}

@@ -1,0 +1,230 @@
+import { type RunningStandIn, startStandIn } from '@dev-api/server';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LoginLogic } from '@/pages/login/logic';
+import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { translate, translateWithArgs } from '@/translations/translator';
+import { CDialog } from '@/utils/c_dialog';
+import { RegisterLogic } from './logic';
+
+let server: RunningStandIn;
+let app: SignInTestApp;
+
+beforeAll(async () => {
+  server = await startStandIn();
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  server.standIn.state.reset();
+  vi.restoreAllMocks();
+  app = await startSignInApp(server, { language: 'en_US' });
+});
+
+const registerPath = '/api/v1/auth/register';
+const sendPath = '/api/v1/auth/send_verification_code';
+
+/** The sign-in screen below, as the only opener. */
+function openFromSignIn(): { login: LoginLogic; register: RegisterLogic } {
+  app.withTabBar();
+  const login = app.open('/login', LoginLogic);
+  login.signUp();
+  app.navigator.back();
+  return { login, register: app.open('/register', RegisterLogic) };
+}
+
+async function requestCode(logic: RegisterLogic): Promise<string> {
+  await logic.pressSendCode();
+  await app.passCaptcha();
+  const to =
+    logic.state.verifyType === 0
+      ? logic.state.account
+      : `${logic.state.selectedCountryCode.slice(1)}${logic.state.account}`;
+  return (await app.lastCode(to))!;
+}
+
+describe('registering', () => {
+  it('an e-mail account with "_", "-" and "+", which then signs in', async () => {
+    const { register } = openFromSignIn();
+    const address = 'new_user-x+1@moravex.example';
+    register.setAccount(address);
+    register.setCode(await requestCode(register));
+    register.setPassword('Passw0rd!');
+    register.setAgreed(true);
+    await register.pressSignUp();
+    expect(app.takeToasts()).toEqual([
+      `toast:${translate('Sent Successful')}`,
+      `toast:${translateWithArgs('%s Successfully', [translate('register')])}`,
+    ]);
+    expect(app.navigator.top?.name).toBe('/login');
+
+    const login = app.ctx.registry.find(LoginLogic)!;
+    login.setAgreed(true);
+    login.setAccount(address);
+    login.setPassword('Passw0rd!');
+    await login.pressMain();
+    expect(app.ctx.userData.getUser()?.email).toBe(address);
+  });
+
+  it('a phone account sent as dialling digits and number in both requests; no invitation is null', async () => {
+    const { register } = openFromSignIn();
+    register.changeTab(1);
+    register.selectedCountry({ phoneCode: '+86' });
+    register.setAccount('13500002222');
+    register.setCode(await requestCode(register));
+    register.setPassword('Passw0rd!');
+    register.setAgreed(true);
+    await register.pressSignUp();
+    expect(server.standIn.state.findAccount('8613500002222')).toMatchObject({ password: 'Passw0rd!' });
+  });
+
+  it('agreeing on the sheet ticks the box and registers in one go', async () => {
+    const sheet = vi.spyOn(CDialog, 'showProtocol');
+    const { register } = openFromSignIn();
+    register.setAccount('sheet@moravex.example');
+    register.setCode(await requestCode(register));
+    register.setPassword('Passw0rd!');
+    await register.pressSignUp();
+    expect(app.requestCount(registerPath)).toBe(0);
+    await register.agreeAndRegister();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(register.state.agreed).toBe(true);
+    expect(server.standIn.state.findAccount('sheet@moravex.example')).toBeDefined();
+  });
+
+  it('a code for a taken account is the server answer toast, and no count starts', async () => {
+    const { register } = openFromSignIn();
+    register.setAccount('demo@moravex.example');
+    await register.pressSendCode();
+    await app.passCaptcha();
+    await app.settle();
+    expect(app.takeToasts()).toEqual(['serverToast:This account is already registered']);
+    expect(register.state.sendCode.counting).toBe(false);
+  });
+
+  it('a wrong code is the server answer toast; the screen stays with its values', async () => {
+    const { register } = openFromSignIn();
+    register.setAccount('code@moravex.example');
+    await requestCode(register);
+    register.setCode('000000');
+    register.setPassword('Passw0rd!');
+    register.setInvitationCode('MORAVEX');
+    register.setAgreed(true);
+    app.takeToasts();
+    await register.pressSignUp();
+    await app.settle();
+    expect(app.takeToasts()).toEqual(['serverToast:Incorrect verification code']);
+    expect(app.navigator.top?.name).toBe('/register');
+    expect(register.state).toMatchObject({ verifyCode: '000000', invitationCode: 'MORAVEX' });
+  });
+});
+
+describe('checks', () => {
+  it('shows the after-press texts once "Sign Up" was pressed, also on the other tab', async () => {
+    const { register } = openFromSignIn();
+    register.setAgreed(true);
+    const texts = () => [register.state.accountError, register.state.codeError, register.state.passwordError];
+    expect(texts()).toEqual([undefined, undefined, undefined]);
+    await register.pressSignUp();
+    expect(texts()).toEqual(['Enter your email address', 'Please enter verify code', 'Enter password']);
+    register.changeTab(1);
+    expect(register.state.accountError).toBe('phoneEmptyTips');
+    // after the press the phone tab names only the empty field; its own check gives the format text
+    register.setAccount('123');
+    expect(register.state.accountError).toBe('phoneFormatTips');
+    expect(app.requestCount(registerPath)).toBe(0);
+  });
+
+  it.each([
+    ['letters and digits only', 'abcd1234', 'Requires 8-20 characters with numbers, letters, common characters.'],
+    ['8 with a symbol', 'abcd123!', undefined],
+  ])('a password of %s', (_name, password, text) => {
+    const { register } = openFromSignIn();
+    register.setPassword(password);
+    expect(register.state.passwordError).toBe(text);
+  });
+
+  it('sends nothing for a weak password, a short code or an invalid account', async () => {
+    const { register } = openFromSignIn();
+    register.setAgreed(true);
+    for (const [account, code, password] of [
+      ['ok@moravex.example', '123456', 'abcd1234'],
+      ['ok@moravex.example', '12345', 'Passw0rd!'],
+      ['ok@moravex', '123456', 'Passw0rd!'],
+    ]) {
+      register.setAccount(account);
+      register.setCode(code);
+      register.setPassword(password);
+      await register.pressSignUp();
+    }
+    expect(app.requestCount(registerPath)).toBe(0);
+  });
+
+  it('a tab switch keeps invitation, box and dialling code, empties the rest and resets the count', async () => {
+    const { register } = openFromSignIn();
+    register.setAccount('tab@moravex.example');
+    await requestCode(register);
+    register.setCode('123456');
+    register.setPassword('Passw0rd!');
+    register.setInvitationCode('MORAVEX');
+    register.setAgreed(true);
+    register.selectedCountry({ phoneCode: '+44' });
+    register.changeTab(1);
+    expect(register.state).toMatchObject({
+      account: '',
+      verifyCode: '',
+      password: '',
+      invitationCode: 'MORAVEX',
+      agreed: true,
+      selectedCountryCode: '+44',
+    });
+    expect(register.state.sendCode).toMatchObject({ caption: 'sendCode', canSend: true });
+  });
+});
+
+describe('the send-code button', () => {
+  it('does nothing with an invalid account or while the count runs, its first second included', async () => {
+    const { register } = openFromSignIn();
+    register.setAccount('bad@');
+    await register.pressSendCode();
+    expect(app.captcha.shows).toHaveLength(0);
+    register.setAccount('count@moravex.example');
+    await requestCode(register);
+    expect(register.state.sendCode.caption).toBe('sendCode');
+    await register.pressSendCode();
+    await app.settle(30_000);
+    await register.pressSendCode();
+    expect(app.captcha.shows).toHaveLength(1);
+    expect(app.requestCount(sendPath)).toBe(1);
+    await app.settle(31_000);
+    expect(register.state.sendCode).toMatchObject({ caption: 'Resend', canSend: true });
+  });
+
+  it('stops the count when the screen closes', async () => {
+    const { register } = openFromSignIn();
+    register.setAccount('close@moravex.example');
+    await requestCode(register);
+    const running = app.platform.clock.pendingCount();
+    app.navigator.back();
+    expect(app.platform.clock.pendingCount()).toBe(running - 1);
+  });
+});
+
+describe('links', () => {
+  it('the agreement opens without a query and without "forceTitle"', () => {
+    const { register } = openFromSignIn();
+    register.openAgreement();
+    expect(app.navigator.top).toMatchObject({
+      name: '/web',
+      args: { title: translate('User Agreement'), url: `${app.ctx.settings.webHost}/en-US/agreement/user-agreement` },
+    });
+    expect(app.navigator.top?.args).not.toHaveProperty('forceTitle');
+  });
+
+  it('"Login" goes back to the sign-in screen below, or replaces this screen by it', () => {
+    const { register } = openFromSignIn();
+    register.toLogin();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/login']);
+    app.navigator.replaceAll('/tabbar');
+    app.open('/register', RegisterLogic).toLogin();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/login']);
+  });
+});

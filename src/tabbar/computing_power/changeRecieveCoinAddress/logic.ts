@@ -1,0 +1,7 @@
+import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { ChangeRecieveCoinAddressState } from './state';
+
+/** Not built yet: registers, reads orderId, currency, isAddAddress and is removed with its page. */
+export class ChangeRecieveCoinAddressLogic extends PlaceholderLogic {
+  readonly state = new ChangeRecieveCoinAddressState();
+}

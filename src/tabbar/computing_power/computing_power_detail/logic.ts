@@ -1,0 +1,7 @@
+import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { ComputingPowerDetailState } from './state';
+
+/** Not built yet: registers, reads model (HashRateModel) and is removed with its page. */
+export class ComputingPowerDetailLogic extends PlaceholderLogic {
+  readonly state = new ComputingPowerDetailState();
+}

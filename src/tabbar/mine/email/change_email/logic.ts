@@ -1,0 +1,7 @@
+import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { ChangeEmailState } from './state';
+
+/** Not built yet: registers and is removed with its page; reads no arguments. */
+export class ChangeEmailLogic extends PlaceholderLogic {
+  readonly state = new ChangeEmailState();
+}

@@ -1,0 +1,7 @@
+import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { ScanState } from './state';
+
+/** Not built yet: registers and is removed with its page; reads no arguments. */
+export class ScanLogic extends PlaceholderLogic {
+  readonly state = new ScanState();
+}

@@ -1,0 +1,7 @@
+import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { FundPasswordState } from './state';
+
+/** Not built yet: registers, reads fundPasswordType (FundPasswordType) and is removed with its page. */
+export class FundPasswordLogic extends PlaceholderLogic {
+  readonly state = new FundPasswordState();
+}

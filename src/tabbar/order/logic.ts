@@ -1,0 +1,36 @@
+import { action } from 'mobx';
+import { HttpMethod } from '@/http/http_method';
+import { OrderListModel } from '@/http/model/order_list_model';
+import { dataReader } from '@/http/model/record';
+import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/utils/event_bus';
+import { Logic } from '@/zq_scaffold/logic';
+import { OrderState } from './state';
+
+export const orderPageSize = 20;
+
+/** The orders tab: its first page of the list. Status tabs, paging and cards come with the order screens. */
+export class OrderLogic extends Logic {
+  readonly state = new OrderState();
+
+  override onReady(): void {
+    const bus = this.ctx.eventBus;
+    this.track(bus.on(RefreshOrderActionEvent, () => void this.onRefreshData()));
+    this.track(bus.on(LoginStatusChangeEvent, () => action(() => (this.state.currentIndex = 0))()));
+    void this.onRefreshData();
+  }
+
+  async onRefreshData(): Promise<void> {
+    // The "all" tab sends the key "status" without a value.
+    const result = await this.ctx.http.requestData('/api/v1/order/list', HttpMethod.get, {
+      params: { page: 1, pageSize: orderPageSize, status: null },
+      fromJsonData: dataReader(OrderListModel),
+      isShowLoading: false,
+    });
+    if (result.code !== 200) return;
+    action(() => {
+      this.state.model = result.data;
+      this.state.rows = result.data?.list ?? [];
+      this.state.page = 2;
+    })();
+  }
+}

@@ -1,0 +1,57 @@
+import {
+  ChangeTabAndOrderDetailActionEvent,
+  RefreshComputingPowerEvent,
+  RefreshHomeEvent,
+  RefreshMinePowerEvent,
+  RefreshOrderActionEvent,
+  type Subscription,
+} from '@/utils/event_bus';
+import { Logic } from '@/zq_scaffold/logic';
+import { TabBarState, tabCount } from './state';
+
+const refreshEvents = [RefreshHomeEvent, RefreshComputingPowerEvent, RefreshOrderActionEvent, RefreshMinePowerEvent];
+
+/** The tab shell's controller. Other screens find it in the registry to read or change the selected tab. */
+export class TabBarLogic extends Logic {
+  readonly state = new TabBarState();
+  subscription: Subscription | undefined;
+  /** Counts tab changes, so a sign-in check that ends after a later change is dropped. */
+  private changes = 0;
+
+  override onReady(): void {
+    this.subscription?.cancel();
+    this.subscription = this.ctx.eventBus.on(ChangeTabAndOrderDetailActionEvent, (e) => this.showOrders(e.orderNo));
+  }
+
+  override onClose(): void {
+    this.subscription?.cancel();
+    this.subscription = undefined;
+  }
+
+  /**
+   * Selects a tab and asks it to reload, also when it is already selected. Holdings and orders are for a
+   * signed-in user only: otherwise the sign-in screen opens and the tab stays. The last change wins.
+   */
+  async changeTab(index: number): Promise<void> {
+    if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
+    const change = ++this.changes;
+    if (index === 1 || index === 2) {
+      const signedIn = await this.ctx.http.haveCookie();
+      if (change !== this.changes || this.isClosed) return;
+      if (!signedIn) {
+        void this.ctx.navigator.push('/login');
+        return;
+      }
+    }
+    this.ctx.eventBus.fire(new refreshEvents[index]());
+    this.state.currentIndex = index;
+  }
+
+  /** Orders tab, its reload, and the order's detail when one is named. */
+  private showOrders(orderNo: string | undefined): void {
+    this.changes++;
+    this.state.currentIndex = 2;
+    this.ctx.eventBus.fire(new RefreshOrderActionEvent());
+    if (orderNo !== undefined) void this.ctx.navigator.push('/orderDetail', { orderNo });
+  }
+}

@@ -1,0 +1,103 @@
+import { IonPage, IonTab, IonTabs } from '@ionic/react';
+import { reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
+import HomePage from '@/tabbar/home/view';
+import { translate } from '@/translations/translator';
+import { useLogic } from '@/zq_scaffold/use_logic';
+import { TabBarLogic } from './logic';
+import './tab_bar.css';
+
+/** Ionic's tab ids, in tab order. */
+export const tabIds = ['home', 'computing_power', 'order', 'mine'] as const;
+
+// The home tab is part of the first screen; the others load with their screen groups.
+const tabViews: ComponentType[] = [
+  HomePage,
+  lazy(() => import('@/tabbar/computing_power/screens').then((m) => ({ default: m.ComputingPowerPage }))),
+  lazy(() => import('@/tabbar/order/screens').then((m) => ({ default: m.OrderPage }))),
+  lazy(() => import('@/tabbar/mine/screens').then((m) => ({ default: m.MinePage }))),
+];
+
+export function tabIcon(index: number, selected: boolean): string {
+  return `${import.meta.env.BASE_URL}assets/images/tabbar/icon_tabbar_${index + 1}${selected ? '_selected' : ''}.png`;
+}
+
+/**
+ * The home screen: four tabs, each built on its first selection and kept afterwards, over a fixed bottom
+ * bar. ion-tab mounts all its children at once, so a tab's view is held back until it is first selected.
+ */
+const TabBarPage = observer(function TabBarPage() {
+  const logic = useLogic(TabBarLogic);
+  const { state } = logic;
+  // The ion-tabs element is reached from our own bar: IonTabs' ref is its React wrapper.
+  const bar = useRef<HTMLDivElement>(null);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const visitedNow = useRef(visited);
+
+  // ion-tabs follows the selected index. Selections are queued: it ignores one asked during a switch.
+  useEffect(() => {
+    let queue = Promise.resolve();
+    const follow = () => {
+      queue = queue
+        .then(async () => {
+          const el = bar.current?.closest('ion-tabs');
+          const wanted = tabIds[state.currentIndex];
+          if (el && wanted && (await el.getSelected()) !== wanted) await el.select(wanted);
+        })
+        .catch((e) => console.warn('tab switch failed', e));
+    };
+    return reaction(() => state.currentIndex, follow, { fireImmediately: true });
+  }, [state]);
+
+  // The new tab's view must exist before ion-tabs shows it, or it is empty for a frame.
+  const onWillChange = (e: CustomEvent<{ tab: string }>) => {
+    const index = tabIds.indexOf(e.detail.tab as (typeof tabIds)[number]);
+    if (index < 0 || visitedNow.current.has(index)) return;
+    const next = new Set(visitedNow.current).add(index);
+    visitedNow.current = next;
+    flushSync(() => setVisited(next));
+  };
+
+  return (
+    <IonPage data-testid="route-/tabbar">
+      <IonTabs onIonTabsWillChange={onWillChange}>
+        {tabIds.map((id, i) => {
+          const View = tabViews[i];
+          return (
+            <IonTab key={id} tab={id} data-testid={`tab-panel-${i}`}>
+              {visited.has(i) && (
+                <Suspense fallback={null}>
+                  <View />
+                </Suspense>
+              )}
+            </IonTab>
+          );
+        })}
+        <div ref={bar} slot="bottom" className="tab-bar" role="tablist">
+          {state.titles.map((key, i) => {
+            const selected = i === state.currentIndex;
+            return (
+              <button
+                key={key}
+                type="button"
+                role="tab"
+                aria-selected={selected}
+                data-testid={`tab-button-${i}`}
+                className={selected ? 'tab-bar-item tab-bar-item-selected' : 'tab-bar-item'}
+                onClick={() => void logic.changeTab(i)}
+              >
+                {/* both drawings stay loaded, so a switch never waits for one */}
+                <img src={tabIcon(i, false)} hidden={selected} alt="" />
+                <img src={tabIcon(i, true)} hidden={!selected} alt="" />
+                <span>{translate(key)}</span>
+              </button>
+            );
+          })}
+        </div>
+      </IonTabs>
+    </IonPage>
+  );
+});
+export default TabBarPage;

@@ -1,0 +1,95 @@
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { MemoryClock } from '@/platform/clock';
+import { memoryPlatform } from '@/platform/platform';
+import type { Transport, TransportResponse } from '@/platform/transport';
+import { IonNavNavigator } from '@/routers/ion_nav_navigator';
+import { readSettings } from '@/settings';
+import { setLocale } from '@/translations/translator';
+import { MemoryLogger } from '@/utils/logger';
+import { renderRoute, VelmoraApp } from '@/velmora_app';
+import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
+import '@ionic/react/css/core.css';
+import '@/theme/theme.css';
+
+const origin = 'http://localhost:5173';
+
+/** Answers every request with code 200 and the data given for its path (none by default). */
+class AnsweringTransport implements Transport {
+  readonly sent: string[] = [];
+  constructor(private data: Record<string, unknown>) {}
+  async send(request: { url: string }): Promise<TransportResponse> {
+    const url = new URL(request.url);
+    this.sent.push(url.pathname + url.search);
+    const text = JSON.stringify({ code: 200, message: 'success', data: this.data[url.pathname] ?? null });
+    return {
+      status: 200,
+      statusText: 'OK',
+      setCookies: [],
+      header: () => undefined,
+      text: async () => text,
+      async *body() {},
+    };
+  }
+}
+
+export interface BrowserApp {
+  ctx: AppContext;
+  navigator: IonNavNavigator;
+  clock: MemoryClock;
+  /** Paths and queries asked for. */
+  sent: string[];
+  host: HTMLElement;
+  /** Waits until transitions and answers are done. */
+  settle(): Promise<void>;
+  signIn(): Promise<void>;
+  unmount(): void;
+}
+
+let ionicReady = false;
+
+/** The whole app, as start-up builds it, over memory ports; "/tabbar" is the first route. */
+export async function mountApp(data: Record<string, unknown> = {}): Promise<BrowserApp> {
+  if (!ionicReady) {
+    setupIonicReact({ mode: 'md' });
+    ionicReady = true;
+  }
+  setLocale({ languageCode: 'en', countryCode: 'US' });
+  const transport = new AnsweringTransport(data);
+  const clock = new MemoryClock();
+  const platform = memoryPlatform({ transport, clock });
+  const navigator = new IonNavNavigator(renderRoute, false);
+  const ctx = createAppContext(platform, readSettings({}, origin), { navigator, logger: new MemoryLogger() });
+  await ctx.db.initData();
+  await ctx.http.prepareJar();
+  navigator.start('/tabbar');
+  const host = document.createElement('div');
+  host.style.cssText = 'position:relative;width:375px;height:667px';
+  document.body.appendChild(host);
+  const root = createRoot(host);
+  root.render(<VelmoraApp ctx={ctx} navigator={navigator} />);
+  const settle = async () => {
+    for (let i = 0; i < 3; i++) {
+      await navigator.settled();
+      await clock.advance(0);
+      await new Promise((r) => setTimeout(r, 20));
+    }
+  };
+  await settle();
+  return {
+    ctx,
+    navigator,
+    clock,
+    sent: transport.sent,
+    host,
+    settle,
+    async signIn() {
+      const expires = new Date(Date.now() + 24 * 3600 * 1000).toUTCString();
+      await ctx.http.cookieJar!.storeFromResponse(origin, [`accessToken=t-browser; Path=/; Expires=${expires}`]);
+    },
+    unmount() {
+      root.unmount();
+      host.remove();
+    },
+  };
+}
