@@ -3,6 +3,12 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { standInPlugin } from './dev-api/vite_plugin';
 
+// Ionic declares no sideEffects, so every component would be kept. Its component modules only define
+// elements when called; an e2e test checks every element on screen is defined in the production build.
+const ionicComponent = /node_modules[\\/]@ionic[\\/](core[\\/]components[\\/](?!index)|react[\\/]dist[\\/])/;
+// A plugin wrapper only registers a proxy; one the build does not use (the native set in the browser) goes.
+const capacitorPlugin = /node_modules[\\/](@capacitor[\\/](?!core[\\/])|@capacitor-mlkit[\\/])/;
+
 export default defineConfig({
   plugins: [react(), standInPlugin()],
   resolve: {
@@ -16,10 +22,7 @@ export default defineConfig({
     target: 'es2022',
     rolldownOptions: {
       treeshake: {
-        // Ionic declares no sideEffects, so every component would be kept. Its component modules only
-        // define elements when called; a browser test checks every element we use is defined.
-        moduleSideEffects: (id) =>
-          !/node_modules[\\/]@ionic[\\/](core[\\/]components[\\/](?!index)|react[\\/]dist[\\/])/.test(id),
+        moduleSideEffects: (id) => !ionicComponent.test(id) && !capacitorPlugin.test(id),
       },
     },
   },

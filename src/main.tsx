@@ -16,7 +16,7 @@ import { StartupFailure } from '@/zq_scaffold/startup_failure';
 
 async function main(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  const platform = pickPlatform(settings.baseUrl);
+  const platform = await pickPlatform(settings.baseUrl);
   const navigator = new IonNavNavigator(renderRoute);
   const ctx = createAppContext(platform, settings, { navigator });
   try {

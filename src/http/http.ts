@@ -1,4 +1,3 @@
-import qs from 'qs';
 import type { LanguageData } from '@/data/language_data';
 import type { UserData } from '@/data/user_data';
 import type { DataReader } from '@/http/model/record';
@@ -13,6 +12,7 @@ import { CUtils } from '@/utils/c_utils';
 import type { Logger } from '@/utils/logger';
 import { BaseResult } from './base_result';
 import { HttpMethod, httpMethodText, httpMethodVerb } from './http_method';
+import { queryString } from './query';
 
 export interface RequestOptions<T> {
   params?: Record<string, unknown>;
@@ -102,7 +102,7 @@ export class Http {
     if (!formData) headers['Content-Type'] = defaults.contentType;
     const inQuery = method === HttpMethod.get || method === HttpMethod.delete;
     const body = formData ?? (!inQuery && params ? JSON.stringify(params) : undefined);
-    const query = inQuery && params ? qs.stringify(params, { strictNullHandling: true, arrayFormat: 'repeat' }) : '';
+    const query = inQuery && params ? queryString(params) : '';
     const address = defaults.baseUrl + path;
     const url = query ? `${address}?${query}` : address;
     const paramNames = `[${Object.keys(params ?? {}).join(', ')}]`;

@@ -1,4 +1,4 @@
-import { type Cookie, CookieJar } from 'tough-cookie';
+import type { Cookie, CookieJar } from 'tough-cookie';
 import type { FilesPort } from './files';
 
 export interface StoredCookie {
@@ -52,6 +52,8 @@ export class FileCookieJar implements CookieJarPort {
   ) {}
 
   static async open(files: FilesPort): Promise<FileCookieJar> {
+    // Loaded here: only the app's own jar needs the cookie library, the browser build never does.
+    const { CookieJar } = await import('tough-cookie');
     await files.ensureDir(cookieFolder);
     const text = await files.readText(jarFile);
     let jar: CookieJar;

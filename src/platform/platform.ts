@@ -1,17 +1,17 @@
 import { Capacitor } from '@capacitor/core';
-import { type AppSettingsPort, MemoryAppSettings, NativeAppSettings, WebAppSettings } from './app_settings';
-import { type BoxStore, MemoryBoxStore, NativeBoxStore, WebBoxStore } from './boxes';
-import { type CaptchaPort, MemoryCaptcha, NativeCaptcha, WebCaptcha } from './captcha';
-import { type ClipboardPort, MemoryClipboard, NativeClipboard, WebClipboard } from './clipboard';
+import { type AppSettingsPort, MemoryAppSettings, WebAppSettings } from './app_settings';
+import { type BoxStore, MemoryBoxStore, WebBoxStore } from './boxes';
+import { type CaptchaPort, MemoryCaptcha, WebCaptcha } from './captcha';
+import { type ClipboardPort, MemoryClipboard, WebClipboard } from './clipboard';
 import { type Clock, MemoryClock, WebClock } from './clock';
 import { type CookieJarPort, FileCookieJar, WebCookieJar } from './cookie_jar';
-import { type DeviceLocalePort, MemoryDeviceLocale, NativeDeviceLocale, WebDeviceLocale } from './device_locale';
+import { type DeviceLocalePort, MemoryDeviceLocale, WebDeviceLocale } from './device_locale';
 import { CapacitorFiles, type FilesPort, MemoryFiles } from './files';
-import { type ImagePickerPort, MemoryImagePicker, NativeImagePicker, WebImagePicker } from './image_picker';
-import { MemoryStatusBar, NativeStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
-import { FetchTransport, NativeTransport, type Transport } from './transport';
-import { MemoryUrlLauncher, NativeUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
-import { FrameWebView, MemoryWebView, NativeWebView, type WebViewPort } from './web_view';
+import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image_picker';
+import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
+import { FetchTransport, type Transport } from './transport';
+import { MemoryUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
+import { FrameWebView, MemoryWebView, type WebViewPort } from './web_view';
 
 /** One set of device facilities; start-up picks the set in `pickPlatform`. */
 export interface Platform {
@@ -48,26 +48,6 @@ export function webPlatform(origin?: string): Platform {
     webView: new FrameWebView(),
     urlLauncher: new WebUrlLauncher(),
     clipboard: new WebClipboard(),
-  };
-}
-
-export function nativePlatform(): Platform {
-  const files = new CapacitorFiles();
-  return {
-    kind: 'native',
-    boxes: new NativeBoxStore(),
-    files,
-    openCookieJar: () => FileCookieJar.open(files),
-    transport: new NativeTransport(),
-    clock: new WebClock(),
-    deviceLocale: new NativeDeviceLocale(),
-    statusBar: new NativeStatusBar(),
-    appSettings: new NativeAppSettings(),
-    imagePicker: new NativeImagePicker(),
-    captcha: new NativeCaptcha(),
-    webView: new NativeWebView(),
-    urlLauncher: new NativeUrlLauncher(),
-    clipboard: new NativeClipboard(),
   };
 }
 
@@ -108,6 +88,9 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
   };
 }
 
-export function pickPlatform(origin?: string): Platform {
-  return Capacitor.isNativePlatform() ? nativePlatform() : webPlatform(origin);
+/** The native set loads only on a device, so the browser build carries none of its plugins. */
+export async function pickPlatform(origin?: string): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return webPlatform(origin);
+  const { nativePlatform } = await import('./native_platform');
+  return nativePlatform();
 }

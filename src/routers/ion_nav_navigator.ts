@@ -65,7 +65,9 @@ export class IonNavNavigator extends StackNavigator {
   }
 
   protected override didReplaceAll(entry: RouteEntry): void {
-    this.enqueue((el) => el.setRoot(this.render(entry), undefined, this.opts));
+    // The first screen appears at once: a transition would also load its animation code first.
+    const opts = this.starting ? { animated: false } : this.opts;
+    this.enqueue((el) => el.setRoot(this.render(entry), undefined, opts));
   }
 
   protected override didPop(count: number): void {

@@ -116,8 +116,16 @@ export class StackNavigator implements AppNavigator {
 
   /** The starting route, without history. */
   start(name: string, args?: unknown): void {
-    this.replaceAll(name, args);
+    this.starting = true;
+    try {
+      this.replaceAll(name, args);
+    } finally {
+      this.starting = false;
+    }
   }
+
+  /** True while the starting route is laid down (it shows without a transition). */
+  protected starting = false;
 
   protected didPush(_entry: RouteEntry): void {}
   protected didReplace(_entry: RouteEntry, _old: RouteEntry | undefined): void {}

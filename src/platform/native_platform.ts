@@ -1,0 +1,35 @@
+import { NativeAppSettings } from './app_settings';
+import { NativeBoxStore } from './boxes';
+import { NativeCaptcha } from './captcha';
+import { NativeClipboard } from './clipboard';
+import { WebClock } from './clock';
+import { FileCookieJar } from './cookie_jar';
+import { NativeDeviceLocale } from './device_locale';
+import { CapacitorFiles } from './files';
+import { NativeImagePicker } from './image_picker';
+import type { Platform } from './platform';
+import { NativeStatusBar } from './status_bar';
+import { NativeTransport } from './transport';
+import { NativeUrlLauncher } from './url_launcher';
+import { NativeWebView } from './web_view';
+
+/** Android: Capacitor's plugins; the clock is the WebView's own. */
+export function nativePlatform(): Platform {
+  const files = new CapacitorFiles();
+  return {
+    kind: 'native',
+    boxes: new NativeBoxStore(),
+    files,
+    openCookieJar: () => FileCookieJar.open(files),
+    transport: new NativeTransport(),
+    clock: new WebClock(),
+    deviceLocale: new NativeDeviceLocale(),
+    statusBar: new NativeStatusBar(),
+    appSettings: new NativeAppSettings(),
+    imagePicker: new NativeImagePicker(),
+    captcha: new NativeCaptcha(),
+    webView: new NativeWebView(),
+    urlLauncher: new NativeUrlLauncher(),
+    clipboard: new NativeClipboard(),
+  };
+}
