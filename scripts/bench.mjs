@@ -3,13 +3,13 @@
 // alternating runs. Prints the median ratio and the initial JavaScript size. Not part of the tests.
 //   npm run bench [-- --runs 9]
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
 import { chromium } from 'playwright';
 import { build, preview } from 'vite';
+import { initialJsSize } from './initial_js.mjs';
 
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
@@ -43,29 +43,6 @@ function freePort() {
       server.close(() => done(port));
     });
   });
-}
-
-/** The entry and what it imports statically, gzipped. */
-function initialJs(dist) {
-  const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const files = new Set();
-  for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) files.add(m[1]);
-  for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)) files.add(m[1]);
-  const queue = [...files];
-  while (queue.length) {
-    const f = queue.pop();
-    const code = readFileSync(join(dist, f), 'utf8');
-    for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
-      const dep = join(f, '..', m[1]);
-      if (!files.has(dep)) {
-        files.add(dep);
-        queue.push(dep);
-      }
-    }
-  }
-  let total = 0;
-  for (const f of files) total += gzipSync(readFileSync(join(dist, f))).length;
-  return total;
 }
 
 async function buildBoth() {
@@ -184,7 +161,7 @@ try {
     );
   }
   const ratio = median(ratios);
-  const initial = initialJs(appOut) / 1024;
+  const initial = initialJsSize(appOut).bytes / 1024;
   console.log('');
   console.log(
     `medians: tab shell drawn ${median(shellTimes).toFixed(0)} ms, home lists shown ${median(appTimes).toFixed(0)} ms, ` +

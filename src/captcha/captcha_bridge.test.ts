@@ -1,19 +1,12 @@
 import { consumeCaptchaToken } from '@dev-api/captcha';
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type ChallengePresenter, MemoryCaptcha, WebCaptcha } from '@/platform/captcha';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { CaptchaBridge, challengeForCode } from './captcha_bridge';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: TestApp;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   app = await startTestApp({ server });
 });
 

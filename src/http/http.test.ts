@@ -1,20 +1,13 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { dataReader } from '@/http/model/record';
 import { UserModel } from '@/http/model/user_model';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { HttpMethod } from './http_method';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: TestApp;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   app = await startTestApp({ server });
 });
 

@@ -1,4 +1,5 @@
 import { type RunningStandIn, startStandIn } from '@dev-api/server';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type MemoryPlatform, memoryPlatform } from '@/platform/platform';
 import { MemoryNavigator } from '@/routers/navigator';
 import { readSettings } from '@/settings';
@@ -59,5 +60,32 @@ export async function startTestApp(
     async close() {
       if (!options.server) await server.close();
     },
+  };
+}
+
+/**
+ * The stand-in of a test file (or of the describe block that calls this): started once, closed after
+ * the last test, its data back to the start before every test. The object returned reads through to
+ * it, so it can be passed to `startTestApp` before it runs.
+ */
+export function standInForTests(): RunningStandIn {
+  let running: RunningStandIn | undefined;
+  const current = (): RunningStandIn => {
+    if (!running) throw new Error('the stand-in starts in beforeAll');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startStandIn();
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => current().standIn.state.reset());
+  return {
+    get url() {
+      return current().url;
+    },
+    get standIn() {
+      return current().standIn;
+    },
+    close: () => current().close(),
   };
 }

@@ -1,22 +1,15 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryImagePicker, type PickedImage } from '@/platform/image_picker';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
 import { CImagePicker, fileNameOf, type ImagePickerEnv, maxImageBytes, minImageBytes } from './c_image_picker';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: TestApp;
 let picker: MemoryImagePicker;
 let prompts: number;
 let env: ImagePickerEnv;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   app = await startTestApp({ server });
   await app.signIn();
   picker = new MemoryImagePicker();

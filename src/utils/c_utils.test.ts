@@ -1,6 +1,5 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
 import { CUtils, getUserInfo, isEmpty } from './c_utils';
 
@@ -156,15 +155,9 @@ describe('formatters', () => {
 });
 
 describe('with the app context', () => {
-  let server: RunningStandIn;
+  const server = standInForTests();
   let app: TestApp;
-
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    server.standIn.state.reset();
     app = await startTestApp({ server });
   });
 

@@ -1,16 +1,10 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { standInForTests } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { CustomerSupportLogic } from './logic';
 
-let server: RunningStandIn;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-beforeEach(() => server.standIn.state.reset());
+const server = standInForTests();
 
 async function openSupport(language?: string): Promise<{ app: SignInTestApp; logic: CustomerSupportLogic }> {
   const app = await startSignInApp(server, { language });

@@ -1,21 +1,15 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { ForgotPasswordLogic } from './logic';
 import { enterNewPassword } from './state';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: SignInTestApp;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   vi.restoreAllMocks();
   app = await startSignInApp(server, { language: 'en_US' });
 });
@@ -37,10 +31,10 @@ async function requestCode(logic: ForgotPasswordLogic, to: string): Promise<stri
 describe('resetting', () => {
   it('sets the new password, returns to the sign-in screen, and the new password signs in', async () => {
     const logic = openReset();
-    logic.setAccount('demo@moravex.example');
-    logic.setCode(await requestCode(logic, 'demo@moravex.example'));
-    logic.setPassword('N3w-pass!');
-    logic.setConfirmPassword('N3w-pass!');
+    logic.state.accountField.set('demo@moravex.example');
+    logic.state.verifyCodeField.set(await requestCode(logic, 'demo@moravex.example'));
+    logic.state.passwordField.set('N3w-pass!');
+    logic.state.confirmPasswordField.set('N3w-pass!');
     await logic.pressConfirm();
     expect(app.takeToasts()).toEqual([
       `toast:${translate('Sent Successful')}`,
@@ -50,8 +44,8 @@ describe('resetting', () => {
 
     const login = app.ctx.registry.find(LoginLogic)!;
     login.setAgreed(true);
-    login.setAccount('demo@moravex.example');
-    login.setPassword('N3w-pass!');
+    login.state.accountField.set('demo@moravex.example');
+    login.state.passwordField.set('N3w-pass!');
     await login.pressMain();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
   });
@@ -59,17 +53,17 @@ describe('resetting', () => {
   it('a phone reset sends "verifyType" and the dialling digits with the number', async () => {
     const logic = openReset(1);
     logic.selectedCountry({ phoneCode: '+86' });
-    logic.setAccount('13900139000');
-    logic.setCode(await requestCode(logic, '8613900139000'));
-    logic.setPassword('N3w-pass!');
-    logic.setConfirmPassword('N3w-pass!');
+    logic.state.accountField.set('13900139000');
+    logic.state.verifyCodeField.set(await requestCode(logic, '8613900139000'));
+    logic.state.passwordField.set('N3w-pass!');
+    logic.state.confirmPasswordField.set('N3w-pass!');
     await logic.pressConfirm();
     expect(server.standIn.state.findAccount('8613900139000')?.password).toBe('N3w-pass!');
   });
 
   it('a code for an unknown account is the server answer toast, and no count starts', async () => {
     const logic = openReset();
-    logic.setAccount('nobody@moravex.example');
+    logic.state.accountField.set('nobody@moravex.example');
     await logic.pressSendCode();
     await app.passCaptcha();
     await app.settle();
@@ -79,11 +73,11 @@ describe('resetting', () => {
 
   it('a wrong code is the server answer toast; the screen stays', async () => {
     const logic = openReset();
-    logic.setAccount('demo@moravex.example');
+    logic.state.accountField.set('demo@moravex.example');
     await requestCode(logic, 'demo@moravex.example');
-    logic.setCode('000000');
-    logic.setPassword('N3w-pass!');
-    logic.setConfirmPassword('N3w-pass!');
+    logic.state.verifyCodeField.set('000000');
+    logic.state.passwordField.set('N3w-pass!');
+    logic.state.confirmPasswordField.set('N3w-pass!');
     app.takeToasts();
     await logic.pressConfirm();
     await app.settle();
@@ -108,18 +102,18 @@ describe('checks', () => {
 
   it('typing into the new password checks the confirmation too', () => {
     const logic = openReset();
-    logic.setPassword('N3w-pass!');
+    logic.state.passwordField.set('N3w-pass!');
     expect(logic.state.confirmError).toBe('Enter your new password again');
-    logic.setConfirmPassword('N3w-pass?');
+    logic.state.confirmPasswordField.set('N3w-pass?');
     expect(logic.state.confirmError).toBe('Passwords do not match');
   });
 
   it('a confirmation one character off sends nothing', async () => {
     const logic = openReset();
-    logic.setAccount('demo@moravex.example');
-    logic.setCode('123456');
-    logic.setPassword('N3w-pass!');
-    logic.setConfirmPassword('N3w-pass?');
+    logic.state.accountField.set('demo@moravex.example');
+    logic.state.verifyCodeField.set('123456');
+    logic.state.passwordField.set('N3w-pass!');
+    logic.state.confirmPasswordField.set('N3w-pass?');
     await logic.pressConfirm();
     expect(app.requestCount(resetPath)).toBe(0);
   });
@@ -129,7 +123,7 @@ describe('checks', () => {
     [1, '12', 'phoneFormatTips'],
   ])('kind %i: the account field names a bad format while typing', (kind, typed, text) => {
     const logic = openReset(kind);
-    logic.setAccount(typed);
+    logic.state.accountField.set(typed);
     expect(logic.state.accountError).toBe(text);
   });
 });
@@ -137,7 +131,7 @@ describe('checks', () => {
 describe('the code', () => {
   it('returns to "Send Code" after the count, and refuses a request meanwhile', async () => {
     const logic = openReset();
-    logic.setAccount('demo@moravex.example');
+    logic.state.accountField.set('demo@moravex.example');
     await requestCode(logic, 'demo@moravex.example');
     await logic.pressSendCode();
     expect(app.captcha.shows).toHaveLength(1);
@@ -152,7 +146,7 @@ describe('the code', () => {
     const email = vi.spyOn(CDialog, 'showEmailCodeDialog').mockImplementation(() => {});
     const byPhone = openReset(1);
     byPhone.cantReceive();
-    byPhone.setAccount('5551234');
+    byPhone.state.accountField.set('5551234');
     byPhone.cantReceive();
     openReset(0).cantReceive();
     expect(phone.mock.calls.map((c) => c[1])).toEqual(['+1', '+15551234']);

@@ -8,7 +8,6 @@ import * as countryCode from '@/pages/login/country_code';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { CUtils } from '@/utils/c_utils';
-import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import { showToast } from '@/utils/toast';
 import { ForgotPasswordState } from './state';
 
@@ -24,34 +23,6 @@ export class ForgotPasswordLogic extends CountdownLogic {
     const kind = a.verifyType === VerifyType.phone ? VerifyType.phone : VerifyType.email;
     runInAction(() => {
       this.state.verifyType = kind;
-    });
-  }
-
-  setAccount(text: string): void {
-    runInAction(() => {
-      this.state.account = text;
-      this.state.accountEdited = true;
-    });
-  }
-
-  setCode(text: string): void {
-    runInAction(() => {
-      this.state.verifyCode = text;
-      this.state.codeEdited = true;
-    });
-  }
-
-  setPassword(text: string): void {
-    runInAction(() => {
-      this.state.password = text;
-      this.state.passwordsEdited = true;
-    });
-  }
-
-  setConfirmPassword(text: string): void {
-    runInAction(() => {
-      this.state.confirmPassword = text;
-      this.state.passwordsEdited = true;
     });
   }
 
@@ -117,10 +88,8 @@ export class ForgotPasswordLogic extends CountdownLogic {
     return countryCode.getCountryAreaModel(this.ctx, this.state);
   }
 
-  async selectAreaAlert(): Promise<void> {
-    const list = await this.getCountryAreaModel();
-    if (!list || this.isClosed) return;
-    showCountryPicker(this.ctx, list, (country) => this.selectedCountry(country));
+  selectAreaAlert(): Promise<void> {
+    return countryCode.selectAreaAlert(this.ctx, this.state, () => this.isClosed);
   }
 
   selectedCountry(country: CountryAreaModel): void {

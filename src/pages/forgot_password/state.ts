@@ -9,6 +9,7 @@ import {
   VerifyType,
 } from '@/pages/login/account';
 import { CountdownState } from '@/pages/login/countdown';
+import { FormField } from '@/pages/login/form_field';
 import type { TranslationKey } from '@/translations/translator';
 
 /** What the new-password field shows when empty after "Confirm": "Enter %s" with "new password". */
@@ -17,33 +18,57 @@ export const enterNewPassword = 'enterNewPassword';
 /** The password reset screen's values; the account kind is fixed for the screen's life. */
 export class ForgotPasswordState {
   verifyType: number = VerifyType.email;
-  account = '';
-  verifyCode = '';
-  password = '';
-  confirmPassword = '';
+  readonly accountField = new FormField();
+  readonly verifyCodeField = new FormField();
+  readonly passwordField = new FormField();
+  readonly confirmPasswordField = new FormField();
   selectedCountryCode = '+1';
   countryAreas: CountryAreasModel | undefined = undefined;
   /** Set by every press of "Confirm". */
   showValidation = false;
-  accountEdited = false;
-  codeEdited = false;
-  /** The two password fields are one group: editing either checks both. */
-  passwordsEdited = false;
   readonly sendCode = new CountdownState();
 
   constructor() {
-    makeAutoObservable(this, { countryAreas: observableRef, sendCode: false });
+    makeAutoObservable(this, {
+      countryAreas: observableRef,
+      sendCode: false,
+      accountField: false,
+      verifyCodeField: false,
+      passwordField: false,
+      confirmPasswordField: false,
+    });
+  }
+
+  get account(): string {
+    return this.accountField.text;
+  }
+
+  get verifyCode(): string {
+    return this.verifyCodeField.text;
+  }
+
+  get password(): string {
+    return this.passwordField.text;
+  }
+
+  get confirmPassword(): string {
+    return this.confirmPasswordField.text;
+  }
+
+  /** The two password fields are one group: editing either checks both. */
+  get passwordsEdited(): boolean {
+    return this.passwordField.edited || this.confirmPasswordField.edited;
   }
 
   get accountError(): TranslationKey | undefined {
     const formatKey =
       this.verifyType === VerifyType.email ? 'Please input the correct email address' : 'phoneFormatTips';
-    const own = this.accountEdited && !isValidAccount(this.verifyType, this.account) ? formatKey : undefined;
+    const own = this.accountField.edited && !isValidAccount(this.verifyType, this.account) ? formatKey : undefined;
     return fieldError(own, this.showValidation ? accountCheck(this.verifyType, this.account) : undefined);
   }
 
   get codeError(): TranslationKey | undefined {
-    return this.codeEdited || this.showValidation ? codeCheck(this.verifyCode) : undefined;
+    return this.verifyCodeField.edited || this.showValidation ? codeCheck(this.verifyCode) : undefined;
   }
 
   /** A translation key, or `enterNewPassword` for the filled-in empty text. */

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { HttpMethod } from '@/http/http_method';
 import { type CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { dataReader } from '@/http/model/record';
+import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
 export interface PhoneCodeHolder {
@@ -33,4 +34,15 @@ export function selectedCountry(holder: PhoneCodeHolder, country: CountryAreaMod
   runInAction(() => {
     holder.selectedCountryCode = country.phoneCode as string;
   });
+}
+
+/** The dialling-code chooser over the screen's list; nothing opens without a list or once the screen closed. */
+export async function selectAreaAlert(
+  ctx: AppContext,
+  holder: PhoneCodeHolder,
+  isClosed: () => boolean,
+): Promise<void> {
+  const list = await getCountryAreaModel(ctx, holder);
+  if (!list || isClosed()) return;
+  showCountryPicker(ctx, list, (country) => selectedCountry(holder, country));
 }

@@ -1,20 +1,14 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { LoginLogic } from './logic';
 import { type SignInTestApp, startSignInApp } from './testing';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: SignInTestApp;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   vi.restoreAllMocks();
   app = await startSignInApp(server, { language: 'en_US' });
 });
@@ -31,8 +25,8 @@ function openLogin(): LoginLogic {
 function filled(account: string, password?: string): LoginLogic {
   const logic = openLogin();
   logic.setAgreed(true);
-  if (account !== '') logic.setAccount(account);
-  if (password !== undefined) logic.setPassword(password);
+  if (account !== '') logic.state.accountField.set(account);
+  if (password !== undefined) logic.state.passwordField.set(password);
   return logic;
 }
 
@@ -53,7 +47,7 @@ describe('the form', () => {
   ])('%s: the text shows while typing', (_name, tab, typed, text) => {
     const logic = openLogin();
     logic.changeTab(tab);
-    logic.setAccount(typed);
+    logic.state.accountField.set(typed);
     expect(logic.state.accountError).toBe(text);
   });
 
@@ -71,7 +65,7 @@ describe('the form', () => {
   it('phone tab with a valid number and no password sends nothing and asks for the password', async () => {
     const logic = filled('');
     logic.changeTab(1);
-    logic.setAccount('13900139000');
+    logic.state.accountField.set('13900139000');
     await logic.pressMain();
     expect(logic.state.passwordError).toBe('Enter password');
     expect(app.requestCount(loginPath)).toBe(0);
@@ -82,8 +76,8 @@ describe('the agreement comes first', () => {
   it('opens only the sheet while unticked; agreeing signs in without showing texts', async () => {
     const sheet = vi.spyOn(CDialog, 'showProtocol');
     const logic = openLogin();
-    logic.setAccount('demo@moravex.example');
-    logic.setPassword('Demo1234');
+    logic.state.accountField.set('demo@moravex.example');
+    logic.state.passwordField.set('Demo1234');
     await logic.pressMain();
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(app.requestCount(loginPath)).toBe(0);
@@ -138,8 +132,8 @@ describe('password sign-in', () => {
     const logic = new LoginLogic(app.ctx);
     app.ctx.registry.put(logic);
     logic.setAgreed(true);
-    logic.setAccount('demo@moravex.example');
-    logic.setPassword('Demo1234');
+    logic.state.accountField.set('demo@moravex.example');
+    logic.state.passwordField.set('Demo1234');
     await logic.pressMain();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
   });
@@ -149,8 +143,8 @@ describe('password sign-in', () => {
     const logic = filled('');
     logic.changeTab(1);
     logic.selectedCountry({ phoneCode: '+86' });
-    logic.setAccount('13900139000');
-    logic.setPassword('Phone1234');
+    logic.state.accountField.set('13900139000');
+    logic.state.passwordField.set('Phone1234');
     await logic.pressMain();
     expect(app.ctx.userData.getUser()?.uid).toBe('100002');
   });
@@ -186,7 +180,7 @@ describe('code sign-in start', () => {
     logic.toggleMode();
     logic.changeTab(1);
     logic.selectedCountry({ phoneCode: '+86' });
-    logic.setAccount('13500001111');
+    logic.state.accountField.set('13500001111');
     await logic.pressMain();
     expect(app.captcha.shows).toEqual([{ siteKey: app.ctx.settings.captchaSiteKey, language: 'en' }]);
     expect(app.requestCount(sendPath)).toBe(0);
@@ -252,7 +246,7 @@ describe('links', () => {
   it('empties the form when leaving for the reset or the registration', () => {
     const logic = filled('demo@moravex.example', 'x');
     logic.changeTab(1);
-    logic.setAccount('13900139000');
+    logic.state.accountField.set('13900139000');
     logic.forgotPassword();
     expect(app.navigator.top).toMatchObject({ name: '/forgotPassword', args: { verifyType: 1 } });
     expect([logic.state.account, logic.state.password]).toEqual(['', '']);

@@ -4,12 +4,12 @@ import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_a
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
-import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { accountText, isValidAccount, VerifyType } from './account';
 import { userAgreementUrl } from './agreement';
 import { runCaptcha } from './captcha_step';
+import { requestSignInCode } from './code_request';
 import { completeSignIn } from './complete_sign_in';
 import * as countryCode from './country_code';
 import { LoginState } from './state';
@@ -31,20 +31,6 @@ export class LoginLogic extends Logic {
 
   // --- the form
 
-  setAccount(text: string): void {
-    runInAction(() => {
-      this.state.account = text;
-      this.state.accountEdited = true;
-    });
-  }
-
-  setPassword(text: string): void {
-    runInAction(() => {
-      this.state.password = text;
-      this.state.passwordEdited = true;
-    });
-  }
-
   setAgreed(value: boolean): void {
     runInAction(() => {
       this.state.agreed = value;
@@ -65,17 +51,14 @@ export class LoginLogic extends Logic {
 
   toggleMode(): void {
     runInAction(() => {
-      this.state.password = '';
-      this.state.passwordEdited = false;
+      this.state.passwordField.clear();
       this.state.isCodeLogin = !this.state.isCodeLogin;
     });
   }
 
   private clearFields(): void {
-    this.state.account = '';
-    this.state.password = '';
-    this.state.accountEdited = false;
-    this.state.passwordEdited = false;
+    this.state.accountField.clear();
+    this.state.passwordField.clear();
   }
 
   // --- the main button
@@ -129,14 +112,7 @@ export class LoginLogic extends Logic {
 
   async getVerifyCode(token: string | undefined): Promise<void> {
     const s = this.state;
-    const result = await this.ctx.http.requestData('/api/v1/auth/send_verification_code', HttpMethod.post, {
-      params: {
-        verify_type: s.verifyType,
-        to: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        purpose: 1,
-        captcha_token: token ?? null,
-      },
-    });
+    const result = await requestSignInCode(this.ctx, s, 1, token);
     if (result.code !== 200 || this.isClosed) return;
     showToast(this.ctx, translate('Sent Successful'));
     const args: LoginByVerifyCodeArgs = {
@@ -153,10 +129,8 @@ export class LoginLogic extends Logic {
     return countryCode.getCountryAreaModel(this.ctx, this.state);
   }
 
-  async selectAreaAlert(): Promise<void> {
-    const list = await this.getCountryAreaModel();
-    if (!list || this.isClosed) return;
-    showCountryPicker(this.ctx, list, (country) => this.selectedCountry(country));
+  selectAreaAlert(): Promise<void> {
+    return countryCode.selectAreaAlert(this.ctx, this.state, () => this.isClosed);
   }
 
   selectedCountry(country: CountryAreaModel): void {

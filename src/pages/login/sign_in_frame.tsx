@@ -1,6 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { assetUrl } from '@/component/assets';
+import { CCheckbox } from '@/component/c_checkbox';
+import { CPrimaryButton } from '@/component/c_primary_button';
 import { translate } from '@/translations/translator';
 import './sign_in.css';
 
@@ -79,4 +81,67 @@ export function PhoneCodePrefix({ code, onPress, wide }: { code: string; onPress
 
 export function FieldLabel({ text }: { text: string }) {
   return <span className="sign-in-label">{text}</span>;
+}
+
+/** The agreement checkbox and its line; `note` follows the link. */
+export function AgreementRow({
+  agreed,
+  onChanged,
+  onToggle,
+  onOpenAgreement,
+  note,
+}: {
+  agreed: boolean;
+  onChanged: (value: boolean) => void;
+  onToggle: () => void;
+  onOpenAgreement: () => void;
+  note?: string;
+}) {
+  return (
+    <div className="sign-in-agreement">
+      <CCheckbox testId="agreement" value={agreed} onChanged={onChanged} />
+      <span>
+        <span onClick={onToggle}>{translate('I have read and agree to the')}</span>
+        <span className="sign-in-link" data-testid="agreement-link" onClick={onOpenAgreement}>
+          {translate('User Agreement')}
+        </span>
+        {note !== undefined && <span>{note}</span>}
+      </span>
+    </div>
+  );
+}
+
+/** The full-width, always enabled main button of a sign-in screen. */
+export function MainButton({
+  testId,
+  title,
+  onPress,
+  gapAbove,
+}: {
+  testId: string;
+  title: string;
+  onPress: () => void;
+  /** In design px. */
+  gapAbove: number;
+}) {
+  return (
+    <CPrimaryButton
+      testId={testId}
+      enabled
+      title={title}
+      onPressed={onPress}
+      style={{ width: '100%', height: 'calc(var(--dp) * 44)', marginTop: `calc(var(--dp) * ${gapAbove})` }}
+    />
+  );
+}
+
+/** The "can't receive?" line under the main button of the code screens. */
+export function CantReceiveLink({ onPress }: { onPress: () => void }) {
+  return (
+    <div style={{ textAlign: 'center', marginTop: 'calc(var(--dp) * 16)' }}>
+      <span className="sign-in-link sign-in-help" data-testid="cant-receive" onClick={onPress}>
+        {translate("can't receive?")}
+      </span>
+    </div>
+  );
 }

@@ -1,21 +1,15 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LoginByVerifyCodeArgs } from '@/pages/login/logic';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { LoginVerifyCodeLogic } from './logic';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: SignInTestApp;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   vi.restoreAllMocks();
   app = await startSignInApp(server, { language: 'en_US' });
 });
@@ -36,7 +30,7 @@ async function throughSignIn(
     login.changeTab(1);
     login.selectedCountry({ phoneCode });
   }
-  login.setAccount(account);
+  login.state.accountField.set(account);
   await login.pressMain();
   await app.passCaptcha();
   app.takeToasts();
@@ -50,9 +44,9 @@ describe('the screen', () => {
     const logic = app.open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, emailArgs);
     expect(logic.state.sentTo).toBe('demo@moravex.example');
     expect(logic.state.codeError).toBe('Please enter verify code');
-    logic.setCode('12345');
+    logic.state.verifyCodeField.set('12345');
     expect(logic.state.codeError).toBe('Please enter correct verify code');
-    logic.setCode('123456');
+    logic.state.verifyCodeField.set('123456');
     expect(logic.state.codeError).toBeUndefined();
   });
 
@@ -131,7 +125,7 @@ describe('signing in with the code', () => {
     app.withTabBar();
     const { login, code } = await throughSignIn('demo@moravex.example');
     const loginResult = app.resultOf(login);
-    code.setCode((await app.lastCode('demo@moravex.example'))!);
+    code.state.verifyCodeField.set((await app.lastCode('demo@moravex.example'))!);
     await code.login();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
     expect(await loginResult).toBeUndefined();
@@ -141,7 +135,7 @@ describe('signing in with the code', () => {
 
   it('registers an unknown phone account on the way, and replaces the stack without a tab shell', async () => {
     const { code } = await throughSignIn('13500001111', '+86');
-    code.setCode((await app.lastCode('8613500001111'))!);
+    code.state.verifyCodeField.set((await app.lastCode('8613500001111'))!);
     await code.login();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
     expect(server.standIn.state.findAccount('8613500001111')).toBeDefined();
@@ -153,7 +147,7 @@ describe('signing in with the code', () => {
   ])('%s keeps the screen open', async (_name, typed, requests, toasts) => {
     app.withTabBar();
     const { code } = await throughSignIn('demo@moravex.example');
-    code.setCode(typed);
+    code.state.verifyCodeField.set(typed);
     await code.login();
     await app.settle();
     expect(app.requestCount(loginPath)).toBe(requests);
@@ -169,7 +163,7 @@ describe('signing in with the code', () => {
     ['a bad phone', { ...emailArgs, verifyType: 1, account: '12' }, 'phoneFormatTips'],
   ] as const)('route arguments with %s give a toast and no request', async (_name, args, key) => {
     const logic = app.open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, args);
-    logic.setCode('123456');
+    logic.state.verifyCodeField.set('123456');
     await logic.login();
     expect(app.takeToasts()).toEqual([`toast:${translate(key)}`]);
     expect(app.requestCount(loginPath)).toBe(0);

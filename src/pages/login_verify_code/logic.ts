@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { HttpMethod } from '@/http/http_method';
 import { accountText, VerifyType } from '@/pages/login/account';
 import { runCaptcha } from '@/pages/login/captcha_step';
+import { requestSignInCode } from '@/pages/login/code_request';
 import { completeSignIn } from '@/pages/login/complete_sign_in';
 import { CountdownLogic } from '@/pages/login/countdown';
 import type { LoginByVerifyCodeArgs } from '@/pages/login/logic';
@@ -41,12 +42,6 @@ export class LoginVerifyCodeLogic extends CountdownLogic {
     return this.ctx.registry.isRegistered(TabBarLogic);
   }
 
-  setCode(text: string): void {
-    runInAction(() => {
-      this.state.verifyCode = text;
-    });
-  }
-
   /** The resend button: only while idle, and always through the CAPTCHA. */
   async resend(): Promise<void> {
     if (!this.state.sendCode.canSend) return;
@@ -56,14 +51,7 @@ export class LoginVerifyCodeLogic extends CountdownLogic {
   async getVerifyCode(token: string | undefined): Promise<void> {
     const s = this.state;
     if (!s.sendCode.canSend) return;
-    const result = await this.ctx.http.requestData('/api/v1/auth/send_verification_code', HttpMethod.post, {
-      params: {
-        verify_type: s.verifyType,
-        to: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        purpose: 1,
-        captcha_token: token ?? null,
-      },
-    });
+    const result = await requestSignInCode(this.ctx, s, 1, token);
     if (this.isClosed) return;
     if (result.code === 200) {
       this.countDown();

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { codeCheck, VerifyType } from '@/pages/login/account';
 import { CountdownState } from '@/pages/login/countdown';
+import { FormField } from '@/pages/login/form_field';
 import type { TranslationKey } from '@/translations/translator';
 
 /** The code sign-in screen's values. */
@@ -8,13 +9,17 @@ export class LoginVerifyCodeState {
   /** The e-mail address, or the phone number without dialling code. */
   account = '';
   verifyType: number = VerifyType.email;
-  verifyCode = '';
+  readonly verifyCodeField = new FormField();
   /** With its "+". */
   selectedCountryCode = '+1';
   readonly sendCode = new CountdownState();
 
   constructor() {
-    makeAutoObservable(this, { sendCode: false });
+    makeAutoObservable(this, { sendCode: false, verifyCodeField: false });
+  }
+
+  get verifyCode(): string {
+    return this.verifyCodeField.text;
   }
 
   /** Shown from the moment the screen opens. */

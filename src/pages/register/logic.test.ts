@@ -1,20 +1,14 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { RegisterLogic } from './logic';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: SignInTestApp;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   vi.restoreAllMocks();
   app = await startSignInApp(server, { language: 'en_US' });
 });
@@ -45,9 +39,9 @@ describe('registering', () => {
   it('an e-mail account with "_", "-" and "+", which then signs in', async () => {
     const { register } = openFromSignIn();
     const address = 'new_user-x+1@moravex.example';
-    register.setAccount(address);
-    register.setCode(await requestCode(register));
-    register.setPassword('Passw0rd!');
+    register.state.accountField.set(address);
+    register.state.verifyCodeField.set(await requestCode(register));
+    register.state.passwordField.set('Passw0rd!');
     register.setAgreed(true);
     await register.pressSignUp();
     expect(app.takeToasts()).toEqual([
@@ -58,8 +52,8 @@ describe('registering', () => {
 
     const login = app.ctx.registry.find(LoginLogic)!;
     login.setAgreed(true);
-    login.setAccount(address);
-    login.setPassword('Passw0rd!');
+    login.state.accountField.set(address);
+    login.state.passwordField.set('Passw0rd!');
     await login.pressMain();
     expect(app.ctx.userData.getUser()?.email).toBe(address);
   });
@@ -68,9 +62,9 @@ describe('registering', () => {
     const { register } = openFromSignIn();
     register.changeTab(1);
     register.selectedCountry({ phoneCode: '+86' });
-    register.setAccount('13500002222');
-    register.setCode(await requestCode(register));
-    register.setPassword('Passw0rd!');
+    register.state.accountField.set('13500002222');
+    register.state.verifyCodeField.set(await requestCode(register));
+    register.state.passwordField.set('Passw0rd!');
     register.setAgreed(true);
     await register.pressSignUp();
     expect(server.standIn.state.findAccount('8613500002222')).toMatchObject({ password: 'Passw0rd!' });
@@ -79,9 +73,9 @@ describe('registering', () => {
   it('agreeing on the sheet ticks the box and registers in one go', async () => {
     const sheet = vi.spyOn(CDialog, 'showProtocol');
     const { register } = openFromSignIn();
-    register.setAccount('sheet@moravex.example');
-    register.setCode(await requestCode(register));
-    register.setPassword('Passw0rd!');
+    register.state.accountField.set('sheet@moravex.example');
+    register.state.verifyCodeField.set(await requestCode(register));
+    register.state.passwordField.set('Passw0rd!');
     await register.pressSignUp();
     expect(app.requestCount(registerPath)).toBe(0);
     await register.agreeAndRegister();
@@ -92,7 +86,7 @@ describe('registering', () => {
 
   it('a code for a taken account is the server answer toast, and no count starts', async () => {
     const { register } = openFromSignIn();
-    register.setAccount('demo@moravex.example');
+    register.state.accountField.set('demo@moravex.example');
     await register.pressSendCode();
     await app.passCaptcha();
     await app.settle();
@@ -102,11 +96,11 @@ describe('registering', () => {
 
   it('a wrong code is the server answer toast; the screen stays with its values', async () => {
     const { register } = openFromSignIn();
-    register.setAccount('code@moravex.example');
+    register.state.accountField.set('code@moravex.example');
     await requestCode(register);
-    register.setCode('000000');
-    register.setPassword('Passw0rd!');
-    register.setInvitationCode('MORAVEX');
+    register.state.verifyCodeField.set('000000');
+    register.state.passwordField.set('Passw0rd!');
+    register.state.invitationCodeField.set('MORAVEX');
     register.setAgreed(true);
     app.takeToasts();
     await register.pressSignUp();
@@ -128,7 +122,7 @@ describe('checks', () => {
     register.changeTab(1);
     expect(register.state.accountError).toBe('phoneEmptyTips');
     // after the press the phone tab names only the empty field; its own check gives the format text
-    register.setAccount('123');
+    register.state.accountField.set('123');
     expect(register.state.accountError).toBe('phoneFormatTips');
     expect(app.requestCount(registerPath)).toBe(0);
   });
@@ -138,7 +132,7 @@ describe('checks', () => {
     ['8 with a symbol', 'abcd123!', undefined],
   ])('a password of %s', (_name, password, text) => {
     const { register } = openFromSignIn();
-    register.setPassword(password);
+    register.state.passwordField.set(password);
     expect(register.state.passwordError).toBe(text);
   });
 
@@ -150,9 +144,9 @@ describe('checks', () => {
       ['ok@moravex.example', '12345', 'Passw0rd!'],
       ['ok@moravex', '123456', 'Passw0rd!'],
     ]) {
-      register.setAccount(account);
-      register.setCode(code);
-      register.setPassword(password);
+      register.state.accountField.set(account);
+      register.state.verifyCodeField.set(code);
+      register.state.passwordField.set(password);
       await register.pressSignUp();
     }
     expect(app.requestCount(registerPath)).toBe(0);
@@ -160,11 +154,11 @@ describe('checks', () => {
 
   it('a tab switch keeps invitation, box and dialling code, empties the rest and resets the count', async () => {
     const { register } = openFromSignIn();
-    register.setAccount('tab@moravex.example');
+    register.state.accountField.set('tab@moravex.example');
     await requestCode(register);
-    register.setCode('123456');
-    register.setPassword('Passw0rd!');
-    register.setInvitationCode('MORAVEX');
+    register.state.verifyCodeField.set('123456');
+    register.state.passwordField.set('Passw0rd!');
+    register.state.invitationCodeField.set('MORAVEX');
     register.setAgreed(true);
     register.selectedCountry({ phoneCode: '+44' });
     register.changeTab(1);
@@ -183,10 +177,10 @@ describe('checks', () => {
 describe('the send-code button', () => {
   it('does nothing with an invalid account or while the count runs, its first second included', async () => {
     const { register } = openFromSignIn();
-    register.setAccount('bad@');
+    register.state.accountField.set('bad@');
     await register.pressSendCode();
     expect(app.captcha.shows).toHaveLength(0);
-    register.setAccount('count@moravex.example');
+    register.state.accountField.set('count@moravex.example');
     await requestCode(register);
     expect(register.state.sendCode.caption).toBe('sendCode');
     await register.pressSendCode();
@@ -200,7 +194,7 @@ describe('the send-code button', () => {
 
   it('stops the count when the screen closes', async () => {
     const { register } = openFromSignIn();
-    register.setAccount('close@moravex.example');
+    register.state.accountField.set('close@moravex.example');
     await requestCode(register);
     const running = app.platform.clock.pendingCount();
     app.navigator.back();

@@ -4,12 +4,12 @@ import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_a
 import { accountText, isValidAccount, VerifyType } from '@/pages/login/account';
 import { userAgreementUrl } from '@/pages/login/agreement';
 import { runCaptcha } from '@/pages/login/captcha_step';
+import { requestSignInCode } from '@/pages/login/code_request';
 import { CountdownLogic } from '@/pages/login/countdown';
 import * as countryCode from '@/pages/login/country_code';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { CUtils } from '@/utils/c_utils';
-import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import { showToast } from '@/utils/toast';
 import { RegisterState } from './state';
 
@@ -17,33 +17,6 @@ import { RegisterState } from './state';
 export class RegisterLogic extends CountdownLogic {
   readonly state = new RegisterState();
   readonly countdownState = this.state.sendCode;
-
-  setAccount(text: string): void {
-    runInAction(() => {
-      this.state.account = text;
-      this.state.accountEdited = true;
-    });
-  }
-
-  setCode(text: string): void {
-    runInAction(() => {
-      this.state.verifyCode = text;
-      this.state.codeEdited = true;
-    });
-  }
-
-  setPassword(text: string): void {
-    runInAction(() => {
-      this.state.password = text;
-      this.state.passwordEdited = true;
-    });
-  }
-
-  setInvitationCode(text: string): void {
-    runInAction(() => {
-      this.state.invitationCode = text;
-    });
-  }
 
   setAgreed(value: boolean): void {
     runInAction(() => {
@@ -66,12 +39,9 @@ export class RegisterLogic extends CountdownLogic {
 
   private clearFields(): void {
     const s = this.state;
-    s.account = '';
-    s.password = '';
-    s.verifyCode = '';
-    s.accountEdited = false;
-    s.codeEdited = false;
-    s.passwordEdited = false;
+    s.accountField.clear();
+    s.passwordField.clear();
+    s.verifyCodeField.clear();
   }
 
   /** The send-code button: a valid account and no count running, then the CAPTCHA. */
@@ -95,14 +65,7 @@ export class RegisterLogic extends CountdownLogic {
     } else if (s.verifyType !== VerifyType.phone) {
       return;
     }
-    const result = await this.ctx.http.requestData('/api/v1/auth/send_verification_code', HttpMethod.post, {
-      params: {
-        verify_type: s.verifyType,
-        to: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        purpose: 2,
-        captcha_token: token ?? null,
-      },
-    });
+    const result = await requestSignInCode(this.ctx, s, 2, token);
     if (result.code !== 200 || this.isClosed) return;
     this.countDown();
     showToast(this.ctx, translate('Sent Successful'));
@@ -166,10 +129,8 @@ export class RegisterLogic extends CountdownLogic {
     return countryCode.getCountryAreaModel(this.ctx, this.state);
   }
 
-  async selectAreaAlert(): Promise<void> {
-    const list = await this.getCountryAreaModel();
-    if (!list || this.isClosed) return;
-    showCountryPicker(this.ctx, list, (country) => this.selectedCountry(country));
+  selectAreaAlert(): Promise<void> {
+    return countryCode.selectAreaAlert(this.ctx, this.state, () => this.isClosed);
   }
 
   selectedCountry(country: CountryAreaModel): void {

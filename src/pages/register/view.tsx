@@ -1,27 +1,14 @@
 import { observer } from 'mobx-react-lite';
-import { CCheckbox } from '@/component/c_checkbox';
-import { CPrimaryButton } from '@/component/c_primary_button';
 import { CTextField } from '@/component/c_text_field';
 import { VerifyType } from '@/pages/login/account';
-import { boundField } from '@/pages/login/bound_field';
-import {
-  codeFilters,
-  codeMaxLength,
-  emailFilters,
-  emailMaxLength,
-  passwordFilters,
-  passwordMaxLength,
-  phoneFilters,
-  registerPhoneMaxLength,
-} from '@/pages/login/input_filters';
-import { SendCodeButton } from '@/pages/login/send_code_button';
-import { FieldLabel, PhoneCodePrefix, SignInFrame } from '@/pages/login/sign_in_frame';
+import { formFieldController } from '@/pages/login/bound_field';
+import { AccountField, CodeField, errorText, PasswordField } from '@/pages/login/fields';
+import { passwordFilters, registerPhoneMaxLength } from '@/pages/login/input_filters';
+import { AgreementRow, FieldLabel, MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
 import { AccountTabs } from '@/pages/login/tabs';
-import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
+import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { RegisterLogic } from './logic';
-
-const err = (key: TranslationKey | undefined) => (key ? translate(key) : undefined);
 
 const RegisterPage = observer(function RegisterPage() {
   const logic = useLogic(RegisterLogic);
@@ -36,57 +23,29 @@ const RegisterPage = observer(function RegisterPage() {
         onSelect={(i) => logic.changeTab(i)}
       />
       <div key={`${state.verifyType}`}>
-        <FieldLabel text={translate(email ? 'your email address' : 'Phone')} />
-        <CTextField
-          testId="account"
+        <AccountField
+          email={email}
+          field={state.accountField}
+          error={errorText(state.accountError)}
+          countryCode={state.selectedCountryCode}
+          onPickCountry={() => void logic.selectAreaAlert()}
+          widePrefix
           bordered={!email}
-          fillColor="#FFFFFF"
-          hintText={translateWithArgs('Enter %s', [translate(email ? 'your email address' : 'phoneNumber')])}
           keyboardType={email ? 'text' : 'number'}
-          inputFormatters={email ? emailFilters : phoneFilters}
-          maxLength={email ? emailMaxLength : registerPhoneMaxLength}
-          controller={boundField(
-            () => state.account,
-            (t) => logic.setAccount(t),
-          )}
-          errorText={err(state.accountError)}
-          prefixIcon={
-            email ? undefined : (
-              <PhoneCodePrefix wide code={state.selectedCountryCode} onPress={() => void logic.selectAreaAlert()} />
-            )
-          }
+          phoneLength={registerPhoneMaxLength}
         />
-        <FieldLabel text={translate('Code')} />
-        <CTextField
-          testId="code"
-          bordered={false}
-          fillColor="#FFFFFF"
-          hintText={translateWithArgs('Enter %s', [translate('Code')])}
-          keyboardType="number"
-          inputFormatters={codeFilters}
-          maxLength={codeMaxLength}
-          controller={boundField(
-            () => state.verifyCode,
-            (t) => logic.setCode(t),
-          )}
-          errorText={err(state.codeError)}
-          suffixIcon={<SendCodeButton countdown={state.sendCode} onPress={() => void logic.pressSendCode()} />}
+        <CodeField
+          field={state.verifyCodeField}
+          error={errorText(state.codeError)}
+          countdown={state.sendCode}
+          onSend={() => void logic.pressSendCode()}
         />
-        <FieldLabel text={translate('your password')} />
-        <CTextField
-          testId="password"
-          bordered={false}
-          fillColor="#FFFFFF"
-          hintText={translate('passwordPlaceholder')}
-          inputFormatters={passwordFilters}
-          maxLength={passwordMaxLength}
-          obscureText
-          showEyeToggle
-          controller={boundField(
-            () => state.password,
-            (t) => logic.setPassword(t),
-          )}
-          errorText={err(state.passwordError)}
+        <PasswordField
+          label={translate('your password')}
+          hint={translate('passwordPlaceholder')}
+          filters={passwordFilters}
+          field={state.passwordField}
+          error={errorText(state.passwordError)}
         />
       </div>
       <FieldLabel text={`${translate('referral code')}（${translate('optional')}）`} />
@@ -95,26 +54,19 @@ const RegisterPage = observer(function RegisterPage() {
         bordered={false}
         fillColor="#FFFFFF"
         hintText={translateWithArgs('Enter %s', [translate('referral code')])}
-        controller={boundField(
-          () => state.invitationCode,
-          (t) => logic.setInvitationCode(t),
-        )}
+        controller={formFieldController(state.invitationCodeField)}
       />
-      <div className="sign-in-agreement">
-        <CCheckbox testId="agreement" value={state.agreed} onChanged={(v) => logic.setAgreed(v)} />
-        <span>
-          <span onClick={() => logic.toggleAgreed()}>{translate('I have read and agree to the')}</span>
-          <span className="sign-in-link" data-testid="agreement-link" onClick={() => logic.openAgreement()}>
-            {translate('User Agreement')}
-          </span>
-        </span>
-      </div>
-      <CPrimaryButton
+      <AgreementRow
+        agreed={state.agreed}
+        onChanged={(v) => logic.setAgreed(v)}
+        onToggle={() => logic.toggleAgreed()}
+        onOpenAgreement={() => logic.openAgreement()}
+      />
+      <MainButton
         testId="register-main"
-        enabled
         title={translate('Sign Up')}
-        onPressed={() => void logic.pressSignUp()}
-        style={{ width: '100%', height: 'calc(var(--dp) * 44)', marginTop: 'calc(var(--dp) * 24)' }}
+        onPress={() => void logic.pressSignUp()}
+        gapAbove={24}
       />
       <div className="sign-in-footer" style={{ marginTop: 'calc(var(--dp) * 16)' }}>
         {translate('Already has account')}{' '}

@@ -1,21 +1,15 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import type { MemoryPlatform } from '@/platform/platform';
+import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { WebLogic } from './logic';
 import { supportChatPrefix } from './support_chat';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: SignInTestApp;
 let ports: MemoryPlatform;
-
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   app = await startSignInApp(server, { language: 'en_US' });
   ports = app.platform;
 });

@@ -1,16 +1,11 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLogic, watchRequests } from '@/tabbar/testing';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
 import { ComputingPowerLogic } from './logic';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: TestApp;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   app = await startTestApp({ server });
   await app.signIn();

@@ -1,18 +1,12 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { openLogic, watchRequests } from '@/tabbar/testing';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/utils/event_bus';
 import { OrderLogic } from './logic';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: TestApp;
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  server.standIn.state.reset();
   app = await startTestApp({ server });
   await app.signIn();
 });

@@ -1,7 +1,6 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import {
   ChangeTabAndOrderDetailActionEvent,
   RefreshComputingPowerEvent,
@@ -11,18 +10,12 @@ import {
 } from '@/utils/event_bus';
 import { TabBarLogic } from './logic';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let app: TestApp;
 let logic: TabBarLogic;
 let fired: string[];
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.standIn.state.reset();
   app = await startTestApp({ server });
   logic = app.ctx.registry.put(new TabBarLogic(app.ctx));
   logic.onInit();

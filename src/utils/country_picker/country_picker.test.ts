@@ -1,7 +1,6 @@
-import { type RunningStandIn, startStandIn } from '@dev-api/server';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { startTestApp, type TestApp } from '@/test_support/app';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { CountryPickerState, type CountryRow, getCountry } from './country_picker_state';
 import { fetchCountryAreas, getCountryAreaModel, selectAreaAlert } from './select_area_alert';
 
@@ -124,16 +123,10 @@ describe('rows', () => {
 });
 
 describe('loading the lists from the stand-in', () => {
-  let server: RunningStandIn;
+  const server = standInForTests();
   let app: TestApp;
   const requests = (path: string) => app.logger.lines.filter((l) => l.includes(path)).length;
-
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
   beforeEach(async () => {
-    server.standIn.state.reset();
     app = await startTestApp({ server });
   });
 
