@@ -7,6 +7,7 @@ import { FileCookieJar } from './cookie_jar';
 import { NativeDeviceLocale } from './device_locale';
 import { CapacitorFiles } from './files';
 import { NativeImagePicker } from './image_picker';
+import { Installer } from './installer';
 import type { Platform } from './platform';
 import { NativeStatusBar } from './status_bar';
 import { NativeTransport } from './transport';
@@ -31,5 +32,6 @@ export function nativePlatform(): Platform {
     webView: new NativeWebView(),
     urlLauncher: new NativeUrlLauncher(),
     clipboard: new NativeClipboard(),
+    installer: Installer,
   };
 }

@@ -8,6 +8,7 @@ import { type CookieJarPort, FileCookieJar, WebCookieJar } from './cookie_jar';
 import { type DeviceLocalePort, MemoryDeviceLocale, WebDeviceLocale } from './device_locale';
 import { CapacitorFiles, type FilesPort, MemoryFiles } from './files';
 import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image_picker';
+import { type InstallerPlugin, MemoryInstaller, WebInstaller } from './installer';
 import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
 import { FetchTransport, type Transport } from './transport';
 import { MemoryUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
@@ -29,6 +30,7 @@ export interface Platform {
   webView: WebViewPort;
   urlLauncher: UrlLauncherPort;
   clipboard: ClipboardPort;
+  installer: InstallerPlugin;
 }
 
 /** The browser build; `origin` is where the stand-in issues CAPTCHA tokens. */
@@ -48,6 +50,7 @@ export function webPlatform(origin?: string): Platform {
     webView: new FrameWebView(),
     urlLauncher: new WebUrlLauncher(),
     clipboard: new WebClipboard(),
+    installer: new WebInstaller(),
   };
 }
 
@@ -64,6 +67,7 @@ export interface MemoryPlatform extends Platform {
   webView: MemoryWebView;
   urlLauncher: MemoryUrlLauncher;
   clipboard: MemoryClipboard;
+  installer: MemoryInstaller;
 }
 
 /** Tests: everything in memory except the transport, which is real fetch (Node talks to the stand-in). */
@@ -84,6 +88,7 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
     webView: new MemoryWebView(),
     urlLauncher: new MemoryUrlLauncher(),
     clipboard: new MemoryClipboard(),
+    installer: new MemoryInstaller(),
     ...overrides,
   };
 }

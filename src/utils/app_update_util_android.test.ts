@@ -9,16 +9,16 @@ import { MemoryLogger } from './logger';
 function setup(fileHost = 'https://files.moravex.example', kind: 'native' | 'web' | 'memory' = 'native') {
   const clock = new MemoryClock(1_000_000);
   const overlays = new OverlayService(clock);
+  const installer = new MemoryInstaller();
   const ctx: UpdateContext = {
     settings: { fileHost },
     overlays,
     clock,
     logger: new MemoryLogger(),
-    platform: { kind },
+    platform: { kind, installer },
   };
-  const installer = new MemoryInstaller();
   const start = async () => {
-    void AppUpdateUtilAndroid.startUpdate(ctx, installer);
+    void AppUpdateUtilAndroid.startUpdate(ctx);
     await clock.advance(0);
   };
   return { clock, overlays, installer, start };

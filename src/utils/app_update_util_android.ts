@@ -2,13 +2,7 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { loadingMinMs } from '@/http/http';
 import type { Overlays } from '@/overlays/overlay_service';
 import type { Clock, TimerHandle } from '@/platform/clock';
-import {
-  type DownloadReport,
-  DownloadStatus,
-  Installer,
-  type InstallerPlugin,
-  type UpgradeRequest,
-} from '@/platform/installer';
+import { type DownloadReport, DownloadStatus, type InstallerPlugin, type UpgradeRequest } from '@/platform/installer';
 import type { Platform } from '@/platform/platform';
 import type { Settings } from '@/settings';
 import { translate } from '@/translations/translator';
@@ -23,7 +17,7 @@ export interface UpdateContext {
   overlays: Overlays;
   clock: Clock;
   logger: Logger;
-  platform: Pick<Platform, 'kind'>;
+  platform: Pick<Platform, 'kind' | 'installer'>;
 }
 
 /**
@@ -64,7 +58,7 @@ export const AppUpdateUtilAndroid = {
    * Downloads the new installer and hands it to the system installer, with the loading mask up until
    * the download ends. Callers do not await it.
    */
-  async startUpdate(ctx: UpdateContext, installer: InstallerPlugin = Installer): Promise<void> {
+  async startUpdate(ctx: UpdateContext, installer: InstallerPlugin = ctx.platform.installer): Promise<void> {
     const { overlays, clock, logger } = ctx;
     const url = installerUrl(ctx.settings.fileHost, ctx.platform.kind);
     if (!url) {
