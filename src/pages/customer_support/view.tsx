@@ -22,6 +22,33 @@ function Icon({ path }: { path: string }) {
   );
 }
 
+/** An icon, its title and the tappable address under it. */
+function SupportEntry(props: {
+  icon: string;
+  title: string;
+  testId: string;
+  text: string;
+  color: string;
+  onTap: () => void;
+}) {
+  return (
+    <>
+      <Icon path={props.icon} />
+      <div style={{ flex: 'none', height: 'calc(var(--dp) * 12)' }} />
+      <CText text={props.title} fontSize={14} color={label} fontWeight={500} />
+      <button
+        type="button"
+        className="c-plain-button"
+        data-testid={props.testId}
+        onClick={props.onTap}
+        style={{ padding: 'calc(var(--dp) * 8)', maxWidth: '100%' }}
+      >
+        <CText text={props.text} color={props.color} fontWeight={500} />
+      </button>
+    </>
+  );
+}
+
 const CustomerSupportPage = observer(function CustomerSupportPage() {
   const logic = useLogic(CustomerSupportLogic);
   const ctx = useAppContext();
@@ -47,31 +74,23 @@ const CustomerSupportPage = observer(function CustomerSupportPage() {
             strutStyle={{ height: 1.5 }}
           />
           {gap(20)}
-          <Icon path="assets/images/login/telegram_icon.png" />
-          {gap(12)}
-          <CText text={translate('Telegram Support')} fontSize={14} color={label} fontWeight={500} />
-          <button
-            type="button"
-            className="c-plain-button"
-            data-testid="support-chat"
-            onClick={() => void logic.openUrl()}
-            style={{ padding: 'calc(var(--dp) * 8)', maxWidth: '100%' }}
-          >
-            <CText text={logic.state.link} color="#226DE0" fontWeight={500} />
-          </button>
+          <SupportEntry
+            icon="assets/images/login/telegram_icon.png"
+            title={translate('Telegram Support')}
+            testId="support-chat"
+            text={logic.state.link}
+            color="#226DE0"
+            onTap={() => void logic.openUrl()}
+          />
           {gap(34)}
-          <Icon path="assets/images/login/mail_icon.png" />
-          {gap(12)}
-          <CText text={translate('Support Email')} fontSize={14} color={label} fontWeight={500} />
-          <button
-            type="button"
-            className="c-plain-button"
-            data-testid="support-email"
-            onClick={() => void logic.copyEmail()}
-            style={{ padding: 'calc(var(--dp) * 8)' }}
-          >
-            <CText text={logic.supportEmail} color="#1A1A1A" fontWeight={500} />
-          </button>
+          <SupportEntry
+            icon="assets/images/login/mail_icon.png"
+            title={translate('Support Email')}
+            testId="support-email"
+            text={logic.supportEmail}
+            color="#1A1A1A"
+            onTap={() => void logic.copyEmail()}
+          />
         </div>
       </IonContent>
     </IonPage>
