@@ -1,3 +1,5 @@
+import { standInCaptchaToken } from '../src/http/api/auth';
+import { endpointKey } from '../src/http/api/endpoint';
 import { bodyObject, fail, ok, type RouteTable } from './route_kit';
 import type { StandInState } from './state';
 
@@ -28,7 +30,7 @@ export function consumeCaptchaToken(state: StandInState, token: unknown): boolea
 
 /** The web build's stand-in challenge asks here for the token of a passed check. */
 export const captchaRoutes: RouteTable = {
-  'POST /api/v1/captcha/stand_in_token': (req) => {
+  [endpointKey(standInCaptchaToken)]: (req) => {
     const { siteKey } = bodyObject(req.body);
     if (typeof siteKey !== 'string' || siteKey === '') return fail(400, 'missing site key');
     return ok({ token: issueCaptchaToken(req.state) });

@@ -1,9 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { CodePurpose } from '../../src/http/api/auth';
 import { issueCaptchaToken } from '../captcha';
 import { localPage } from '../pages';
 import { type RunningStandIn, startStandIn } from '../server';
 import { demoAccount } from '../state';
-import { authFailures, CodePurpose, putCode } from './auth';
+import { authFailures, putCode } from './auth';
 
 let server: RunningStandIn;
 const state = () => server.standIn.state;
@@ -137,7 +138,7 @@ describe('registering and resetting', () => {
 
   it('resets the password and ends the sessions of the account', async () => {
     const session = state().openSession(state().findAccount(demoAccount.email)!.uid, 60_000);
-    putCode(state(), CodePurpose.resetPassword, demoAccount.email, '444444', Date.now() + 60_000);
+    putCode(state(), CodePurpose.resetLoginPassword, demoAccount.email, '444444', Date.now() + 60_000);
     const answer = await post('/api/v1/auth/reset_password', {
       password: 'N3w-pass!',
       account: demoAccount.email,

@@ -1,13 +1,9 @@
+import * as api from '../../src/http/api/auth';
+import { CodePurpose, VerifyType } from '../../src/http/api/auth';
+import { endpointKey } from '../../src/http/api/endpoint';
 import { consumeCaptchaToken } from '../captcha';
 import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, sessionCookie } from '../route_kit';
 import type { Account, StandInState } from '../state';
-
-/** Why a code was sent; the server keeps the codes of each purpose apart. */
-export enum CodePurpose {
-  login = 1,
-  register = 2,
-  resetPassword = 3,
-}
 
 interface SentCode {
   code: string;
@@ -67,29 +63,29 @@ function takeCode(state: StandInState, purpose: CodePurpose, to: string, typed: 
   return undefined;
 }
 
-type Kind = 0 | 1;
+type Kind = VerifyType;
 
 function kindOf(value: unknown): Kind | undefined {
-  return value === 0 || value === 1 ? value : undefined;
+  return value === VerifyType.email || value === VerifyType.phone ? value : undefined;
 }
 
 /** The account text for its kind: an e-mail address, or the dialling code's digits and the number. */
 function validAccount(kind: Kind, account: unknown): account is string {
   if (typeof account !== 'string') return false;
-  return kind === 0 ? emailPattern.test(account) : phonePattern.test(account);
+  return kind === VerifyType.email ? emailPattern.test(account) : phonePattern.test(account);
 }
 
 function findByKind(state: StandInState, kind: Kind, account: string): Account | undefined {
-  return state.accounts.find((a) => (kind === 0 ? a.email === account : a.mobile === account));
+  return state.accounts.find((a) => (kind === VerifyType.email ? a.email === account : a.mobile === account));
 }
 
 function createAccount(state: StandInState, kind: Kind, account: string, password: string): Account {
   const created: Account = {
     uid: String(200000 + state.accounts.length),
-    email: kind === 0 ? account : undefined,
-    mobile: kind === 1 ? account : undefined,
+    email: kind === VerifyType.email ? account : undefined,
+    mobile: kind === VerifyType.phone ? account : undefined,
     password,
-    nickname: kind === 0 ? account.split('@')[0] : `User${account.slice(-4)}`,
+    nickname: kind === VerifyType.email ? account.split('@')[0] : `User${account.slice(-4)}`,
     isPayPasswordSet: false,
     notificationLanguage: 1,
   };
@@ -110,16 +106,16 @@ function sixDigits(): string {
 function sendVerificationCode(req: RouteRequest): Envelope {
   const b = bodyObject(req.body);
   const purpose = b.purpose;
-  if (purpose !== CodePurpose.login && purpose !== CodePurpose.register && purpose !== CodePurpose.resetPassword) {
+  if (purpose !== CodePurpose.login && purpose !== CodePurpose.register && purpose !== CodePurpose.resetLoginPassword) {
     return authFailures.badRequest;
   }
   // The reset request names the kind "verifyType", the other two "verify_type".
-  const kind = kindOf(purpose === CodePurpose.resetPassword ? b.verifyType : b.verify_type);
+  const kind = kindOf(purpose === CodePurpose.resetLoginPassword ? b.verifyType : b.verify_type);
   if (kind === undefined || !validAccount(kind, b.to)) return authFailures.badRequest;
   if (!consumeCaptchaToken(req.state, b.captcha_token)) return authFailures.captcha;
   const existing = findByKind(req.state, kind, b.to);
   if (purpose === CodePurpose.register && existing) return authFailures.accountTaken;
-  if (purpose === CodePurpose.resetPassword && !existing) return authFailures.unknownAccount;
+  if (purpose === CodePurpose.resetLoginPassword && !existing) return authFailures.unknownAccount;
   putCode(req.state, purpose, b.to, sixDigits(), Date.now() + codeLifetimeMs);
   return ok(null);
 }
@@ -164,7 +160,7 @@ function resetPassword(req: RouteRequest): Envelope {
   if (typeof b.password !== 'string' || !passwordPattern.test(b.password)) return authFailures.weakPassword;
   const account = findByKind(req.state, kind, b.account);
   if (!account) return authFailures.unknownAccount;
-  const refused = takeCode(req.state, CodePurpose.resetPassword, b.account, b.verifyCode);
+  const refused = takeCode(req.state, CodePurpose.resetLoginPassword, b.account, b.verifyCode);
   if (refused) return refused;
   account.password = b.password;
   // A new password ends every session of the account.
@@ -173,8 +169,8 @@ function resetPassword(req: RouteRequest): Envelope {
 }
 
 export const authRoutes: RouteTable = {
-  'POST /api/v1/auth/send_verification_code': sendVerificationCode,
-  'POST /api/v1/auth/login': login,
-  'POST /api/v1/auth/register': register,
-  'POST /api/v1/auth/reset_password': resetPassword,
+  [endpointKey(api.sendVerificationCode)]: sendVerificationCode,
+  [endpointKey(api.login)]: login,
+  [endpointKey(api.register)]: register,
+  [endpointKey(api.resetPassword)]: resetPassword,
 };

@@ -1,7 +1,9 @@
+import { phoneCodeWithHotList } from '../../src/http/api/auth';
+import { endpointKey } from '../../src/http/api/endpoint';
 import { countryLists, phoneHotCodes } from '../countries';
 import { ok, type RouteTable } from '../route_kit';
 
 /** Lists the sign-in screens read before anyone is signed in. */
 export const authListRoutes: RouteTable = {
-  'GET /api/v1/auth/phone_code_with_hot_list': () => ok(countryLists(phoneHotCodes)),
+  [endpointKey(phoneCodeWithHotList)]: () => ok(countryLists(phoneHotCodes)),
 };

@@ -1,3 +1,6 @@
+import { bannerCarousel } from '../../src/http/api/common';
+import { endpointKey } from '../../src/http/api/endpoint';
+import { GoodsListType, goodsList } from '../../src/http/api/marketplace';
 import { ok, type RouteTable } from '../route_kit';
 
 // Product kinds as the rows carry them: 0 simple, 1 full output, 2 a kind the simple list leaves out,
@@ -73,7 +76,11 @@ const products = [
 ];
 
 /** The "type" asked for and the row kinds it answers. */
-const kindsFor: Record<string, number[]> = { '0': [0, 2], '1': [1], '4': [3] };
+const kindsFor: Record<string, number[]> = {
+  [GoodsListType.simple]: [0, 2],
+  [GoodsListType.fullOutput]: [1],
+  [GoodsListType.userDefined]: [3],
+};
 
 const banners = [
   { id: 'b-1', title: 'Welcome', app: '/banner/welcome.png', type: 0, path: 'help/getting-started' },
@@ -82,9 +89,9 @@ const banners = [
 ];
 
 export const goodsRoutes: RouteTable = {
-  'GET /api/v1/goods/list': (req) => {
+  [endpointKey(goodsList)]: (req) => {
     const kinds = kindsFor[req.query.get('type') ?? ''] ?? [];
     return ok({ list: products.filter((p) => kinds.includes(p.type)) });
   },
-  'GET /api/v1/common/banner_carousel': () => ok({ list: banners }),
+  [endpointKey(bannerCarousel)]: () => ok({ list: banners }),
 };

@@ -1,3 +1,5 @@
+import { endpointKey } from '../../src/http/api/endpoint';
+import { HoldingStatus, hashRateList, myHashRate } from '../../src/http/api/holdings';
 import { ok, type RouteTable, signedIn } from '../route_kit';
 import { pageOf } from './paging';
 
@@ -33,8 +35,8 @@ const holdings = [
 const mine = (uid: string) => (uid === '100001' ? holdings : []);
 
 export const hashrateRoutes: RouteTable = {
-  'GET /api/v1/hashrate/my': signedIn((req) => {
-    const list = mine(req.account.uid).filter((h) => h.status === 2);
+  [endpointKey(myHashRate)]: signedIn((req) => {
+    const list = mine(req.account.uid).filter((h) => h.status === HoldingStatus.active);
     const hashrate = list.reduce((sum, h) => sum + h.hashrate, 0);
     return ok({
       converted: { amountUsd: (hashrate * 4.1).toFixed(2), amountBtc: (hashrate * 0.0000421).toFixed(8) },
@@ -43,7 +45,7 @@ export const hashrateRoutes: RouteTable = {
     });
   }),
   // "status" and "goodsType" without a value (or absent) mean every one
-  'GET /api/v1/hashrate/list': signedIn((req) => {
+  [endpointKey(hashRateList)]: signedIn((req) => {
     const status = req.query.get('status');
     const goodsType = req.query.get('goodsType');
     const all = mine(req.account.uid).filter(

@@ -1,3 +1,5 @@
+import { endpointKey } from '../../src/http/api/endpoint';
+import { kycCountryCodeWithHotList, uploadKycImage } from '../../src/http/api/identity';
 import { countryLists, kycHotCodes } from '../countries';
 import { parseMultipart } from '../multipart';
 import { fail, ok, type RouteTable, signedIn } from '../route_kit';
@@ -26,9 +28,9 @@ function multipartOf(body: unknown): { multipart: Buffer; contentType: string } 
 }
 
 export const kycRoutes: RouteTable = {
-  'GET /api/v1/kyc/country_code_with_hot_list': signedIn(() => ok(countryLists(kycHotCodes))),
+  [endpointKey(kycCountryCodeWithHotList)]: signedIn(() => ok(countryLists(kycHotCodes))),
 
-  'POST /api/v1/kyc/upload_kyc_image': signedIn((req) => {
+  [endpointKey(uploadKycImage)]: signedIn((req) => {
     const form = multipartOf(req.body);
     const image = form && parseMultipart(form.multipart, form.contentType).find((p) => p.name === 'image');
     if (!image || image.filename === undefined) return fail(400, 'Please choose a picture to upload');

@@ -1,12 +1,13 @@
+import { endpointKey } from '../../src/http/api/endpoint';
+import { OrderStatus, orderList } from '../../src/http/api/orders';
 import { ok, type RouteTable, signedIn } from '../route_kit';
 import type { StandInState } from '../state';
 import { pageOf } from './paging';
 
-/** 0 pending payment, 1 cancelled, 2 completed. */
 interface StandInOrder {
   orderNo: string;
   goodsTitle: string;
-  status: number;
+  status: OrderStatus;
   amount: string;
   createAt: string;
   paymentId: string;
@@ -21,7 +22,8 @@ function seed(uid: string): StandInOrder[] {
     'Custom Multi-coin Plan',
     'Full Revenue S21 360',
   ];
-  const statuses = [0, 2, 1, 2, 0, 2, 1];
+  const { pendingPayment, cancelled, completed } = OrderStatus;
+  const statuses = [pendingPayment, completed, cancelled, completed, pendingPayment, completed, cancelled];
   return statuses.map((status, i) => ({
     orderNo: `MX2024${String(1201 - i).padStart(6, '0')}`,
     goodsTitle: titles[i % titles.length],
@@ -29,7 +31,7 @@ function seed(uid: string): StandInOrder[] {
     amount: (120 + i * 37.5).toFixed(2),
     createAt: `2024-12-${String(20 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
     // a pending order that already has a payment goes on to the transfer screen
-    paymentId: status === 0 && i === 4 ? `P${1201 - i}` : '',
+    paymentId: status === pendingPayment && i === 4 ? `P${1201 - i}` : '',
   }));
 }
 
@@ -45,7 +47,7 @@ export function ordersOf(state: StandInState, uid: string): StandInOrder[] {
 
 export const orderRoutes: RouteTable = {
   // "status" without a value (or absent) means every status
-  'GET /api/v1/order/list': signedIn((req) => {
+  [endpointKey(orderList)]: signedIn((req) => {
     const status = req.query.get('status');
     const all = ordersOf(req.state, req.account.uid).filter((o) => !status || String(o.status) === status);
     return ok(pageOf(all, req.query, 'pageSize'));

@@ -1,3 +1,5 @@
+import { endpointKey } from '../../src/http/api/endpoint';
+import { userInfo } from '../../src/http/api/user';
 import { ok, type RouteTable, signedIn } from '../route_kit';
 import type { Account } from '../state';
 
@@ -16,5 +18,5 @@ export function userJson(a: Account) {
 }
 
 export const userRoutes: RouteTable = {
-  'GET /api/v1/user/info': signedIn((req) => ok(userJson(req.account))),
+  [endpointKey(userInfo)]: signedIn((req) => ok(userJson(req.account))),
 };

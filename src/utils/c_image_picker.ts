@@ -1,4 +1,4 @@
-import { uploadKcyImage } from '@/http/http_utils';
+import { uploadKycImage } from '@/http/api/identity';
 import type { ImagePickerPort, PhotoPermission, PickedImage } from '@/platform/image_picker';
 import { translateWithArgs } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
@@ -53,7 +53,7 @@ export const CImagePicker = {
     if (!file) return undefined;
     const form = new FormData();
     form.append('image', file.blob, fileNameOf(file.path));
-    const result = await uploadKcyImage(env.ctx.http, form);
+    const result = await uploadKycImage(env.ctx.http, form);
     if (result.code !== 200) return undefined;
     return { url: typeof result.data === 'string' ? result.data : undefined, file };
   },

@@ -1,7 +1,5 @@
 import type { LanguageData } from '@/data/language_data';
-import { HttpMethod } from '@/http/http_method';
-import { dataReader } from '@/http/model/record';
-import { UserModel } from '@/http/model/user_model';
+import { userInfo } from '@/http/api/user';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
@@ -179,9 +177,7 @@ export const CUtils = {
 
 /** Reloads the signed-in user's record into the local store; true after a successful reload. */
 export async function getUserInfo(ctx: AppContext): Promise<true | undefined> {
-  const result = await ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
-    fromJsonData: dataReader(UserModel),
-  });
+  const result = await userInfo(ctx.http);
   if (result.code !== 200) return undefined;
   await ctx.userData.saveUser(result.data);
   return true;

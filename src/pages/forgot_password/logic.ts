@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
+import { CodePurpose, resetPassword, sendVerificationCode } from '@/http/api/auth';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { accountText, isValidAccount, VerifyType } from '@/pages/login/account';
 import { runCaptcha } from '@/pages/login/captcha_step';
@@ -35,13 +35,11 @@ export class ForgotPasswordLogic extends CountdownLogic {
   async sendVerificationCode(token: string | undefined): Promise<void> {
     const s = this.state;
     if (!isValidAccount(s.verifyType, s.account) || !s.sendCode.canSend) return;
-    const result = await this.ctx.http.requestData('/api/v1/auth/send_verification_code', HttpMethod.post, {
-      params: {
-        to: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        verifyType: s.verifyType,
-        purpose: 3,
-        captcha_token: token ?? null,
-      },
+    const result = await sendVerificationCode(this.ctx.http, {
+      to: accountText(s.verifyType, s.account, s.selectedCountryCode),
+      verifyType: s.verifyType,
+      purpose: CodePurpose.resetLoginPassword,
+      captcha_token: token ?? null,
     });
     if (result.code !== 200 || this.isClosed) return;
     this.countDown();
@@ -61,13 +59,11 @@ export class ForgotPasswordLogic extends CountdownLogic {
     if (s.verifyCode.length !== 6) return;
     if (!CUtils.isValidPassword(s.password)) return;
     if (s.password !== s.confirmPassword) return;
-    const result = await this.ctx.http.requestData('/api/v1/auth/reset_password', HttpMethod.post, {
-      params: {
-        password: s.password,
-        account: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        verifyCode: s.verifyCode,
-        verifyType: s.verifyType,
-      },
+    const result = await resetPassword(this.ctx.http, {
+      password: s.password,
+      account: accountText(s.verifyType, s.account, s.selectedCountryCode),
+      verifyCode: s.verifyCode,
+      verifyType: s.verifyType,
     });
     if (result.code !== 200 || this.isClosed) return;
     showToast(this.ctx, translateWithArgs('%s Successfully', [translate('Reset Password')]));

@@ -1,11 +1,8 @@
+import { VerifyType } from '@/http/api/auth';
 import type { TranslationKey } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 
-/** The shared account-kind code: which tab the account was typed on. */
-export enum VerifyType {
-  email = 0,
-  phone = 1,
-}
+export { VerifyType };
 
 /**
  * The account as the server wants it: an e-mail address as typed, or the dialling code without

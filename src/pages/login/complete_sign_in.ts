@@ -1,6 +1,4 @@
-import { HttpMethod } from '@/http/http_method';
-import { dataReader } from '@/http/model/record';
-import { UserModel } from '@/http/model/user_model';
+import { userInfo } from '@/http/api/user';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
@@ -12,9 +10,7 @@ import type { AppContext } from '@/zq_scaffold/app_context';
  */
 export async function completeSignIn(ctx: AppContext): Promise<boolean> {
   showToast(ctx, translateWithArgs('%s Successfully', [translate(' Login ')]));
-  const result = await ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
-    fromJsonData: dataReader(UserModel),
-  });
+  const result = await userInfo(ctx.http);
   if (result.code !== 200) return false;
   // not awaited: the cached record is replaced at once, the stored keys follow
   ctx.userData.saveUser(result.data).catch((e) => ctx.logger.log(`saving the user failed: ${e}`));

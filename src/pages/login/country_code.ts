@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
-import { type CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { dataReader } from '@/http/model/record';
+import { phoneCodeWithHotList } from '@/http/api/auth';
+import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
@@ -19,9 +18,7 @@ export async function getCountryAreaModel(
   holder: PhoneCodeHolder,
 ): Promise<CountryAreasModel | undefined> {
   if (holder.countryAreas) return holder.countryAreas;
-  const result = await ctx.http.requestData('/api/v1/auth/phone_code_with_hot_list', HttpMethod.get, {
-    fromJsonData: dataReader(CountryAreasModel),
-  });
+  const result = await phoneCodeWithHotList(ctx.http);
   runInAction(() => {
     holder.countryAreas = result.data;
   });

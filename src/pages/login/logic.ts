@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
+import { CodePurpose, login } from '@/http/api/auth';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
@@ -92,12 +92,10 @@ export class LoginLogic extends Logic {
   async login(): Promise<void> {
     const s = this.state;
     if (!isValidAccount(s.verifyType, s.account) || s.password === '') return;
-    const result = await this.ctx.http.requestData('/api/v1/auth/login', HttpMethod.post, {
-      params: {
-        password: s.password,
-        account: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        verifyType: s.verifyType,
-      },
+    const result = await login(this.ctx.http, {
+      password: s.password,
+      account: accountText(s.verifyType, s.account, s.selectedCountryCode),
+      verifyType: s.verifyType,
     });
     if (result.code !== 200 || this.isClosed) return;
     if (!(await completeSignIn(this.ctx)) || this.isClosed) return;
@@ -112,7 +110,7 @@ export class LoginLogic extends Logic {
 
   async getVerifyCode(token: string | undefined): Promise<void> {
     const s = this.state;
-    const result = await requestSignInCode(this.ctx, s, 1, token);
+    const result = await requestSignInCode(this.ctx, s, CodePurpose.login, token);
     if (result.code !== 200 || this.isClosed) return;
     showToast(this.ctx, translate('Sent Successful'));
     const args: LoginByVerifyCodeArgs = {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
+import { CodePurpose, login } from '@/http/api/auth';
 import { accountText, VerifyType } from '@/pages/login/account';
 import { runCaptcha } from '@/pages/login/captcha_step';
 import { requestSignInCode } from '@/pages/login/code_request';
@@ -51,7 +51,7 @@ export class LoginVerifyCodeLogic extends CountdownLogic {
   async getVerifyCode(token: string | undefined): Promise<void> {
     const s = this.state;
     if (!s.sendCode.canSend) return;
-    const result = await requestSignInCode(this.ctx, s, 1, token);
+    const result = await requestSignInCode(this.ctx, s, CodePurpose.login, token);
     if (this.isClosed) return;
     if (result.code === 200) {
       this.countDown();
@@ -80,12 +80,10 @@ export class LoginVerifyCodeLogic extends CountdownLogic {
     } else {
       return;
     }
-    const result = await this.ctx.http.requestData('/api/v1/auth/login', HttpMethod.post, {
-      params: {
-        account: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        verifyType: s.verifyType,
-        verify_code: s.verifyCode,
-      },
+    const result = await login(this.ctx.http, {
+      account: accountText(s.verifyType, s.account, s.selectedCountryCode),
+      verifyType: s.verifyType,
+      verify_code: s.verifyCode,
     });
     if (result.code !== 200 || this.isClosed) return;
     if (!(await completeSignIn(this.ctx)) || this.isClosed) return;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
+import { CodePurpose, register } from '@/http/api/auth';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { accountText, isValidAccount, VerifyType } from '@/pages/login/account';
 import { userAgreementUrl } from '@/pages/login/agreement';
@@ -65,7 +65,7 @@ export class RegisterLogic extends CountdownLogic {
     } else if (s.verifyType !== VerifyType.phone) {
       return;
     }
-    const result = await requestSignInCode(this.ctx, s, 2, token);
+    const result = await requestSignInCode(this.ctx, s, CodePurpose.register, token);
     if (result.code !== 200 || this.isClosed) return;
     this.countDown();
     showToast(this.ctx, translate('Sent Successful'));
@@ -97,14 +97,12 @@ export class RegisterLogic extends CountdownLogic {
     if (!isValidAccount(s.verifyType, s.account)) return;
     if (s.verifyCode.length !== 6) return;
     if (!CUtils.isValidPassword(s.password)) return;
-    const result = await this.ctx.http.requestData('/api/v1/auth/register', HttpMethod.post, {
-      params: {
-        invite_by: s.invitationCode === '' ? null : s.invitationCode,
-        password: s.password,
-        account: accountText(s.verifyType, s.account, s.selectedCountryCode),
-        verifyCode: s.verifyCode,
-        verifyType: s.verifyType,
-      },
+    const result = await register(this.ctx.http, {
+      invite_by: s.invitationCode === '' ? null : s.invitationCode,
+      password: s.password,
+      account: accountText(s.verifyType, s.account, s.selectedCountryCode),
+      verifyCode: s.verifyCode,
+      verifyType: s.verifyType,
     });
     if (result.code !== 200 || this.isClosed) return;
     showToast(this.ctx, translateWithArgs('%s Successfully', [translate('register')]));

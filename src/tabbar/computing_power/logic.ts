@@ -1,8 +1,5 @@
 import { action } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
-import { HashRateListModel } from '@/http/model/hash_rate_list_model';
-import { MyHashRateModel } from '@/http/model/my_hash_rate_model';
-import { dataReader } from '@/http/model/record';
+import { hashRateList, myHashRate } from '@/http/api/holdings';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { ComputingPowerState } from './state';
@@ -33,19 +30,12 @@ export class ComputingPowerLogic extends Logic {
   }
 
   async myHashRate(): Promise<void> {
-    const result = await this.ctx.http.requestData('/api/v1/hashrate/my', HttpMethod.get, {
-      fromJsonData: dataReader(MyHashRateModel),
-      isShowLoading: false,
-    });
+    const result = await myHashRate(this.ctx.http);
     if (result.code === 200) action(() => (this.state.myHashRateModel = result.data))();
   }
 
   async onRefreshData(): Promise<void> {
-    const result = await this.ctx.http.requestData('/api/v1/hashrate/list', HttpMethod.get, {
-      params: { page: 1, size: holdingsPageSize, status: null },
-      fromJsonData: dataReader(HashRateListModel),
-      isShowLoading: false,
-    });
+    const result = await hashRateList(this.ctx.http, { page: 1, size: holdingsPageSize, status: null });
     if (result.code !== 200) return;
     action(() => {
       this.state.listModel = result.data;

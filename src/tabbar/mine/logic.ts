@@ -1,7 +1,5 @@
 import { action } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
-import { dataReader } from '@/http/model/record';
-import { UserModel } from '@/http/model/user_model';
+import { userInfo } from '@/http/api/user';
 import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/utils/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { MineState } from './state';
@@ -24,10 +22,7 @@ export class MineLogic extends Logic {
   /** When signed in, the record from the server is stored first; the stored one is read in any case. */
   async reloadUser(): Promise<void> {
     if (await this.ctx.http.haveCookie()) {
-      const result = await this.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
-        fromJsonData: dataReader(UserModel),
-        isShowLoading: false,
-      });
+      const result = await userInfo(this.ctx.http, undefined, { isShowLoading: false });
       if (result.code === 200) await this.ctx.userData.saveUser(result.data);
     }
     this.getUserModel();

@@ -1,7 +1,5 @@
 import { action } from 'mobx';
-import { HttpMethod } from '@/http/http_method';
-import { OrderListModel } from '@/http/model/order_list_model';
-import { dataReader } from '@/http/model/record';
+import { orderList } from '@/http/api/orders';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/utils/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { OrderState } from './state';
@@ -21,11 +19,7 @@ export class OrderLogic extends Logic {
 
   async onRefreshData(): Promise<void> {
     // The "all" tab sends the key "status" without a value.
-    const result = await this.ctx.http.requestData('/api/v1/order/list', HttpMethod.get, {
-      params: { page: 1, pageSize: orderPageSize, status: null },
-      fromJsonData: dataReader(OrderListModel),
-      isShowLoading: false,
-    });
+    const result = await orderList(this.ctx.http, { page: 1, pageSize: orderPageSize, status: null });
     if (result.code !== 200) return;
     action(() => {
       this.state.model = result.data;

@@ -1,23 +1,21 @@
-import { HttpMethod } from '@/http/http_method';
-import { type CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { dataReader } from '@/http/model/record';
+import { phoneCodeWithHotList } from '@/http/api/auth';
+import { kycCountryCodeWithHotList } from '@/http/api/identity';
+import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { CountryPicker } from './country_picker';
 import type { CountryPickerVariant } from './country_picker_state';
 
-export const phoneCodeListPath = '/api/v1/auth/phone_code_with_hot_list';
-export const kycCountryListPath = '/api/v1/kyc/country_code_with_hot_list';
-
-const listPaths: Record<CountryPickerVariant, string> = { phone: phoneCodeListPath, identity: kycCountryListPath };
+const lists = { phone: phoneCodeWithHotList, identity: kycCountryCodeWithHotList } satisfies Record<
+  CountryPickerVariant,
+  unknown
+>;
 
 /** One request for the variant's list; the answer's data whatever its code (nothing without data). */
 export async function fetchCountryAreas(
   ctx: AppContext,
   variant: CountryPickerVariant,
 ): Promise<CountryAreasModel | undefined> {
-  const result = await ctx.http.requestData(listPaths[variant], HttpMethod.get, {
-    fromJsonData: dataReader(CountryAreasModel),
-  });
+  const result = await lists[variant](ctx.http);
   return result.data;
 }
 

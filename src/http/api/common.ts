@@ -1,0 +1,11 @@
+import { HttpMethod } from '../http_method';
+import { BannerModel } from '../model/banner_model';
+import { dataReader } from '../model/record';
+import { endpoint } from './endpoint';
+
+export const bannerCarousel = endpoint<void, BannerModel>({
+  path: '/api/v1/common/banner_carousel',
+  method: HttpMethod.get,
+  reader: dataReader(BannerModel),
+  options: { isShowLoading: false },
+});

@@ -1,0 +1,19 @@
+import { HttpMethod } from '../http_method';
+import { GoodsModel } from '../model/goods_model';
+import { dataReader } from '../model/record';
+import { endpoint } from './endpoint';
+
+/** The product kinds the home lists ask for; the user-defined list is asked for as "4" though its rows carry 3. */
+export enum GoodsListType {
+  simple = '0',
+  fullOutput = '1',
+  userDefined = '4',
+}
+
+export const goodsList = endpoint<{ type: GoodsListType }, GoodsModel>({
+  path: '/api/v1/goods/list',
+  method: HttpMethod.get,
+  keys: ['type'],
+  reader: dataReader(GoodsModel),
+  options: { isShowLoading: false },
+});
