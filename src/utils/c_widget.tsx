@@ -1,8 +1,9 @@
-import { IonContent, IonInfiniteScroll, IonRefresher, IonSpinner } from '@ionic/react';
+import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
+import { IonInfiniteScroll, IonRefresher } from '@/component/ionic/later';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
