@@ -71,18 +71,22 @@ type ChallengeContext = Pick<AppContext, 'settings' | 'languageData' | 'overlays
 /**
  * The CAPTCHA step of every code button: installs a handler that passes the token of a "success" to
  * `onToken` (no token when the component sent none), then shows the challenge. A challenge that
- * cannot be shown gives a toast and no code request. Track the returned subscription so the handler
- * goes when the screen closes.
+ * cannot be shown gives a toast and no code request. Every other call of the component, and a show
+ * that failed, go to `onNoToken`. Track the returned subscription so the handler goes when the
+ * screen closes.
  */
 export async function challengeForCode(
   ctx: ChallengeContext,
   bridge: CaptchaBridge,
   onToken: (token: string | undefined) => void | Promise<void>,
+  onNoToken: () => void = () => {},
 ): Promise<Subscription> {
   const installed = bridge.setMethodCallHandler(async (call) => {
-    if (call.method !== 'success') return;
     const args = call.arguments;
-    if (args === undefined || args === null || typeof args !== 'object') return;
+    if (call.method !== 'success' || args === undefined || args === null || typeof args !== 'object') {
+      onNoToken();
+      return;
+    }
     const token = (args as { token?: unknown }).token;
     await onToken(typeof token === 'string' ? token : undefined);
   });
@@ -92,6 +96,7 @@ export async function challengeForCode(
     ctx.logger.log(`captcha show failed: ${(e as Error).message}`);
     installed.cancel();
     ctx.overlays.showToast(translate('captchaFailed'));
+    onNoToken();
   }
   return installed;
 }

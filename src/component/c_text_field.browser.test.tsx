@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { CSelectTextField } from './c_select_text_field';
-import { CTextController } from './c_text_controller';
 import { CTextField } from './c_text_field';
+import { FormText } from './form/text_binding';
 import { CInputFormatters } from './input_formatters';
 import { mount, px, rect, step, unmountAll } from './test_harness';
 
@@ -95,11 +95,11 @@ describe('CTextField errors', () => {
 describe('CTextField input', () => {
   it('applies the filters, then refuses characters past maxLength, without a counter', async () => {
     const onChanged = vi.fn();
-    const controller = new CTextController();
+    const controller = new FormText();
     const m = await mount(
       <CTextField
         bordered
-        controller={controller}
+        binding={controller}
         onChanged={onChanged}
         maxLength={6}
         keyboardType="number"

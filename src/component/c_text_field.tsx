@@ -3,7 +3,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { assetUrl } from './assets';
-import type { CTextController } from './c_text_controller';
+import type { TextBinding } from './form/text_binding';
 import { applyFormatters, type CInputFormatter } from './input_formatters';
 import './components.css';
 
@@ -11,9 +11,10 @@ export type CKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
 
 export interface CTextFieldProps {
   hintText?: string;
-  /** The starting text when there is no `controller`. */
+  /** The starting text when there is no `binding`. */
   initialValue?: string;
-  controller?: CTextController;
+  /** The caller's text (a form state's); without one the field keeps its own. */
+  binding?: TextBinding;
   onChanged?: (text: string) => void;
   /** Checked once the user has changed the text; its message wins over `errorText`. */
   validator?: (text: string) => string | null | undefined;
@@ -32,6 +33,8 @@ export interface CTextFieldProps {
   obscureText?: boolean;
   /** true when not given. */
   showEyeToggle?: boolean;
+  /** What a password manager may do: fill a known password ("current-password") or offer to save a new one. */
+  autoComplete?: 'current-password' | 'new-password';
   testId?: string;
 }
 
@@ -47,7 +50,7 @@ const inputModes: Record<CKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' |
 export const CTextField = observer(function CTextField({
   hintText,
   initialValue,
-  controller,
+  binding,
   onChanged,
   validator,
   fillColor = colors.fieldFill,
@@ -60,6 +63,7 @@ export const CTextField = observer(function CTextField({
   maxLength,
   obscureText = false,
   showEyeToggle = true,
+  autoComplete,
   testId,
 }: CTextFieldProps) {
   // Outline and hidden flag follow the first build only.
@@ -69,7 +73,7 @@ export const CTextField = observer(function CTextField({
   const [interacted, setInteracted] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const input = useRef<HTMLInputElement>(null);
-  const text = controller ? controller.text : ownText;
+  const text = binding ? binding.text : ownText;
 
   // A tap outside the focused field takes the focus away, which closes the keyboard.
   useEffect(() => {
@@ -85,7 +89,7 @@ export const CTextField = observer(function CTextField({
     const next = applyFormatters(text, raw, inputFormatters, maxLength);
     if (input.current && input.current.value !== next) input.current.value = next;
     if (next === text) return;
-    if (controller) controller.setText(next);
+    if (binding) binding.set(next);
     else setOwnText(next);
     setInteracted(true);
     onChanged?.(next);
@@ -116,7 +120,7 @@ export const CTextField = observer(function CTextField({
           placeholder={hintText}
           type={hidden ? 'password' : 'text'}
           inputMode={inputModes[keyboardType]}
-          autoComplete={keyboardType === 'email' ? 'email' : obscureText ? 'current-password' : 'off'}
+          autoComplete={keyboardType === 'email' ? 'email' : obscureText ? (autoComplete ?? 'current-password') : 'off'}
           autoCapitalize="off"
           spellCheck={false}
           style={{

@@ -50,6 +50,11 @@ export interface Overlays {
   showLoading(text: string, options?: { limitMs?: number }): void;
   /** Closes the indicator, honouring its least display time; resolves once it is gone. */
   dismissLoading(): Promise<void>;
+  /**
+   * Keeps the indicator of a run of requests up: while held, their closes leave it; the release
+   * closes it (honouring the least display time). The time limit of a request still applies.
+   */
+  holdLoading(): () => void;
   /** The app's own message: centred, replaces the one shown, ignores blank text. */
   showToast(text: string | undefined | null, options?: ToastOptions): void;
   /** A server message: bottom centre, two seconds, several may stand at once. */
@@ -86,6 +91,7 @@ export class OverlayService implements Overlays {
   private nextId = 1;
   private limitTimer: TimerHandle | undefined;
   private closeTimer: TimerHandle | undefined;
+  private holds = 0;
   private closeWaiters: Array<() => void> = [];
   private appToastTimer: TimerHandle | undefined;
   private toastTimers = new Map<number, TimerHandle>();
@@ -128,9 +134,21 @@ export class OverlayService implements Overlays {
     if (!shown) return Promise.resolve();
     const wait = Math.max(0, shown.shownAt + this.loadingMinMs - this.clock.now());
     const done = new Promise<void>((resolve) => this.closeWaiters.push(resolve));
+    if (this.holds > 0) return done;
     if (wait === 0) this.closeLoadingNow();
     else if (!this.closeTimer) this.closeTimer = this.clock.setTimeout(() => this.closeLoadingNow(), wait);
     return done;
+  }
+
+  holdLoading(): () => void {
+    this.holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this.holds--;
+      if (this.holds === 0) void this.dismissLoading();
+    };
   }
 
   private closeLoadingNow(): void {

@@ -11,15 +11,18 @@ import type { AppContext } from '@/zq_scaffold/app_context';
 type DialogContext = Pick<AppContext, 'overlays' | 'navigator' | 'languageData' | 'settings' | 'platform' | 'logger'>;
 
 const agreementPaths: Record<string, string> = {
-  zh_CN: '/zh-CN/agreement/user-agreement?platform=app',
-  zh_TW: '/zh-TW/agreement/user-agreement?platform=app',
-  en_US: '/en-US/agreement/user-agreement?platform=app',
+  zh_CN: '/zh-CN/agreement/user-agreement',
+  zh_TW: '/zh-TW/agreement/user-agreement',
+  en_US: '/en-US/agreement/user-agreement',
 };
 
-/** The user agreement of the stored app language; empty for a language without one. */
-export function userAgreementUrl(webHost: string, appLanguage: string): string {
+/**
+ * The user agreement of the stored app language; empty for a language without one. The sign-in
+ * screen and this sheet ask for the app's view of it ("?platform=app"); registration does not.
+ */
+export function userAgreementUrl(webHost: string, appLanguage: string, forApp = true): string {
   const path = agreementPaths[appLanguage];
-  return path === undefined ? '' : webHost + path;
+  return path === undefined ? '' : `${webHost}${path}${forApp ? '?platform=app' : ''}`;
 }
 
 const tags = {

@@ -1,22 +1,27 @@
 import { runInAction } from 'mobx';
-import { CodePurpose, resetPassword, sendVerificationCode } from '@/http/api/auth';
+import { accountText } from '@/component/form/account';
+import { CodeRequest } from '@/component/form/code_request';
+import { Countdown } from '@/component/form/countdown';
+import * as countryCode from '@/component/form/country_code';
+import { singleFlight } from '@/component/form/single_flight';
+import { CodePurpose, resetPassword, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { accountText, isValidAccount, VerifyType } from '@/pages/login/account';
-import { runCaptcha } from '@/pages/login/captcha_step';
-import { CountdownLogic, type SendCodeLabel } from '@/pages/login/countdown';
-import * as countryCode from '@/pages/login/country_code';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
-import { CUtils } from '@/utils/c_utils';
 import { showToast } from '@/utils/toast';
+import { Logic } from '@/zq_scaffold/logic';
 import { ForgotPasswordState } from './state';
 
 /** Sets a new password for an account of the kind the sign-in screen was on. */
-export class ForgotPasswordLogic extends CountdownLogic {
+export class ForgotPasswordLogic extends Logic {
   readonly state = new ForgotPasswordState();
-  readonly countdownState = this.state.sendCode;
   // this screen has no "Resend" caption
-  protected override readonly labelAfterCount: SendCodeLabel = 'sendCode';
+  private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode, 'sendCode');
+  private readonly codeRequest = new CodeRequest(this.ctx, {
+    canRequest: () => this.state.canRequestCode,
+    send: (token) => this.sendVerificationCode(token),
+    countdown: this.countdown,
+  });
 
   override onInit(): void {
     const a = this.args && typeof this.args === 'object' ? (this.args as Record<string, unknown>) : {};
@@ -26,39 +31,31 @@ export class ForgotPasswordLogic extends CountdownLogic {
     });
   }
 
-  async pressSendCode(): Promise<void> {
-    const s = this.state;
-    if (!isValidAccount(s.verifyType, s.account) || !s.sendCode.canSend) return;
-    this.track(await runCaptcha(this.ctx, (token) => this.sendVerificationCode(token)));
+  pressSendCode(): Promise<void> {
+    return this.codeRequest.press();
   }
 
-  async sendVerificationCode(token: string | undefined): Promise<void> {
+  /** This screen names the account kind "verifyType" in its code request. */
+  private sendVerificationCode(token: string | undefined) {
     const s = this.state;
-    if (!isValidAccount(s.verifyType, s.account) || !s.sendCode.canSend) return;
-    const result = await sendVerificationCode(this.ctx.http, {
+    return sendVerificationCode(this.ctx.http, {
       to: accountText(s.verifyType, s.account, s.selectedCountryCode),
       verifyType: s.verifyType,
       purpose: CodePurpose.resetLoginPassword,
       captcha_token: token ?? null,
     });
-    if (result.code !== 200 || this.isClosed) return;
-    this.countDown();
-    showToast(this.ctx, translate('Sent Successful'));
   }
 
-  async pressConfirm(): Promise<void> {
+  /** "Confirm": from now on the texts show under untouched fields; a form `canSubmit` accepts is sent. */
+  readonly pressConfirm = singleFlight(async () => {
     runInAction(() => {
       this.state.showValidation = true;
     });
-    await this.resetPassword();
-  }
+    if (this.state.canSubmit) await this.resetPassword();
+  });
 
-  async resetPassword(): Promise<void> {
+  private async resetPassword(): Promise<void> {
     const s = this.state;
-    if (!isValidAccount(s.verifyType, s.account)) return;
-    if (s.verifyCode.length !== 6) return;
-    if (!CUtils.isValidPassword(s.password)) return;
-    if (s.password !== s.confirmPassword) return;
     const result = await resetPassword(this.ctx.http, {
       password: s.password,
       account: accountText(s.verifyType, s.account, s.selectedCountryCode),
@@ -90,5 +87,9 @@ export class ForgotPasswordLogic extends CountdownLogic {
 
   selectedCountry(country: CountryAreaModel): void {
     countryCode.selectedCountry(this.state, country);
+  }
+
+  override onClose(): void {
+    this.codeRequest.close();
   }
 }

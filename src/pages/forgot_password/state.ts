@@ -1,15 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { accountCheck, codeCheck, fieldError, isValidAccount, passwordRuleCheck } from '@/component/form/account';
+import { CountdownState } from '@/component/form/countdown';
+import { FormText } from '@/component/form/text_binding';
+import { VerifyType } from '@/http/api/auth';
 import type { CountryAreasModel } from '@/http/model/country_areas_model';
-import {
-  accountCheck,
-  codeCheck,
-  fieldError,
-  isValidAccount,
-  passwordRuleCheck,
-  VerifyType,
-} from '@/pages/login/account';
-import { CountdownState } from '@/pages/login/countdown';
-import { FormField } from '@/pages/login/form_field';
 import type { TranslationKey } from '@/translations/translator';
 
 /** What the new-password field shows when empty after "Confirm": "Enter %s" with "new password". */
@@ -18,10 +12,10 @@ export const enterNewPassword = 'enterNewPassword';
 /** The password reset screen's values; the account kind is fixed for the screen's life. */
 export class ForgotPasswordState {
   verifyType: number = VerifyType.email;
-  readonly accountField = new FormField();
-  readonly verifyCodeField = new FormField();
-  readonly passwordField = new FormField();
-  readonly confirmPasswordField = new FormField();
+  readonly accountField = new FormText();
+  readonly verifyCodeField = new FormText();
+  readonly passwordField = new FormText();
+  readonly confirmPasswordField = new FormText();
   selectedCountryCode = '+1';
   countryAreas: CountryAreasModel | undefined = undefined;
   /** Set by every press of "Confirm". */
@@ -53,6 +47,21 @@ export class ForgotPasswordState {
 
   get confirmPassword(): string {
     return this.confirmPasswordField.text;
+  }
+
+  /** The send-code button's only check: an accepted account and no count running. */
+  get canRequestCode(): boolean {
+    return isValidAccount(this.verifyType, this.account) && this.sendCode.canSend;
+  }
+
+  /** "Confirm"'s only check: account, a 6-digit code, a password of the rule, and the same again. */
+  get canSubmit(): boolean {
+    return (
+      isValidAccount(this.verifyType, this.account) &&
+      this.verifyCode.length === 6 &&
+      passwordRuleCheck(this.password) === undefined &&
+      this.password === this.confirmPassword
+    );
   }
 
   /** The two password fields are one group: editing either checks both. */

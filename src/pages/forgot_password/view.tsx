@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { VerifyType } from '@/pages/login/account';
-import { AccountField, CodeField, errorText, PasswordField } from '@/pages/login/fields';
-import { passwordFilters } from '@/pages/login/input_filters';
+import { AccountField, CodeField, errorText, PasswordField } from '@/component/form/fields';
+import { passwordFilters } from '@/component/form/input_filters';
+import { VerifyType } from '@/http/api/auth';
 import { CantReceiveLink, MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
@@ -20,14 +20,14 @@ const ForgotPasswordPage = observer(function ForgotPasswordPage() {
       <h1 className="sign-in-title">{translate('Reset Password')}</h1>
       <AccountField
         email={email}
-        field={state.accountField}
+        binding={state.accountField}
         error={err(state.accountError)}
         countryCode={state.selectedCountryCode}
         onPickCountry={() => void logic.selectAreaAlert()}
         widePrefix
       />
       <CodeField
-        field={state.verifyCodeField}
+        binding={state.verifyCodeField}
         error={err(state.codeError)}
         countdown={state.sendCode}
         onSend={() => void logic.pressSendCode()}
@@ -36,7 +36,8 @@ const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         label={translate('New Password')}
         hint={translateWithArgs('Enter %s', [translate('New Password')])}
         filters={passwordFilters}
-        field={state.passwordField}
+        binding={state.passwordField}
+        isNew
         error={err(state.passwordError)}
       />
       <PasswordField
@@ -44,7 +45,8 @@ const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         label={translate('Confirm New Password')}
         hint={translate('Enter your new password again')}
         filters={passwordFilters}
-        field={state.confirmPasswordField}
+        binding={state.confirmPasswordField}
+        isNew
         error={err(state.confirmError)}
       />
       <MainButton

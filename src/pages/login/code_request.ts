@@ -1,6 +1,6 @@
+import { accountText } from '@/component/form/account';
 import { type CodePurpose, sendVerificationCode } from '@/http/api/auth';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { accountText } from './account';
 
 export interface CodeAccount {
   verifyType: number;

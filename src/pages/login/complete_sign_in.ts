@@ -1,4 +1,6 @@
+import { withLoadingHeld } from '@/component/form/loading_hold';
 import { userInfo } from '@/http/api/user';
+import type { BaseResult } from '@/http/base_result';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
@@ -16,4 +18,20 @@ export async function completeSignIn(ctx: AppContext): Promise<boolean> {
   ctx.userData.saveUser(result.data).catch((e) => ctx.logger.log(`saving the user failed: ${e}`));
   ctx.eventBus.fire(new LoginStatusChangeEvent());
   return true;
+}
+
+/**
+ * A whole sign-in: the sign-in request, then the user record, under one loading indicator that
+ * stays up until the last of them has ended. True when the user is signed in and the record kept.
+ */
+export function signIn(
+  ctx: AppContext,
+  request: () => Promise<BaseResult<unknown>>,
+  isClosed: () => boolean,
+): Promise<boolean> {
+  return withLoadingHeld(ctx, async () => {
+    const result = await request();
+    if (result.code !== 200 || isClosed()) return false;
+    return (await completeSignIn(ctx)) && !isClosed();
+  });
 }

@@ -89,13 +89,19 @@ describe('the agreement comes first', () => {
     expect(logic.state.agreed).toBe(true);
   });
 
-  it('agreeing with an empty form sends nothing and shows no texts until the next press', async () => {
+  it.each([
+    ['password mode, empty form', false, '', 'Enter your email address'],
+    ['password mode, malformed address', false, 'demo@moravex', 'Please input the correct email address'],
+    ['code mode, malformed address', true, 'demo@moravex', 'Please input the correct email address'],
+  ])('agreeing goes on as a ticked press: %s shows its texts and sends nothing', async (_n, codeMode, typed, text) => {
     const logic = openLogin();
+    if (codeMode) logic.toggleMode();
+    if (typed) logic.state.accountField.set(typed);
     await logic.agreeAndContinue();
     expect(app.requestCount(loginPath)).toBe(0);
-    expect(logic.state.accountError).toBeUndefined();
-    await logic.pressMain();
-    expect(logic.state.accountError).toBe('Enter your email address');
+    expect(app.captcha.shows).toEqual([]);
+    expect(logic.state).toMatchObject({ agreed: true, showValidation: true, accountError: text });
+    expect(logic.state.passwordError).toBe(codeMode ? undefined : 'Enter password');
   });
 
   it('a tap on the text toggles the box without the sheet', () => {
@@ -262,5 +268,63 @@ describe('links', () => {
     app.navigator.replaceAll('/login');
     openLogin().back();
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+  });
+});
+
+describe('one run at a time', () => {
+  it('two Login taps in one frame send one sign-in', async () => {
+    app.withTabBar();
+    const logic = filled('demo@moravex.example', 'Demo1234');
+    await Promise.all([logic.pressMain(), logic.pressMain()]);
+    expect(app.requestCount(loginPath)).toBe(1);
+    expect(app.takeToasts()).toEqual([signedInToast()]);
+  });
+
+  it('"Continue" taps while the challenge is up start nothing more, and a second success sends nothing', async () => {
+    const logic = filled('demo@moravex.example');
+    logic.toggleMode();
+    await Promise.all([logic.pressMain(), logic.pressMain()]);
+    await logic.pressMain();
+    expect(app.captcha.shows).toHaveLength(1);
+    await app.passCaptcha();
+    await app.passCaptcha();
+    expect(app.requestCount(sendPath)).toBe(1);
+    expect(app.navigator.stack.filter((e) => e.name === '/LoginByVerifyCodePage')).toHaveLength(1);
+  });
+
+  it('a closed challenge ends the run: the next tap shows a new one', async () => {
+    const logic = filled('demo@moravex.example');
+    logic.toggleMode();
+    await logic.pressMain();
+    await app.captcha.emit({ method: 'close' });
+    await logic.pressMain();
+    expect(app.captcha.shows).toHaveLength(2);
+  });
+
+  it('"Agree and continue" tapped twice signs in once', async () => {
+    app.withTabBar();
+    const logic = openLogin();
+    logic.state.accountField.set('demo@moravex.example');
+    logic.state.passwordField.set('Demo1234');
+    await Promise.all([logic.agreeAndContinue(), logic.agreeAndContinue()]);
+    expect(app.requestCount(loginPath)).toBe(1);
+  });
+});
+
+describe('the loading indicator', () => {
+  it('stays up from the sign-in until the user record has come', async () => {
+    app.withTabBar();
+    const logic = filled('demo@moravex.example', 'Demo1234');
+    expect(await app.maskThroughUserRecord(() => logic.pressMain())).toEqual({ whileLoading: true, after: false });
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+  });
+
+  it('comes down when the user record fails', async () => {
+    app.withTabBar();
+    const logic = filled('demo@moravex.example', 'Demo1234');
+    await app.fault({ path: '/api/v1/user/info', kind: 'http500' });
+    await logic.pressMain();
+    await app.settle(600);
+    expect(app.ctx.overlays.loading).toBeUndefined();
   });
 });

@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
-import { CodePurpose, login } from '@/http/api/auth';
+import { accountText } from '@/component/form/account';
+import { agreedOrAsk } from '@/component/form/agreement';
+import { CodeRequest } from '@/component/form/code_request';
+import * as countryCode from '@/component/form/country_code';
+import { singleFlight } from '@/component/form/single_flight';
+import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
-import { CDialog } from '@/utils/c_dialog';
-import { showToast } from '@/utils/toast';
+import { userAgreementUrl } from '@/utils/c_dialog';
 import { Logic } from '@/zq_scaffold/logic';
-import { accountText, isValidAccount, VerifyType } from './account';
-import { userAgreementUrl } from './agreement';
-import { runCaptcha } from './captcha_step';
 import { requestSignInCode } from './code_request';
-import { completeSignIn } from './complete_sign_in';
-import * as countryCode from './country_code';
+import { signIn } from './complete_sign_in';
 import { LoginState } from './state';
 
 /** Route arguments of the code sign-in screen. */
@@ -24,6 +24,21 @@ export interface LoginByVerifyCodeArgs {
 /** The sign-in screen: password sign-in here, code sign-in started here and finished on the code screen. */
 export class LoginLogic extends Logic {
   readonly state = new LoginState();
+
+  /** Code mode's "Continue": the CAPTCHA, the code, then the code screen. */
+  private readonly sendCode = new CodeRequest(this.ctx, {
+    canRequest: () => this.state.canSubmit,
+    send: (token) => requestSignInCode(this.ctx, this.state, CodePurpose.login, token),
+    onSent: () => {
+      const s = this.state;
+      const args: LoginByVerifyCodeArgs = {
+        verifyType: s.verifyType,
+        account: s.account,
+        selectedCountryCode: s.selectedCountryCode,
+      };
+      void this.ctx.navigator.push('/LoginByVerifyCodePage', args);
+    },
+  });
 
   private get tabBarBelow(): boolean {
     return this.ctx.registry.isRegistered(TabBarLogic);
@@ -63,62 +78,42 @@ export class LoginLogic extends Logic {
 
   // --- the main button
 
-  /** Resolves when what the press started is done (the view does not wait). */
-  async pressMain(): Promise<void> {
+  /** Resolves when what the press started is done, or once the CAPTCHA is up (the view does not wait). */
+  readonly pressMain = singleFlight(async () => {
     const s = this.state;
-    if (!s.agreed) {
-      CDialog.showProtocol(this.ctx, () => void this.agreeAndContinue());
-      return;
-    }
-    if (s.isCodeLogin && isValidAccount(s.verifyType, s.account)) {
-      await this.startCodeRequest();
+    if (!agreedOrAsk(this.ctx, s, () => void this.agreeAndContinue())) return;
+    if (s.isCodeLogin && s.canSubmit) {
+      await this.sendCode.press();
       return;
     }
     runInAction(() => {
       s.showValidation = true;
     });
-    await this.login();
-  }
+    if (s.canSubmit) await this.login();
+  });
 
-  /** "Agree and continue" of the agreement sheet. */
-  async agreeAndContinue(): Promise<void> {
+  /** "Agree and continue" of the agreement sheet: ticks the box, then goes on as a press with it ticked. */
+  agreeAndContinue(): Promise<void> {
     this.setAgreed(true);
-    const s = this.state;
-    if (!s.isCodeLogin) await this.login();
-    else if (isValidAccount(s.verifyType, s.account)) await this.startCodeRequest();
+    return this.pressMain();
   }
 
-  /** Password sign-in with the held values; stops silently at unaccepted input (the fields say why). */
-  async login(): Promise<void> {
+  /** Password sign-in with the held values, which `canSubmit` accepted. */
+  private async login(): Promise<void> {
     const s = this.state;
-    if (!isValidAccount(s.verifyType, s.account) || s.password === '') return;
-    const result = await login(this.ctx.http, {
-      password: s.password,
-      account: accountText(s.verifyType, s.account, s.selectedCountryCode),
-      verifyType: s.verifyType,
-    });
-    if (result.code !== 200 || this.isClosed) return;
-    if (!(await completeSignIn(this.ctx)) || this.isClosed) return;
+    const signedIn = await signIn(
+      this.ctx,
+      () =>
+        login(this.ctx.http, {
+          password: s.password,
+          account: accountText(s.verifyType, s.account, s.selectedCountryCode),
+          verifyType: s.verifyType,
+        }),
+      () => this.isClosed,
+    );
+    if (!signedIn) return;
     if (this.tabBarBelow) this.ctx.navigator.back(true);
     else this.ctx.navigator.replaceAll('/tabbar');
-  }
-
-  /** The CAPTCHA comes before every code request. */
-  async startCodeRequest(): Promise<void> {
-    this.track(await runCaptcha(this.ctx, (token) => this.getVerifyCode(token)));
-  }
-
-  async getVerifyCode(token: string | undefined): Promise<void> {
-    const s = this.state;
-    const result = await requestSignInCode(this.ctx, s, CodePurpose.login, token);
-    if (result.code !== 200 || this.isClosed) return;
-    showToast(this.ctx, translate('Sent Successful'));
-    const args: LoginByVerifyCodeArgs = {
-      verifyType: s.verifyType,
-      account: s.account,
-      selectedCountryCode: s.selectedCountryCode,
-    };
-    void this.ctx.navigator.push('/LoginByVerifyCodePage', args);
   }
 
   // --- dialling code
@@ -138,7 +133,7 @@ export class LoginLogic extends Logic {
   // --- links
 
   openAgreement(): void {
-    const url = userAgreementUrl(this.ctx.settings.webHost, this.ctx.languageData.getAppLanguage(), true);
+    const url = userAgreementUrl(this.ctx.settings.webHost, this.ctx.languageData.getAppLanguage());
     void this.ctx.navigator.push('/web', { title: translate('User Agreement'), url, forceTitle: true });
   }
 
@@ -158,6 +153,7 @@ export class LoginLogic extends Logic {
   }
 
   override onClose(): void {
+    this.sendCode.close();
     runInAction(() => {
       this.clearFields();
       this.state.verifyType = VerifyType.email;

@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { accountCheck, isValidAccount } from '@/component/form/account';
+import { FormText } from '@/component/form/text_binding';
+import { VerifyType } from '@/http/api/auth';
 import type { CountryAreasModel } from '@/http/model/country_areas_model';
 import type { TranslationKey } from '@/translations/translator';
-import { accountCheck, VerifyType } from './account';
-import { FormField } from './form_field';
 
 /** The sign-in screen's values. */
 export class LoginState {
@@ -10,8 +11,8 @@ export class LoginState {
   verifyType: number = VerifyType.email;
   isCodeLogin = false;
   /** As typed: the e-mail address, or the phone number without dialling code. */
-  readonly accountField = new FormField();
-  readonly passwordField = new FormField();
+  readonly accountField = new FormText();
+  readonly passwordField = new FormText();
   /** With its leading "+". */
   selectedCountryCode = '+1';
   agreed = false;
@@ -31,12 +32,18 @@ export class LoginState {
     return this.passwordField.text;
   }
 
+  /** The only check of the main button: an accepted account, and in password mode a password. */
+  get canSubmit(): boolean {
+    return isValidAccount(this.verifyType, this.account) && (this.isCodeLogin || this.password !== '');
+  }
+
   get accountError(): TranslationKey | undefined {
     return this.accountField.edited || this.showValidation ? accountCheck(this.verifyType, this.account) : undefined;
   }
 
+  /** Code mode has no password field. */
   get passwordError(): TranslationKey | undefined {
-    return this.showValidation && this.password === '' ? 'Enter password' : undefined;
+    return this.showValidation && !this.isCodeLogin && this.password === '' ? 'Enter password' : undefined;
   }
 
   get mainButtonTitle(): TranslationKey {

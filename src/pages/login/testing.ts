@@ -1,10 +1,12 @@
 // Test helpers of the sign-in screens: open a screen as its view would, pass the CAPTCHA, read a sent code.
 import { issueCaptchaToken } from '@dev-api/captcha';
 import type { RunningStandIn } from '@dev-api/server';
+import { expect, vi } from 'vitest';
 import type { MemoryCaptcha } from '@/platform/captcha';
 import type { MemoryPlatform } from '@/platform/platform';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { startTestApp, type TestApp } from '@/test_support/app';
+import { translate, translateWithArgs } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import type { Logic } from '@/zq_scaffold/logic';
 
@@ -25,6 +27,12 @@ export interface SignInTestApp extends TestApp {
   settle(ms?: number): Promise<void>;
   /** What the overlays showed since the last call, as "toast:..." and "serverToast:...". */
   takeToasts(): string[];
+  /**
+   * Runs a sign-in whose user record the stand-in holds back, and tells whether the loading
+   * indicator was up while the record loaded (a driven second after the sign-in answer) and gone
+   * once it came.
+   */
+  maskThroughUserRecord(signIn: () => Promise<void>): Promise<{ whileLoading: boolean; after: boolean }>;
 }
 
 export async function startSignInApp(
@@ -69,6 +77,18 @@ export async function startSignInApp(
     },
     async settle(ms = 20) {
       await app.platform.clock.advance(ms);
+    },
+    async maskThroughUserRecord(signIn) {
+      await app.fault({ path: '/api/v1/user/info', kind: 'delay', ms: 300 });
+      const done = signIn();
+      const signedIn = `toast:${translateWithArgs('%s Successfully', [translate(' Login ')])}`;
+      // the success toast goes up just before the user record is asked for
+      await vi.waitFor(() => expect(app.ctx.overlays.history).toContain(signedIn), { timeout: 2000, interval: 5 });
+      await app.platform.clock.advance(1000);
+      const whileLoading = app.ctx.overlays.loading !== undefined;
+      await done;
+      await app.platform.clock.advance(20);
+      return { whileLoading, after: app.ctx.overlays.loading !== undefined };
     },
     takeToasts() {
       const shown = app.ctx.overlays.history.slice(seen).filter((h) => /^(toast|serverToast):/.test(h));

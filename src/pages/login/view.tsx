@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { AgreementRow } from '@/component/form/agreement_row';
+import { AccountField, errorText, PasswordField } from '@/component/form/fields';
+import { VerifyType } from '@/http/api/auth';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { screenH } from '@/utils/screen_metrics';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { VerifyType } from './account';
-import { AccountField, errorText, PasswordField } from './fields';
 import { LoginLogic } from './logic';
-import { AgreementRow, MainButton, SignInFrame } from './sign_in_frame';
+import { MainButton, SignInFrame } from './sign_in_frame';
 import { AccountTabs } from './tabs';
 
 /** A screen taller than the design's leaves more room above the sign-up line. */
@@ -35,7 +36,7 @@ const LoginPage = observer(function LoginPage() {
       <div key={`${state.verifyType}`}>
         <AccountField
           email={email}
-          field={state.accountField}
+          binding={state.accountField}
           error={errorText(state.accountError)}
           countryCode={state.selectedCountryCode}
           onPickCountry={() => void logic.selectAreaAlert()}
@@ -45,7 +46,7 @@ const LoginPage = observer(function LoginPage() {
             <PasswordField
               label={translate('your password')}
               hint={translateWithArgs('Enter %s', [translate('your password')])}
-              field={state.passwordField}
+              binding={state.passwordField}
               error={errorText(state.passwordError)}
             />
           </div>
@@ -66,21 +67,21 @@ const LoginPage = observer(function LoginPage() {
       />
       <div className="sign-in-row">
         <span
-          className="sign-in-link"
+          className="form-link"
           data-testid="forgot-password"
           style={{ color: 'inherit' }}
           onClick={() => logic.forgotPassword()}
         >
           {translate('Forget Password')}？
         </span>
-        <span className="sign-in-link" data-testid="mode-link" onClick={() => logic.toggleMode()}>
+        <span className="form-link" data-testid="mode-link" onClick={() => logic.toggleMode()}>
           {translate(state.isCodeLogin ? 'passwordLogin' : 'verificationCodeLogin')}
         </span>
       </div>
       <div style={{ flex: 'none', height: `calc(var(--dp) * ${tallScreen() ? 144 : 60})` }} />
       <div className="sign-in-footer">
-        {translate('Not a member')}{' '}
-        <span className="sign-in-link" data-testid="sign-up" onClick={() => logic.signUp()}>
+        {translate('Not a member')}
+        <span className="form-link" data-testid="sign-up" onClick={() => logic.signUp()}>
           {translate('Sign Up')}
         </span>
       </div>

@@ -1,16 +1,17 @@
 import { runInAction } from 'mobx';
-import { CodePurpose, login } from '@/http/api/auth';
-import { accountText, VerifyType } from '@/pages/login/account';
-import { runCaptcha } from '@/pages/login/captcha_step';
+import { accountText } from '@/component/form/account';
+import { CodeRequest } from '@/component/form/code_request';
+import { Countdown } from '@/component/form/countdown';
+import { singleFlight } from '@/component/form/single_flight';
+import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { requestSignInCode } from '@/pages/login/code_request';
-import { completeSignIn } from '@/pages/login/complete_sign_in';
-import { CountdownLogic } from '@/pages/login/countdown';
+import { signIn } from '@/pages/login/complete_sign_in';
 import type { LoginByVerifyCodeArgs } from '@/pages/login/logic';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
-import { CUtils } from '@/utils/c_utils';
 import { showToast } from '@/utils/toast';
+import { Logic } from '@/zq_scaffold/logic';
 import { LoginVerifyCodeState } from './state';
 
 function readArgs(args: unknown): Partial<LoginByVerifyCodeArgs> {
@@ -23,9 +24,16 @@ function readArgs(args: unknown): Partial<LoginByVerifyCodeArgs> {
 }
 
 /** Finishes a code sign-in; an account the server does not know is registered on the way. */
-export class LoginVerifyCodeLogic extends CountdownLogic {
+export class LoginVerifyCodeLogic extends Logic {
   readonly state = new LoginVerifyCodeState();
-  readonly countdownState = this.state.sendCode;
+  private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode);
+  private readonly codeRequest = new CodeRequest(this.ctx, {
+    canRequest: () => this.state.sendCode.canSend,
+    send: (token) => requestSignInCode(this.ctx, this.state, CodePurpose.login, token),
+    countdown: this.countdown,
+    // the screen's own toast beside the HTTP layer's
+    onRefused: (result) => showToast(this.ctx, result.message),
+  });
 
   override onInit(): void {
     const a = readArgs(this.args);
@@ -42,55 +50,38 @@ export class LoginVerifyCodeLogic extends CountdownLogic {
     return this.ctx.registry.isRegistered(TabBarLogic);
   }
 
+  countDown(): void {
+    this.countdown.start();
+  }
+
   /** The resend button: only while idle, and always through the CAPTCHA. */
-  async resend(): Promise<void> {
-    if (!this.state.sendCode.canSend) return;
-    this.track(await runCaptcha(this.ctx, (token) => this.getVerifyCode(token)));
+  resend(): Promise<void> {
+    return this.codeRequest.press();
   }
 
-  async getVerifyCode(token: string | undefined): Promise<void> {
+  /** "Sign In/Sign Up". */
+  readonly login = singleFlight(async () => {
     const s = this.state;
-    if (!s.sendCode.canSend) return;
-    const result = await requestSignInCode(this.ctx, s, CodePurpose.login, token);
-    if (this.isClosed) return;
-    if (result.code === 200) {
-      this.countDown();
-      showToast(this.ctx, translate('Sent Successful'));
-    } else {
-      showToast(this.ctx, result.message);
-    }
-  }
-
-  async login(): Promise<void> {
-    const s = this.state;
-    if (s.verifyCode.length !== 6) return;
-    if (s.verifyType === VerifyType.email) {
-      if (!CUtils.isValidEmail(s.account)) {
-        showToast(
-          this.ctx,
-          translate(s.account !== '' ? 'Please input the correct email address' : 'Enter your email address'),
-        );
-        return;
-      }
-    } else if (s.verifyType === VerifyType.phone) {
-      if (!CUtils.isValidPhone(s.account)) {
-        showToast(this.ctx, translate(s.account !== '' ? 'phoneFormatTips' : 'phoneEmptyTips'));
-        return;
-      }
-    } else {
+    if (!s.canSubmit) {
+      // the field already names a short code; a bad account from the route gets a toast
+      if (s.codeError === undefined && s.accountError) showToast(this.ctx, translate(s.accountError));
       return;
     }
-    const result = await login(this.ctx.http, {
-      account: accountText(s.verifyType, s.account, s.selectedCountryCode),
-      verifyType: s.verifyType,
-      verify_code: s.verifyCode,
-    });
-    if (result.code !== 200 || this.isClosed) return;
-    if (!(await completeSignIn(this.ctx)) || this.isClosed) return;
+    const signedIn = await signIn(
+      this.ctx,
+      () =>
+        login(this.ctx.http, {
+          account: accountText(s.verifyType, s.account, s.selectedCountryCode),
+          verifyType: s.verifyType,
+          verify_code: s.verifyCode,
+        }),
+      () => this.isClosed,
+    );
+    if (!signedIn) return;
     // back to the tab shell past the sign-in screen, which gets no result
     if (this.tabBarBelow) this.ctx.navigator.backUntil('/tabbar');
     else this.ctx.navigator.replaceAll('/tabbar');
-  }
+  });
 
   cantReceive(): void {
     const s = this.state;
@@ -101,5 +92,9 @@ export class LoginVerifyCodeLogic extends CountdownLogic {
   back(): void {
     if (this.tabBarBelow) this.ctx.navigator.back();
     else this.ctx.navigator.replaceAll('/tabbar');
+  }
+
+  override onClose(): void {
+    this.codeRequest.close();
   }
 }

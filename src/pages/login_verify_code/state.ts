@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
-import { codeCheck, VerifyType } from '@/pages/login/account';
-import { CountdownState } from '@/pages/login/countdown';
-import { FormField } from '@/pages/login/form_field';
+import { accountCheck, codeCheck } from '@/component/form/account';
+import { CountdownState } from '@/component/form/countdown';
+import { FormText } from '@/component/form/text_binding';
+import { VerifyType } from '@/http/api/auth';
 import type { TranslationKey } from '@/translations/translator';
 
 /** The code sign-in screen's values. */
@@ -9,7 +10,7 @@ export class LoginVerifyCodeState {
   /** The e-mail address, or the phone number without dialling code. */
   account = '';
   verifyType: number = VerifyType.email;
-  readonly verifyCodeField = new FormField();
+  readonly verifyCodeField = new FormText();
   /** With its "+". */
   selectedCountryCode = '+1';
   readonly sendCode = new CountdownState();
@@ -25,6 +26,20 @@ export class LoginVerifyCodeState {
   /** Shown from the moment the screen opens. */
   get codeError(): TranslationKey | undefined {
     return codeCheck(this.verifyCode);
+  }
+
+  /** Only e-mail and phone accounts sign in here. */
+  get knownKind(): boolean {
+    return this.verifyType === VerifyType.email || this.verifyType === VerifyType.phone;
+  }
+
+  /** The account of the route, checked because the route may be opened with anything (a toast, not a field). */
+  get accountError(): TranslationKey | undefined {
+    return this.knownKind ? accountCheck(this.verifyType, this.account) : undefined;
+  }
+
+  get canSubmit(): boolean {
+    return this.knownKind && this.codeError === undefined && this.accountError === undefined;
   }
 
   /** Where the code went, as the description line names it. */

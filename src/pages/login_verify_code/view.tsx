@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CodeField, errorText } from '@/pages/login/fields';
+import { CodeField, errorText } from '@/component/form/fields';
 import { CantReceiveLink, MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
@@ -17,7 +17,7 @@ const LoginByVerifyCodePage = observer(function LoginByVerifyCodePage() {
         {translateWithArgs('enterVerificationCodeDesc', [state.sentTo])}
       </p>
       <CodeField
-        field={state.verifyCodeField}
+        binding={state.verifyCodeField}
         error={errorText(state.codeError)}
         countdown={state.sendCode}
         onSend={() => void logic.resend()}

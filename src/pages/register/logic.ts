@@ -1,22 +1,28 @@
 import { runInAction } from 'mobx';
-import { CodePurpose, register } from '@/http/api/auth';
+import { accountText } from '@/component/form/account';
+import { agreedOrAsk } from '@/component/form/agreement';
+import { CodeRequest } from '@/component/form/code_request';
+import { Countdown } from '@/component/form/countdown';
+import * as countryCode from '@/component/form/country_code';
+import { singleFlight } from '@/component/form/single_flight';
+import { CodePurpose, register, VerifyType } from '@/http/api/auth';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { accountText, isValidAccount, VerifyType } from '@/pages/login/account';
-import { userAgreementUrl } from '@/pages/login/agreement';
-import { runCaptcha } from '@/pages/login/captcha_step';
 import { requestSignInCode } from '@/pages/login/code_request';
-import { CountdownLogic } from '@/pages/login/countdown';
-import * as countryCode from '@/pages/login/country_code';
 import { translate, translateWithArgs } from '@/translations/translator';
-import { CDialog } from '@/utils/c_dialog';
-import { CUtils } from '@/utils/c_utils';
+import { userAgreementUrl } from '@/utils/c_dialog';
 import { showToast } from '@/utils/toast';
+import { Logic } from '@/zq_scaffold/logic';
 import { RegisterState } from './state';
 
 /** Creates an account for an e-mail address or a phone number, then returns to the sign-in screen. */
-export class RegisterLogic extends CountdownLogic {
+export class RegisterLogic extends Logic {
   readonly state = new RegisterState();
-  readonly countdownState = this.state.sendCode;
+  private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode);
+  private readonly codeRequest = new CodeRequest(this.ctx, {
+    canRequest: () => this.state.canRequestCode,
+    send: (token) => requestSignInCode(this.ctx, this.state, CodePurpose.register, token),
+    countdown: this.countdown,
+  });
 
   setAgreed(value: boolean): void {
     runInAction(() => {
@@ -44,59 +50,32 @@ export class RegisterLogic extends CountdownLogic {
     s.verifyCodeField.clear();
   }
 
-  /** The send-code button: a valid account and no count running, then the CAPTCHA. */
-  async pressSendCode(): Promise<void> {
-    const s = this.state;
-    if (!isValidAccount(s.verifyType, s.account) || !s.sendCode.canSend) return;
-    this.track(await runCaptcha(this.ctx, (token) => this.sendRegisterVerificationCode(token)));
+  resetCountDown(): void {
+    this.countdown.reset();
   }
 
-  async sendRegisterVerificationCode(token: string | undefined): Promise<void> {
-    const s = this.state;
-    if (!s.sendCode.canSend) return;
-    if (s.verifyType === VerifyType.email) {
-      if (!CUtils.isValidEmail(s.account)) {
-        showToast(
-          this.ctx,
-          translate(s.account === '' ? 'Enter your email address' : 'Please input the correct email address'),
-        );
-        return;
-      }
-    } else if (s.verifyType !== VerifyType.phone) {
-      return;
-    }
-    const result = await requestSignInCode(this.ctx, s, CodePurpose.register, token);
-    if (result.code !== 200 || this.isClosed) return;
-    this.countDown();
-    showToast(this.ctx, translate('Sent Successful'));
+  /** The send-code button: a valid account and no count running, then the CAPTCHA and the request. */
+  pressSendCode(): Promise<void> {
+    return this.codeRequest.press();
   }
 
-  async pressSignUp(): Promise<void> {
-    if (!this.state.agreed) {
-      CDialog.showProtocol(this.ctx, () => void this.agreeAndRegister());
-      return;
-    }
+  readonly pressSignUp = singleFlight(async () => {
+    if (!agreedOrAsk(this.ctx, this.state, () => void this.agreeAndRegister())) return;
     runInAction(() => {
       this.state.showValidation = true;
     });
-    await this.register();
-  }
+    if (this.state.canSubmit) await this.register();
+  });
 
   /** "Agree and continue" of the agreement sheet: ticks the box and registers in one go. */
-  async agreeAndRegister(): Promise<void> {
-    runInAction(() => {
-      this.state.agreed = true;
-      this.state.showValidation = true;
-    });
-    await this.register();
+  agreeAndRegister(): Promise<void> {
+    this.setAgreed(true);
+    return this.pressSignUp();
   }
 
-  /** Stops silently at the first failed check: the texts under the fields say why. */
-  async register(): Promise<void> {
+  /** The registration with the values `canSubmit` accepted. */
+  private async register(): Promise<void> {
     const s = this.state;
-    if (!isValidAccount(s.verifyType, s.account)) return;
-    if (s.verifyCode.length !== 6) return;
-    if (!CUtils.isValidPassword(s.password)) return;
     const result = await register(this.ctx.http, {
       invite_by: s.invitationCode === '' ? null : s.invitationCode,
       password: s.password,
@@ -136,6 +115,7 @@ export class RegisterLogic extends CountdownLogic {
   }
 
   override onClose(): void {
+    this.codeRequest.close();
     runInAction(() => {
       this.clearFields();
       this.state.verifyType = VerifyType.email;

@@ -1,25 +1,26 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import type { CountryAreasModel } from '@/http/model/country_areas_model';
 import {
   accountCheck,
   accountEmptyCheck,
   codeCheck,
   fieldError,
+  isValidAccount,
   passwordRuleCheck,
-  VerifyType,
-} from '@/pages/login/account';
-import { CountdownState } from '@/pages/login/countdown';
-import { FormField } from '@/pages/login/form_field';
+} from '@/component/form/account';
+import { CountdownState } from '@/component/form/countdown';
+import { FormText } from '@/component/form/text_binding';
+import { VerifyType } from '@/http/api/auth';
+import type { CountryAreasModel } from '@/http/model/country_areas_model';
 import type { TranslationKey } from '@/translations/translator';
 
 /** The registration screen's values; fresh for every opening. */
 export class RegisterState {
   /** The selected tab: 0 e-mail, 1 phone. */
   verifyType: number = VerifyType.email;
-  readonly accountField = new FormField();
-  readonly verifyCodeField = new FormField();
-  readonly passwordField = new FormField();
-  readonly invitationCodeField = new FormField();
+  readonly accountField = new FormText();
+  readonly verifyCodeField = new FormText();
+  readonly passwordField = new FormText();
+  readonly invitationCodeField = new FormText();
   selectedCountryCode = '+1';
   countryAreas: CountryAreasModel | undefined = undefined;
   agreed = false;
@@ -52,6 +53,20 @@ export class RegisterState {
 
   get invitationCode(): string {
     return this.invitationCodeField.text;
+  }
+
+  /** The send-code button's only check: an accepted account and no count running. */
+  get canRequestCode(): boolean {
+    return isValidAccount(this.verifyType, this.account) && this.sendCode.canSend;
+  }
+
+  /** "Sign Up"'s only check: account, a 6-digit code and a password of the rule. */
+  get canSubmit(): boolean {
+    return (
+      isValidAccount(this.verifyType, this.account) &&
+      this.verifyCode.length === 6 &&
+      passwordRuleCheck(this.password) === undefined
+    );
   }
 
   get accountError(): TranslationKey | undefined {

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { CTextField } from '@/component/c_text_field';
-import { VerifyType } from '@/pages/login/account';
-import { formFieldController } from '@/pages/login/bound_field';
-import { AccountField, CodeField, errorText, PasswordField } from '@/pages/login/fields';
-import { passwordFilters, registerPhoneMaxLength } from '@/pages/login/input_filters';
-import { AgreementRow, FieldLabel, MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
+import { AgreementRow } from '@/component/form/agreement_row';
+import { AccountField, CodeField, errorText, LabelledField, PasswordField } from '@/component/form/fields';
+import { passwordFilters, registerPhoneMaxLength } from '@/component/form/input_filters';
+import { VerifyType } from '@/http/api/auth';
+import { MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
 import { AccountTabs } from '@/pages/login/tabs';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
@@ -25,7 +24,7 @@ const RegisterPage = observer(function RegisterPage() {
       <div key={`${state.verifyType}`}>
         <AccountField
           email={email}
-          field={state.accountField}
+          binding={state.accountField}
           error={errorText(state.accountError)}
           countryCode={state.selectedCountryCode}
           onPickCountry={() => void logic.selectAreaAlert()}
@@ -35,7 +34,7 @@ const RegisterPage = observer(function RegisterPage() {
           phoneLength={registerPhoneMaxLength}
         />
         <CodeField
-          field={state.verifyCodeField}
+          binding={state.verifyCodeField}
           error={errorText(state.codeError)}
           countdown={state.sendCode}
           onSend={() => void logic.pressSendCode()}
@@ -44,17 +43,16 @@ const RegisterPage = observer(function RegisterPage() {
           label={translate('your password')}
           hint={translate('passwordPlaceholder')}
           filters={passwordFilters}
-          field={state.passwordField}
+          binding={state.passwordField}
+          isNew
           error={errorText(state.passwordError)}
         />
       </div>
-      <FieldLabel text={`${translate('referral code')}（${translate('optional')}）`} />
-      <CTextField
+      <LabelledField
+        label={`${translate('referral code')}（${translate('optional')}）`}
         testId="invitation"
-        bordered={false}
-        fillColor="#FFFFFF"
         hintText={translateWithArgs('Enter %s', [translate('referral code')])}
-        controller={formFieldController(state.invitationCodeField)}
+        binding={state.invitationCodeField}
       />
       <AgreementRow
         agreed={state.agreed}
@@ -69,8 +67,8 @@ const RegisterPage = observer(function RegisterPage() {
         gapAbove={24}
       />
       <div className="sign-in-footer" style={{ marginTop: 'calc(var(--dp) * 16)' }}>
-        {translate('Already has account')}{' '}
-        <span className="sign-in-link" data-testid="go-login" onClick={() => logic.toLogin()}>
+        {translate('Already has account')}
+        <span className="form-link" data-testid="go-login" onClick={() => logic.toLogin()}>
           {translate('goToLogin')}
         </span>
       </div>

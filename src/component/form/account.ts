@@ -2,8 +2,6 @@ import { VerifyType } from '@/http/api/auth';
 import type { TranslationKey } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 
-export { VerifyType };
-
 /**
  * The account as the server wants it: an e-mail address as typed, or the dialling code without
  * its "+" directly followed by the national number.

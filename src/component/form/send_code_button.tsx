@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { translate } from '@/translations/translator';
 import type { CountdownState } from './countdown';
 
-/** The send-code button at the end of a code field: its caption follows the countdown. */
+/** The send-code button at the end of a code field: its caption follows the field's countdown. */
 export const SendCodeButton = observer(function SendCodeButton({
   countdown,
   onPress,
@@ -20,7 +20,7 @@ export const SendCodeButton = observer(function SendCodeButton({
   return (
     <button
       type="button"
-      className="c-plain-button sign-in-send"
+      className="c-plain-button form-send"
       data-testid="send-code"
       disabled={!countdown.canSend}
       onClick={onPress}

@@ -1,0 +1,174 @@
+import type { CKeyboardType } from '@/component/c_text_field';
+import { CTextField } from '@/component/c_text_field';
+import type { CInputFormatter } from '@/component/input_formatters';
+import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
+import type { CountdownState } from './countdown';
+import {
+  codeFilters,
+  codeMaxLength,
+  emailFilters,
+  emailMaxLength,
+  passwordMaxLength,
+  phoneFilters,
+  phoneMaxLength,
+} from './input_filters';
+import { SendCodeButton } from './send_code_button';
+import type { TextBinding } from './text_binding';
+import './form.css';
+
+/** The text under a field for a key of the state. */
+export const errorText = (key: TranslationKey | undefined) => (key ? translate(key) : undefined);
+
+export function FieldLabel({ text }: { text: string }) {
+  return <span className="form-label">{text}</span>;
+}
+
+function ChevronDown() {
+  return (
+    <svg viewBox="0 0 12 12" width="0.8em" height="0.8em" aria-hidden="true">
+      <path
+        d="M2 4l4 4 4-4"
+        fill="none"
+        stroke="#1a1a1a"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
+
+/** The dialling code before a phone number; a tap opens the chooser. */
+export function PhoneCodePrefix({ code, onPress, wide }: { code: string; onPress: () => void; wide?: boolean }) {
+  return (
+    <button
+      type="button"
+      className="c-plain-button form-prefix"
+      data-testid="phone-code"
+      onClick={onPress}
+      style={wide ? { width: 'calc(var(--dp) * 80)', justifyContent: 'flex-start' } : undefined}
+    >
+      {code}
+      <ChevronDown />
+    </button>
+  );
+}
+
+/** A labelled single-line field of a form, white and without outline unless told. */
+export function LabelledField({
+  label,
+  testId,
+  bordered = false,
+  ...field
+}: { label: string; testId: string; bordered?: boolean } & Omit<
+  Parameters<typeof CTextField>[0],
+  'bordered' | 'fillColor' | 'testId'
+>) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <CTextField testId={testId} bordered={bordered} fillColor="#FFFFFF" {...field} />
+    </>
+  );
+}
+
+/** The account field with its label: an e-mail address, or a phone number after the dialling code. */
+export function AccountField({
+  email,
+  binding,
+  error,
+  countryCode,
+  onPickCountry,
+  widePrefix,
+  bordered = false,
+  keyboardType = email ? 'email' : 'phone',
+  phoneLength = phoneMaxLength,
+}: {
+  email: boolean;
+  binding: TextBinding;
+  error: string | undefined;
+  countryCode: string;
+  onPickCountry: () => void;
+  widePrefix?: boolean;
+  bordered?: boolean;
+  keyboardType?: CKeyboardType;
+  phoneLength?: number;
+}) {
+  return (
+    <LabelledField
+      label={translate(email ? 'your email address' : 'Phone')}
+      testId="account"
+      bordered={bordered}
+      hintText={translateWithArgs('Enter %s', [translate(email ? 'your email address' : 'phoneNumber')])}
+      keyboardType={keyboardType}
+      inputFormatters={email ? emailFilters : phoneFilters}
+      maxLength={email ? emailMaxLength : phoneLength}
+      binding={binding}
+      errorText={error}
+      prefixIcon={email ? undefined : <PhoneCodePrefix wide={widePrefix} code={countryCode} onPress={onPickCountry} />}
+    />
+  );
+}
+
+/** The code field with its label and the send-code button at its end. */
+export function CodeField({
+  binding,
+  error,
+  countdown,
+  onSend,
+  testId = 'code',
+}: {
+  binding: TextBinding;
+  error: string | undefined;
+  countdown: CountdownState;
+  onSend: () => void;
+  testId?: string;
+}) {
+  return (
+    <LabelledField
+      label={translate('Code')}
+      testId={testId}
+      hintText={translateWithArgs('Enter %s', [translate('Code')])}
+      keyboardType="number"
+      inputFormatters={codeFilters}
+      maxLength={codeMaxLength}
+      binding={binding}
+      errorText={error}
+      suffixIcon={<SendCodeButton countdown={countdown} onPress={onSend} />}
+    />
+  );
+}
+
+/** A hidden password field with its label and the eye button; a form that sets a password says `isNew`. */
+export function PasswordField({
+  testId = 'password',
+  label,
+  hint,
+  filters,
+  binding,
+  error,
+  isNew = false,
+}: {
+  testId?: string;
+  label: string;
+  hint: string;
+  filters?: readonly CInputFormatter[];
+  binding: TextBinding;
+  error: string | undefined;
+  isNew?: boolean;
+}) {
+  return (
+    <LabelledField
+      label={label}
+      testId={testId}
+      hintText={hint}
+      inputFormatters={filters}
+      maxLength={passwordMaxLength}
+      obscureText
+      showEyeToggle
+      autoComplete={isNew ? 'new-password' : 'current-password'}
+      binding={binding}
+      errorText={error}
+    />
+  );
+}
