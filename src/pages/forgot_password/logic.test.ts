@@ -153,3 +153,19 @@ describe('the code', () => {
     expect(email.mock.calls[0][1]).toBe('');
   });
 });
+
+describe('one run at a time', () => {
+  it('two "Send Code" taps send one code; two "Confirm" taps reset once', async () => {
+    const logic = openReset();
+    logic.state.accountField.set('demo@moravex.example');
+    await Promise.all([logic.pressSendCode(), logic.pressSendCode()]);
+    expect(app.captcha.shows).toHaveLength(1);
+    await app.passCaptcha();
+    logic.state.verifyCodeField.set((await app.lastCode('demo@moravex.example'))!);
+    logic.state.passwordField.set('N3w-pass!');
+    logic.state.confirmPasswordField.set('N3w-pass!');
+    await Promise.all([logic.pressConfirm(), logic.pressConfirm()]);
+    expect(app.requestCount(resetPath)).toBe(1);
+    expect(app.navigator.top?.name).toBe('/login');
+  });
+});

@@ -176,3 +176,30 @@ describe('signing in with the code', () => {
     expect(app.navigator.top?.name).toBe('/login');
   });
 });
+
+describe('one run at a time', () => {
+  it('two "Sign In/Sign Up" taps sign in once', async () => {
+    app.withTabBar();
+    const { code } = await throughSignIn('demo@moravex.example');
+    code.state.verifyCodeField.set((await app.lastCode('demo@moravex.example'))!);
+    await Promise.all([code.login(), code.login()]);
+    expect(app.requestCount(loginPath)).toBe(1);
+  });
+
+  it('two resend taps show one challenge and send one code', async () => {
+    const logic = app.open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, emailArgs);
+    await app.settle(61_000);
+    await Promise.all([logic.resend(), logic.resend()]);
+    expect(app.captcha.shows).toHaveLength(1);
+    await app.passCaptcha();
+    expect(app.takeToasts()).toEqual([sent]);
+  });
+
+  it('keeps the loading indicator up from the sign-in until the user record has come', async () => {
+    app.withTabBar();
+    const { code } = await throughSignIn('demo@moravex.example');
+    code.state.verifyCodeField.set((await app.lastCode('demo@moravex.example'))!);
+    expect(await app.maskThroughUserRecord(() => code.login())).toEqual({ whileLoading: true, after: false });
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+  });
+});

@@ -222,3 +222,33 @@ describe('links', () => {
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/login']);
   });
 });
+
+describe('one run at a time', () => {
+  it('two "Send Code" taps show one challenge and send one code', async () => {
+    const { register } = openFromSignIn();
+    register.state.accountField.set('twice@moravex.example');
+    await Promise.all([register.pressSendCode(), register.pressSendCode()]);
+    expect(app.captcha.shows).toHaveLength(1);
+    await app.passCaptcha();
+    expect(app.requestCount(sendPath)).toBe(1);
+  });
+
+  it('two "Sign Up" taps register once', async () => {
+    const { register } = openFromSignIn();
+    register.state.accountField.set('twice@moravex.example');
+    register.state.verifyCodeField.set(await requestCode(register));
+    register.state.passwordField.set('Passw0rd!');
+    register.setAgreed(true);
+    await Promise.all([register.pressSignUp(), register.pressSignUp()]);
+    expect(app.requestCount(registerPath)).toBe(1);
+    expect(app.navigator.top?.name).toBe('/login');
+  });
+
+  it('agreeing on the sheet with a weak password shows its texts and sends nothing', async () => {
+    const { register } = openFromSignIn();
+    register.state.accountField.set('weak@moravex.example');
+    await register.agreeAndRegister();
+    expect(register.state).toMatchObject({ agreed: true, codeError: 'Please enter verify code' });
+    expect(app.requestCount(registerPath)).toBe(0);
+  });
+});
