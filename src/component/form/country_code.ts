@@ -4,42 +4,46 @@ import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_a
 import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
+/** The dialling code of a form's state ("+1" at start) and the country list it was chosen from. */
 export interface PhoneCodeHolder {
   countryAreas: CountryAreasModel | undefined;
   selectedCountryCode: string;
 }
 
 /**
- * The screen's own copy of the country list: loaded at the first opening, kept for the screen's
- * life; an answer without data keeps nothing, so the next tap asks again.
+ * The dialling-code field of one screen: its own copy of the country list, loaded at the first
+ * opening and kept for the screen's life; an answer without data keeps nothing, so the next tap
+ * asks again.
  */
-export async function getCountryAreaModel(
-  ctx: AppContext,
-  holder: PhoneCodeHolder,
-): Promise<CountryAreasModel | undefined> {
-  if (holder.countryAreas) return holder.countryAreas;
-  const result = await phoneCodeWithHotList(ctx.http);
-  runInAction(() => {
-    holder.countryAreas = result.data;
-  });
-  return result.data;
-}
+export class CountryCodeChooser {
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly holder: PhoneCodeHolder,
+    private readonly isClosed: () => boolean,
+  ) {}
 
-export function selectedCountry(holder: PhoneCodeHolder, country: CountryAreaModel): void {
-  // a country without a dialling code leaves the current one
-  if (!country.phoneCode) return;
-  runInAction(() => {
-    holder.selectedCountryCode = country.phoneCode as string;
-  });
-}
+  async getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
+    const holder = this.holder;
+    if (holder.countryAreas) return holder.countryAreas;
+    const result = await phoneCodeWithHotList(this.ctx.http);
+    runInAction(() => {
+      holder.countryAreas = result.data;
+    });
+    return result.data;
+  }
 
-/** The dialling-code chooser over the screen's list; nothing opens without a list or once the screen closed. */
-export async function selectAreaAlert(
-  ctx: AppContext,
-  holder: PhoneCodeHolder,
-  isClosed: () => boolean,
-): Promise<void> {
-  const list = await getCountryAreaModel(ctx, holder);
-  if (!list || isClosed()) return;
-  showCountryPicker(ctx, list, (country) => selectedCountry(holder, country));
+  /** The chooser over the list; nothing opens without a list or once the screen closed. */
+  async selectAreaAlert(): Promise<void> {
+    const list = await this.getCountryAreaModel();
+    if (!list || this.isClosed()) return;
+    showCountryPicker(this.ctx, list, (country) => this.selectedCountry(country));
+  }
+
+  selectedCountry(country: CountryAreaModel): void {
+    // a country without a dialling code leaves the current one
+    if (!country.phoneCode) return;
+    runInAction(() => {
+      this.holder.selectedCountryCode = country.phoneCode as string;
+    });
+  }
 }

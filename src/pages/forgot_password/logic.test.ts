@@ -52,7 +52,7 @@ describe('resetting', () => {
 
   it('a phone reset sends "verifyType" and the dialling digits with the number', async () => {
     const logic = openReset(1);
-    logic.selectedCountry({ phoneCode: '+86' });
+    logic.countryCode.selectedCountry({ phoneCode: '+86' });
     logic.state.accountField.set('13900139000');
     logic.state.verifyCodeField.set(await requestCode(logic, '8613900139000'));
     logic.state.passwordField.set('N3w-pass!');

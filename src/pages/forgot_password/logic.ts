@@ -2,10 +2,9 @@ import { runInAction } from 'mobx';
 import { accountText } from '@/component/form/account';
 import { CodeRequest } from '@/component/form/code_request';
 import { Countdown } from '@/component/form/countdown';
-import * as countryCode from '@/component/form/country_code';
+import { CountryCodeChooser } from '@/component/form/country_code';
 import { singleFlight } from '@/component/form/single_flight';
 import { CodePurpose, resetPassword, sendVerificationCode, VerifyType } from '@/http/api/auth';
-import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { showToast } from '@/utils/toast';
@@ -15,6 +14,7 @@ import { ForgotPasswordState } from './state';
 /** Sets a new password for an account of the kind the sign-in screen was on. */
 export class ForgotPasswordLogic extends Logic {
   readonly state = new ForgotPasswordState();
+  readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
   // this screen has no "Resend" caption
   private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode, 'sendCode');
   private readonly codeRequest = new CodeRequest(this.ctx, {
@@ -75,18 +75,6 @@ export class ForgotPasswordLogic extends Logic {
 
   back(): void {
     this.ctx.navigator.back();
-  }
-
-  getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
-    return countryCode.getCountryAreaModel(this.ctx, this.state);
-  }
-
-  selectAreaAlert(): Promise<void> {
-    return countryCode.selectAreaAlert(this.ctx, this.state, () => this.isClosed);
-  }
-
-  selectedCountry(country: CountryAreaModel): void {
-    countryCode.selectedCountry(this.state, country);
   }
 
   override onClose(): void {

@@ -23,7 +23,7 @@ const ForgotPasswordPage = observer(function ForgotPasswordPage() {
         binding={state.accountField}
         error={err(state.accountError)}
         countryCode={state.selectedCountryCode}
-        onPickCountry={() => void logic.selectAreaAlert()}
+        onPickCountry={() => void logic.countryCode.selectAreaAlert()}
         widePrefix
       />
       <CodeField

@@ -148,7 +148,7 @@ describe('password sign-in', () => {
     app.withTabBar();
     const logic = filled('');
     logic.changeTab(1);
-    logic.selectedCountry({ phoneCode: '+86' });
+    logic.countryCode.selectedCountry({ phoneCode: '+86' });
     logic.state.accountField.set('13900139000');
     logic.state.passwordField.set('Phone1234');
     await logic.pressMain();
@@ -185,7 +185,7 @@ describe('code sign-in start', () => {
     const logic = filled('');
     logic.toggleMode();
     logic.changeTab(1);
-    logic.selectedCountry({ phoneCode: '+86' });
+    logic.countryCode.selectedCountry({ phoneCode: '+86' });
     logic.state.accountField.set('13500001111');
     await logic.pressMain();
     expect(app.captcha.shows).toEqual([{ siteKey: app.ctx.settings.captchaSiteKey, language: 'en' }]);

@@ -2,10 +2,9 @@ import { runInAction } from 'mobx';
 import { accountText } from '@/component/form/account';
 import { agreedOrAsk } from '@/component/form/agreement';
 import { CodeRequest } from '@/component/form/code_request';
-import * as countryCode from '@/component/form/country_code';
+import { CountryCodeChooser } from '@/component/form/country_code';
 import { singleFlight } from '@/component/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
-import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
 import { userAgreementUrl } from '@/utils/c_dialog';
@@ -24,6 +23,7 @@ export interface LoginByVerifyCodeArgs {
 /** The sign-in screen: password sign-in here, code sign-in started here and finished on the code screen. */
 export class LoginLogic extends Logic {
   readonly state = new LoginState();
+  readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
 
   /** Code mode's "Continue": the CAPTCHA, the code, then the code screen. */
   private readonly sendCode = new CodeRequest(this.ctx, {
@@ -114,20 +114,6 @@ export class LoginLogic extends Logic {
     if (!signedIn) return;
     if (this.tabBarBelow) this.ctx.navigator.back(true);
     else this.ctx.navigator.replaceAll('/tabbar');
-  }
-
-  // --- dialling code
-
-  getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
-    return countryCode.getCountryAreaModel(this.ctx, this.state);
-  }
-
-  selectAreaAlert(): Promise<void> {
-    return countryCode.selectAreaAlert(this.ctx, this.state, () => this.isClosed);
-  }
-
-  selectedCountry(country: CountryAreaModel): void {
-    countryCode.selectedCountry(this.state, country);
   }
 
   // --- links

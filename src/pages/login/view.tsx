@@ -39,7 +39,7 @@ const LoginPage = observer(function LoginPage() {
           binding={state.accountField}
           error={errorText(state.accountError)}
           countryCode={state.selectedCountryCode}
-          onPickCountry={() => void logic.selectAreaAlert()}
+          onPickCountry={() => void logic.countryCode.selectAreaAlert()}
         />
         {!state.isCodeLogin && (
           <div key="password">

@@ -28,7 +28,7 @@ async function throughSignIn(
   login.toggleMode();
   if (phoneCode) {
     login.changeTab(1);
-    login.selectedCountry({ phoneCode });
+    login.countryCode.selectedCountry({ phoneCode });
   }
   login.state.accountField.set(account);
   await login.pressMain();

@@ -61,7 +61,7 @@ describe('registering', () => {
   it('a phone account sent as dialling digits and number in both requests; no invitation is null', async () => {
     const { register } = openFromSignIn();
     register.changeTab(1);
-    register.selectedCountry({ phoneCode: '+86' });
+    register.countryCode.selectedCountry({ phoneCode: '+86' });
     register.state.accountField.set('13500002222');
     register.state.verifyCodeField.set(await requestCode(register));
     register.state.passwordField.set('Passw0rd!');
@@ -160,7 +160,7 @@ describe('checks', () => {
     register.state.passwordField.set('Passw0rd!');
     register.state.invitationCodeField.set('MORAVEX');
     register.setAgreed(true);
-    register.selectedCountry({ phoneCode: '+44' });
+    register.countryCode.selectedCountry({ phoneCode: '+44' });
     register.changeTab(1);
     expect(register.state).toMatchObject({
       account: '',

@@ -3,10 +3,9 @@ import { accountText } from '@/component/form/account';
 import { agreedOrAsk } from '@/component/form/agreement';
 import { CodeRequest } from '@/component/form/code_request';
 import { Countdown } from '@/component/form/countdown';
-import * as countryCode from '@/component/form/country_code';
+import { CountryCodeChooser } from '@/component/form/country_code';
 import { singleFlight } from '@/component/form/single_flight';
 import { CodePurpose, register, VerifyType } from '@/http/api/auth';
-import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { userAgreementUrl } from '@/utils/c_dialog';
@@ -17,6 +16,7 @@ import { RegisterState } from './state';
 /** Creates an account for an e-mail address or a phone number, then returns to the sign-in screen. */
 export class RegisterLogic extends Logic {
   readonly state = new RegisterState();
+  readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
   private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode);
   private readonly codeRequest = new CodeRequest(this.ctx, {
     canRequest: () => this.state.canRequestCode,
@@ -100,18 +100,6 @@ export class RegisterLogic extends Logic {
 
   back(): void {
     this.ctx.navigator.back();
-  }
-
-  getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
-    return countryCode.getCountryAreaModel(this.ctx, this.state);
-  }
-
-  selectAreaAlert(): Promise<void> {
-    return countryCode.selectAreaAlert(this.ctx, this.state, () => this.isClosed);
-  }
-
-  selectedCountry(country: CountryAreaModel): void {
-    countryCode.selectedCountry(this.state, country);
   }
 
   override onClose(): void {

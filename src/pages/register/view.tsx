@@ -27,7 +27,7 @@ const RegisterPage = observer(function RegisterPage() {
           binding={state.accountField}
           error={errorText(state.accountError)}
           countryCode={state.selectedCountryCode}
-          onPickCountry={() => void logic.selectAreaAlert()}
+          onPickCountry={() => void logic.countryCode.selectAreaAlert()}
           widePrefix
           bordered={!email}
           keyboardType={email ? 'text' : 'number'}
