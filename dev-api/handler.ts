@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { localPage } from './pages';
 import { type Envelope, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';
+import { markPayment } from './routes/payment';
 import { demoAccount, type Fault, StandInState } from './state';
 
 export interface StandIn {
@@ -86,6 +87,10 @@ export function createStandIn(state = new StandInState()): StandIn {
       }
       case 'GET /__dev/last-code':
         return sendJson(res, 200, { code: state.codes.get(query.get('to') ?? '') ?? null });
+      case 'POST /__dev/payment': {
+        const marked = markPayment(state, b);
+        return sendJson(res, marked.ok ? 200 : 404, marked);
+      }
       case 'POST /__dev/reset':
         state.reset();
         return sendJson(res, 200, { reset: true });

@@ -6,6 +6,7 @@ import { goodsRoutes } from './goods';
 import { hashrateRoutes } from './hashrate';
 import { kycRoutes } from './kyc';
 import { orderRoutes } from './order';
+import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 
 /** Every API path of the stand-in. Each area adds its table here. */
@@ -17,5 +18,6 @@ export const allRoutes: RouteTable = {
   ...captchaRoutes,
   ...goodsRoutes,
   ...orderRoutes,
+  ...paymentRoutes,
   ...hashrateRoutes,
 };

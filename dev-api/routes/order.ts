@@ -1,48 +1,23 @@
 import { endpointKey } from '../../src/http/api/endpoint';
-import { OrderStatus, orderList } from '../../src/http/api/orders';
-import { ok, type RouteTable, signedIn } from '../route_kit';
-import type { StandInState } from '../state';
+import { orderCancel, orderDailyIncome, orderDetail, orderList } from '../../src/http/api/orders';
+import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
+import { dailyIncomeOf, findOrder, ordersOf, paymentsOf, type StandInOrder, serverTime } from './order_store';
 import { pageOf } from './paging';
 
-interface StandInOrder {
-  orderNo: string;
-  goodsTitle: string;
-  status: OrderStatus;
-  amount: string;
-  createAt: string;
-  paymentId: string;
-}
+export { addOrder, ordersOf } from './order_store';
 
-function seed(uid: string): StandInOrder[] {
-  if (uid !== '100001') return [];
-  const titles = [
-    'BTC Easy 30',
-    'Full Revenue S19 180',
-    'BTC Easy 90',
-    'Custom Multi-coin Plan',
-    'Full Revenue S21 360',
-  ];
-  const { pendingPayment, cancelled, completed } = OrderStatus;
-  const statuses = [pendingPayment, completed, cancelled, completed, pendingPayment, completed, cancelled];
-  return statuses.map((status, i) => ({
-    orderNo: `MX2024${String(1201 - i).padStart(6, '0')}`,
-    goodsTitle: titles[i % titles.length],
-    status,
-    amount: (120 + i * 37.5).toFixed(2),
-    createAt: `2024-12-${String(20 - i).padStart(2, '0')} 10:${String(10 + i).padStart(2, '0')}:00`,
-    // a pending order that already has a payment goes on to the transfer screen
-    paymentId: status === pendingPayment && i === 4 ? `P${1201 - i}` : '',
-  }));
-}
+export const unknownOrder = { code: 400, message: 'The order does not exist' } as const;
+export const notCancellable = { code: 499, message: 'The order can no longer be cancelled' } as const;
 
-export function ordersOf(state: StandInState, uid: string): StandInOrder[] {
-  const key = `orders:${uid}`;
-  let orders = state.extra.get(key) as StandInOrder[] | undefined;
-  if (!orders) {
-    orders = seed(uid);
-    state.extra.set(key, orders);
-  }
-  return orders;
+function listRow(o: StandInOrder) {
+  return {
+    orderNo: o.orderNo,
+    goodsTitle: o.goodsTitle,
+    status: o.status,
+    amount: o.amount,
+    createAt: o.createAt,
+    paymentId: o.paymentId,
+  };
 }
 
 export const orderRoutes: RouteTable = {
@@ -50,6 +25,54 @@ export const orderRoutes: RouteTable = {
   [endpointKey(orderList)]: signedIn((req) => {
     const status = req.query.get('status');
     const all = ordersOf(req.state, req.account.uid).filter((o) => !status || String(o.status) === status);
-    return ok(pageOf(all, req.query, 'pageSize'));
+    return ok(pageOf(all.map(listRow), req.query, 'pageSize'));
+  }),
+
+  [endpointKey(orderCancel)]: signedIn((req) => {
+    const order = findOrder(req.state, req.account.uid, bodyObject(req.body).orderNo);
+    if (!order) return fail(unknownOrder.code, unknownOrder.message);
+    if (order.status !== 0) return fail(notCancellable.code, notCancellable.message);
+    order.status = 1;
+    order.cancelType = 0;
+    order.cancelAt = serverTime(Date.now());
+    return ok();
+  }),
+
+  [endpointKey(orderDetail)]: signedIn((req) => {
+    const order = findOrder(req.state, req.account.uid, req.query.get('orderNo'));
+    if (!order) return fail(unknownOrder.code, unknownOrder.message);
+    const payment = paymentsOf(req.state, req.account.uid).get(order.paymentId);
+    return ok({
+      goods: { goodsTitle: order.goodsTitle, goodsType: order.goodsType, currency: order.currency },
+      order: {
+        orderNo: order.orderNo,
+        status: order.status,
+        amount: order.amount,
+        createAt: order.createAt,
+        expireSecond: Math.max(0, Math.floor((order.expireAt - Date.now()) / 1000)),
+        cancelAt: order.cancelAt,
+        cancelType: order.cancelType,
+        orderType: order.orderType,
+        serviceFeeCouponPrice: order.serviceFeeCouponPrice,
+        hashrateFeeCouponPrice: order.hashrateFeeCouponPrice,
+      },
+      fees: order.fees,
+      // an order not paid yet has a payment record without an id
+      payment: payment
+        ? {
+            id: payment.id,
+            currency: payment.currency,
+            amount: payment.amount,
+            received: payment.received,
+            pointsAmount: payment.pointsAmount,
+          }
+        : {},
+    });
+  }),
+
+  [endpointKey(orderDailyIncome)]: signedIn((req) => {
+    const order = findOrder(req.state, req.account.uid, req.query.get('orderNo'));
+    if (!order) return fail(unknownOrder.code, unknownOrder.message);
+    return ok(pageOf(dailyIncomeOf(order), req.query, 'pageSize'));
   }),
 };

@@ -1,8 +1,10 @@
+import { ordersOf } from '@dev-api/routes/order';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openLogic, watchRequests } from '@/tabbar/testing';
+import { watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/utils/event_bus';
 import { OrderLogic } from './logic';
+import { answerDialog, openTab, serverToasts } from './testing';
 
 const server = standInForTests();
 let app: TestApp;
@@ -11,35 +13,155 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-describe('OrderLogic', () => {
-  it('loads the first page of every status, without the loading indicator', async () => {
+const demoOrders = () => ordersOf(server.standIn.state, '100001');
+
+async function opened(): Promise<OrderLogic> {
+  const logic = openTab(app, OrderLogic);
+  await vi.waitFor(() => expect(logic.state.lists[0].list).toHaveLength(20));
+  return logic;
+}
+
+describe('OrderLogic lists', () => {
+  it('loads "All" first, with "status" as a bare key and without the loading indicator', async () => {
     const sent = watchRequests(app);
-    const logic = openLogic(app.ctx, OrderLogic);
-    await vi.waitFor(() => expect(logic.state.rows).toHaveLength(7));
-    // the "all" tab sends "status" as a bare key
+    const logic = await opened();
     expect(sent).toEqual(['/api/v1/order/list?page=1&pageSize=20&status']);
-    expect(logic.state.model?.total).toBe('7');
-    expect(new Set(logic.state.rows.map((o) => o.status))).toEqual(new Set([0, 1, 2]));
-    expect(logic.state.page).toBe(2);
+    expect(logic.state.lists[0].answer?.total).toBe('45');
+    expect(new Set(logic.state.lists[0].list.map((o) => o.status))).toEqual(new Set([0, 1, 2]));
     expect(app.ctx.overlays.history).toEqual([]);
   });
 
-  it('reloads on RefreshOrderActionEvent; LoginStatusChangeEvent selects the first status tab', async () => {
-    const logic = openLogic(app.ctx, OrderLogic);
-    await vi.waitFor(() => expect(logic.state.rows).toHaveLength(7));
-    server.standIn.state.extra.set('orders:100001', []);
-    logic.state.currentIndex = 3;
-    app.ctx.eventBus.fire(new RefreshOrderActionEvent());
-    app.ctx.eventBus.fire(new LoginStatusChangeEvent());
-    await vi.waitFor(() => expect(logic.state.rows).toEqual([]));
-    expect(logic.state.currentIndex).toBe(0);
+  it.each([
+    [40, [20, 40], 'noMore'],
+    [45, [20, 40, 45], 'noMore'],
+  ])('a total of %i ends the list after %j rows', async (count, steps, end) => {
+    demoOrders().splice(count);
+    const logic = await opened();
+    const list = logic.state.lists[0];
+    for (const held of steps.slice(1)) {
+      expect(list.refreshController?.loadStatus).toBe('idle');
+      await logic.onLoadData();
+      expect(list.list).toHaveLength(held);
+    }
+    expect(list.refreshController?.loadStatus).toBe(end);
   });
 
-  it('keeps its rows when the answer is not code 200', async () => {
-    const logic = openLogic(app.ctx, OrderLogic);
-    await vi.waitFor(() => expect(logic.state.rows).toHaveLength(7));
+  it('a total of "0" with no rows is not the end, and pulling down still reloads', async () => {
+    demoOrders().splice(0);
+    const sent = watchRequests(app);
+    const logic = openTab(app, OrderLogic);
+    await vi.waitFor(() => expect(logic.state.lists[0].answer?.total).toBe('0'));
+    expect(logic.state.lists[0].refreshController?.loadStatus).toBe('idle');
+    await logic.onRefreshData();
+    expect(sent).toHaveLength(2);
+  });
+
+  it('an answer without a total never ends the list', async () => {
+    const logic = await opened();
+    const list = logic.state.lists[0];
+    vi.spyOn(app.ctx.http, 'requestData').mockResolvedValueOnce({ code: 200, data: { list: [...list.list] } });
+    await logic.onLoadData();
+    expect(list.list).toHaveLength(40);
+    expect(list.refreshController?.loadStatus).toBe('idle');
+  });
+
+  it('a tab change reloads only the new tab, once, and every page counter starts over', async () => {
+    const logic = await opened();
+    await logic.onLoadData();
+    await logic.onLoadData();
+    expect(logic.state.lists[0].page).toBe(4);
+    const sent = watchRequests(app);
+    logic.changeTab(1);
+    logic.changeTab(1);
+    await vi.waitFor(() => expect(logic.state.lists[1].list.length).toBeGreaterThan(0));
+    expect(sent).toEqual(['/api/v1/order/list?page=1&pageSize=20&status=0']);
+    expect(logic.state.lists.map((l) => l.page)).toEqual([1, 2, 1, 1]);
+    expect(logic.state.lists[1].list.every((o) => o.status === 0)).toBe(true);
+    // "All" keeps its rows until it is shown again
+    expect(logic.state.lists[0].list).toHaveLength(60 - 15);
+  });
+
+  it('an answer lands on the tab it was asked for, and a stale load-more is dropped', async () => {
+    const logic = await opened();
+    await app.fault({ path: '/api/v1/order/list', kind: 'delay', ms: 150 });
+    const late = logic.onLoadData();
+    logic.changeTab(3);
+    logic.changeTab(0);
+    await late;
+    await vi.waitFor(() => expect(logic.state.lists[3].list.length).toBeGreaterThan(0));
+    expect(logic.state.lists[3].list.every((o) => o.status === 1)).toBe(true);
+    await vi.waitFor(() => expect(logic.state.lists[0].page).toBe(2));
+    expect(logic.state.lists[0].list).toHaveLength(20);
+  });
+
+  it('a failed refresh keeps the rows and marks the pull as failed', async () => {
+    const logic = await opened();
     await app.fault({ path: '/api/v1/order/list', kind: 'code', code: 500, message: 'busy' });
     await logic.onRefreshData();
-    expect(logic.state.rows).toHaveLength(7);
+    expect(logic.state.lists[0].list).toHaveLength(20);
+    expect(logic.state.lists[0].refreshController?.refreshStatus).toBe('failed');
+    expect(await serverToasts(app)).toEqual(['serverToast:busy']);
+  });
+
+  it('reloads on RefreshOrderActionEvent; LoginStatusChangeEvent goes back to "All"', async () => {
+    const logic = await opened();
+    logic.changeTab(2);
+    await vi.waitFor(() => expect(logic.state.lists[2].list.length).toBeGreaterThan(0));
+    demoOrders().splice(0);
+    app.ctx.eventBus.fire(new RefreshOrderActionEvent());
+    await vi.waitFor(() => expect(logic.state.lists[2].list).toEqual([]));
+    app.ctx.eventBus.fire(new LoginStatusChangeEvent());
+    await vi.waitFor(() => expect(logic.state.lists[0].list).toEqual([]));
+    expect(logic.state.currentIndex).toBe(0);
+  });
+});
+
+describe('OrderLogic actions', () => {
+  it('cancels a pending order after the confirmation and reloads the tab', async () => {
+    const logic = await opened();
+    const pending = demoOrders().find((o) => o.status === 0 && o.paymentId === '')!;
+    const sent = watchRequests(app);
+    const asked = logic.cancelAlert(pending.orderNo);
+    expect(app.ctx.overlays.dialogs).toHaveLength(1);
+    await answerDialog(app, 'onConfirm');
+    await asked;
+    await vi.waitFor(() => expect(sent).toContain('/api/v1/order/list?page=1&pageSize=20&status'));
+    expect(sent[0]).toBe('/api/v1/order/cancel');
+    expect(pending.status).toBe(1);
+    expect(pending.cancelType).toBe(0);
+    expect(app.ctx.overlays.history).toContain('toast:Cancelled');
+  });
+
+  it('"Cancel" on the confirmation sends nothing', async () => {
+    const logic = await opened();
+    const sent = watchRequests(app);
+    const asked = logic.cancelAlert('MX2024001245');
+    await answerDialog(app, 'onCancel');
+    await asked;
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    ['499 (no longer open)', 'completed', true],
+    ['another code', 'unknown', false],
+  ])('a cancel answered with %s', async (_, which, done) => {
+    const logic = await opened();
+    const orderNo = which === 'completed' ? demoOrders().find((o) => o.status === 2)!.orderNo : 'MX-NONE';
+    const sent = watchRequests(app);
+    await logic.orderCancel(orderNo);
+    expect(await serverToasts(app)).toHaveLength(1);
+    expect(app.ctx.overlays.history.includes('toast:Cancelled')).toBe(done);
+    await vi.waitFor(() => expect(sent.length).toBe(done ? 2 : 1));
+  });
+
+  it.each([
+    ['', '/pay', { orderNo: 'MX1' }],
+    ['   ', '/pay', { orderNo: 'MX1' }],
+    [undefined, '/pay', { orderNo: 'MX1' }],
+    ['P9', '/transfer', { id: 'P9' }],
+  ])('continuing with payment id %j opens %s', async (paymentId, route, args) => {
+    const logic = await opened();
+    logic.continuePayment({ orderNo: 'MX1', status: 0, paymentId });
+    expect(app.navigator.top).toMatchObject({ name: route, args });
   });
 });

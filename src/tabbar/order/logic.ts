@@ -1,30 +1,109 @@
-import { action } from 'mobx';
-import { orderList } from '@/http/api/orders';
+import { runInAction } from 'mobx';
+import { type OrderStatus, orderCancel, orderList } from '@/http/api/orders';
+import type { BaseResult } from '@/http/base_result';
+import type { OrderListModel, OrderModel } from '@/http/model/order_list_model';
+import { translate } from '@/translations/translator';
+import { isEmpty } from '@/utils/c_utils';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/utils/event_bus';
+import { PagedList } from '@/utils/paged_list';
+import { CRefreshController } from '@/utils/refresh_controller';
+import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
-import { OrderState } from './state';
+import { confirmAlert } from './order_alerts';
+import { type OrderList, OrderState } from './state';
 
 export const orderPageSize = 20;
 
-/** The orders tab: its first page of the list. Status tabs, paging and cards come with the order screens. */
+/** Codes of a cancellation that count as done: cancelled now, or no longer open. */
+const cancelDone = new Set([200, 499]);
+
+/** The orders tab: four status tabs, each its own paged list. */
 export class OrderLogic extends Logic {
-  readonly state = new OrderState();
+  readonly state = new OrderState(
+    (status) =>
+      new PagedList(
+        {
+          load: (page) => this.getData({ page, pageSize: orderPageSize, status }),
+          rows: (answer) => answer?.list,
+          total: (answer) => answer?.total,
+        },
+        new CRefreshController(),
+      ),
+  );
+  /** Lists whose first page is on its way: their page counter is not yet the next page. */
+  private refreshing = new Map<OrderList, number>();
 
   override onReady(): void {
     const bus = this.ctx.eventBus;
     this.track(bus.on(RefreshOrderActionEvent, () => void this.onRefreshData()));
-    this.track(bus.on(LoginStatusChangeEvent, () => action(() => (this.state.currentIndex = 0))()));
+    // back to "All", which reloads only when another tab was shown
+    this.track(bus.on(LoginStatusChangeEvent, () => this.changeTab(0)));
     void this.onRefreshData();
   }
 
+  /** A tab change reloads the tab that becomes current, once. */
+  changeTab(index: number): void {
+    if (index === this.state.currentIndex || index < 0 || index >= this.state.lists.length) return;
+    runInAction(() => {
+      this.state.currentIndex = index;
+    });
+    void this.onRefreshData();
+  }
+
+  async getData(params: {
+    page: number;
+    pageSize: number;
+    status: OrderStatus | null;
+  }): Promise<BaseResult<OrderListModel>> {
+    const pages = this.state.lists.map((l) => l.page).join(', ');
+    this.ctx.logger.log(`current index is ${this.state.currentIndex}; pages ${pages}`);
+    return orderList(this.ctx.http, params);
+  }
+
+  /** Page 1 of the tab shown; every tab's next load-more starts over. */
   async onRefreshData(): Promise<void> {
-    // The "all" tab sends the key "status" without a value.
-    const result = await orderList(this.ctx.http, { page: 1, pageSize: orderPageSize, status: null });
-    if (result.code !== 200) return;
-    action(() => {
-      this.state.model = result.data;
-      this.state.rows = result.data?.list ?? [];
-      this.state.page = 2;
-    })();
+    const list = this.state.current;
+    runInAction(() => {
+      for (const l of this.state.lists) l.page = 1;
+    });
+    this.refreshing.set(list, (this.refreshing.get(list) ?? 0) + 1);
+    try {
+      await list.refresh();
+    } finally {
+      const left = (this.refreshing.get(list) ?? 1) - 1;
+      if (left > 0) this.refreshing.set(list, left);
+      else this.refreshing.delete(list);
+    }
+  }
+
+  async onLoadData(): Promise<void> {
+    const list = this.state.current;
+    // page 1 is coming anyway: asking for it again would show its rows twice
+    if (this.refreshing.has(list)) {
+      list.refreshController?.loadComplete();
+      return;
+    }
+    await list.loadMore();
+  }
+
+  async cancelAlert(orderNo: string | undefined): Promise<void> {
+    if (await confirmAlert(this.ctx, translate('Determine cancel the order'))) await this.orderCancel(orderNo);
+  }
+
+  async orderCancel(orderNo: string | undefined): Promise<void> {
+    const result = await orderCancel(this.ctx.http, { orderNo });
+    if (this.isClosed || !cancelDone.has(result.code ?? 0)) return;
+    void this.onRefreshData();
+    showToast(this.ctx, translate('Cancelled'));
+  }
+
+  /** Pays on "/pay" while the order has no payment, else goes on with its transfer. */
+  continuePayment(row: OrderModel): void {
+    if (isEmpty(row.paymentId)) void this.ctx.navigator.push('/pay', { orderNo: row.orderNo ?? '' });
+    else void this.ctx.navigator.push('/transfer', { id: row.paymentId ?? '' });
+  }
+
+  openDetail(row: OrderModel): void {
+    void this.ctx.navigator.push('/orderDetail', { orderNo: row.orderNo ?? '' });
   }
 }

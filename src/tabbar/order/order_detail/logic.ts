@@ -1,7 +1,142 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
-import { OrderDetailState } from './state';
+import { runInAction } from 'mobx';
+import { orderCancel, orderDailyIncome, orderDetail } from '@/http/api/orders';
+import type { DateTime } from '@/http/model/date_time';
+import type { TimerHandle } from '@/platform/clock';
+import { TabBarLogic } from '@/tabbar/tab_bar/logic';
+import { translate } from '@/translations/translator';
+import {
+  ChangeTabAndOrderDetailActionEvent,
+  RefreshOrderActionEvent,
+  RefreshOrderDetailActionEvent,
+} from '@/utils/event_bus';
+import { showToast } from '@/utils/toast';
+import { Logic } from '@/zq_scaffold/logic';
+import { confirmAlert } from '../order_alerts';
+import { localMinute } from '../order_texts';
+import { defaultPaySeconds, OrderDetailState } from './state';
 
-/** Not built yet: registers, reads orderNo and is removed with its page. */
-export class OrderDetailLogic extends PlaceholderLogic {
+/** The orders tab's index in the tab shell. */
+export const ordersTabIndex = 2;
+
+/** One order as the server reports it, with its payment countdown while it waits for payment. */
+export class OrderDetailLogic extends Logic {
   readonly state = new OrderDetailState();
+  private timer: TimerHandle | undefined;
+
+  override onInit(): void {
+    const orderNo = (this.args as { orderNo?: string } | undefined)?.orderNo;
+    this.ctx.logger.log(`order detail of ${orderNo ?? '(none)'}`);
+    runInAction(() => {
+      this.state.orderNo = orderNo;
+    });
+  }
+
+  override onReady(): void {
+    this.track(this.ctx.eventBus.on(RefreshOrderDetailActionEvent, () => void this.orderDetail()));
+    void this.orderDetail();
+  }
+
+  override onClose(): void {
+    this.stopTimer(this.timer);
+    this.timer = undefined;
+  }
+
+  async orderDetail(): Promise<void> {
+    const result = await orderDetail(this.ctx.http, { orderNo: this.state.orderNo });
+    if (this.isClosed || result.code !== 200) return;
+    const detail = result.data;
+    runInAction(() => {
+      this.state.detailModel = detail;
+    });
+    if (detail?.goods?.goodsType === 3) void this.orderOutputDetail();
+    if (detail?.order?.status === 0) {
+      const seconds = detail.order.expireSecond;
+      runInAction(() => {
+        this.state.countdown = seconds === undefined || seconds === null ? defaultPaySeconds : Math.trunc(seconds);
+      });
+      this.startTimer();
+    } else {
+      this.stopTimer(this.timer);
+      this.timer = undefined;
+    }
+  }
+
+  /** One tick a second; at zero the order is loaded again, which restarts the count while it is pending. */
+  startTimer(): void {
+    this.stopTimer(this.timer);
+    this.timer = this.every(1000, () => {
+      if (this.state.countdown <= 0) {
+        this.stopTimer(this.timer);
+        this.timer = undefined;
+        void this.orderDetail();
+        return;
+      }
+      runInAction(() => {
+        this.state.countdown -= 1;
+      });
+    });
+  }
+
+  get timerRunning(): boolean {
+    return this.timer !== undefined;
+  }
+
+  async orderOutputDetail(): Promise<void> {
+    const result = await orderDailyIncome(this.ctx.http, { orderNo: this.state.orderNo });
+    if (this.isClosed || result.code !== 200) return;
+    runInAction(() => {
+      this.state.dailyIncomeModel = result.data;
+      this.state.dailyIncomeRows = result.data?.list ?? [];
+    });
+  }
+
+  async cancelAlert(): Promise<void> {
+    if (await confirmAlert(this.ctx, translate('Determine cancel the order'))) await this.orderCancel();
+  }
+
+  async orderCancel(): Promise<void> {
+    const result = await orderCancel(this.ctx.http, { orderNo: this.state.orderNo });
+    if (this.isClosed || result.code !== 200) return;
+    void this.orderDetail();
+    showToast(this.ctx, translate('Cancelled'));
+    this.ctx.eventBus.fire(new RefreshOrderActionEvent());
+  }
+
+  /** Pending: on with the transfer once a payment exists, else to the payment screen. */
+  continuePayment(): void {
+    const { detailModel, isPaid } = this.state;
+    if (detailModel?.order?.status !== 0) return;
+    if (isPaid) void this.ctx.navigator.push('/transfer', { id: detailModel.payment?.id ?? '' });
+    else void this.ctx.navigator.push('/pay', { orderNo: detailModel.order.orderNo ?? '' });
+  }
+
+  /** The result of a finished payment, else its transfer. */
+  paymentDetails(): void {
+    const id = this.state.detailModel?.payment?.id ?? '';
+    const status = this.state.status;
+    if (status === 1 || status === 2) void this.ctx.navigator.push('/payResult', { id });
+    else void this.ctx.navigator.push('/transfer', { id });
+  }
+
+  seeMore(): void {
+    void this.ctx.navigator.push('/userDefautDailyOutputPage', { orderNo: this.state.orderNo ?? '' });
+  }
+
+  formatDate(date: DateTime | undefined): string {
+    return localMinute(date);
+  }
+
+  /** Leaving always lands on the tab shell's orders tab; it reloads only when another tab was shown. */
+  jumpTabAction(): void {
+    this.ctx.logger.log('jumpTabAction');
+    this.ctx.navigator.backUntil('/tabbar');
+    const shell = this.ctx.registry.find(TabBarLogic);
+    if (shell?.state.currentIndex !== ordersTabIndex) this.ctx.eventBus.fire(new ChangeTabAndOrderDetailActionEvent());
+  }
+
+  /** The system back leaves the same way as the back arrow. */
+  onBackPressed(): boolean {
+    this.jumpTabAction();
+    return true;
+  }
 }

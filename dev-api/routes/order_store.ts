@@ -1,0 +1,427 @@
+import Big from 'big.js';
+import type { StandInState } from '../state';
+
+/** 0 hashrate fee, 1 service fee. */
+export interface StandInFee {
+  type: number;
+  price: string;
+  hashrate: number;
+  duration: number;
+  amount: string;
+  goodsTitle?: string;
+  hashrateNo?: string;
+}
+
+export interface StandInOrder {
+  orderNo: string;
+  goodsTitle: string;
+  /** 0 simple, 1 full output, 3 user-defined. */
+  goodsType: number;
+  currency: string;
+  /** 0 pending payment, 1 cancelled, 2 completed. */
+  status: number;
+  amount: string;
+  createAt: string;
+  /** Epoch ms when an unpaid order is cancelled automatically. */
+  expireAt: number;
+  cancelAt?: string;
+  /** 0 by the user, 1 automatically. */
+  cancelType?: number;
+  /** 0 and 2 product orders, 1 a service-fee order. */
+  orderType: number;
+  serviceFeeCouponPrice?: number;
+  hashrateFeeCouponPrice?: number;
+  fees: StandInFee[];
+  /** The payment made for the order, "" while none. */
+  paymentId: string;
+}
+
+export interface StandInTransfer {
+  amount: string;
+  time: string;
+}
+
+/** 0 waiting for the transfer, 2 received in full, 3 failed. */
+export interface StandInPayment {
+  id: string;
+  orderNo: string;
+  /** Absent for a payment from the coin alone. */
+  currency?: number;
+  network?: number;
+  /** Coin amount to transfer; "0" when the prepaid coin paid everything. */
+  amount: string;
+  received: string;
+  pointsAmount?: string;
+  status: number;
+  address: string;
+  transfers: StandInTransfer[];
+}
+
+export interface StandInNetwork {
+  network: number;
+  name: string;
+  minimalAmount: string;
+  confirmNum: number;
+}
+
+/** The coins an order can be paid with: 0 USDT, 1 BTC, 2 ETH. ETH's minimum is above most orders. */
+export const payCoins: ReadonlyArray<{
+  currency: number;
+  price: string;
+  decimals: number;
+  networks: StandInNetwork[];
+}> = [
+  {
+    currency: 0,
+    price: '1.00',
+    decimals: 2,
+    networks: [
+      { network: 3, name: 'TRC20', minimalAmount: '1', confirmNum: 27 },
+      { network: 4, name: 'ERC20', minimalAmount: '10', confirmNum: 64 },
+      { network: 5, name: 'BEP20', minimalAmount: '1', confirmNum: 100 },
+      { network: 6, name: 'Polygon', minimalAmount: '1', confirmNum: 100 },
+    ],
+  },
+  {
+    currency: 1,
+    price: '96000.00',
+    decimals: 8,
+    networks: [{ network: 1, name: 'Bitcoin', minimalAmount: '0.0001', confirmNum: 4 }],
+  },
+  {
+    currency: 2,
+    price: '3400.00',
+    decimals: 6,
+    networks: [{ network: 2, name: 'ERC20', minimalAmount: '0.5', confirmNum: 64 }],
+  },
+];
+
+export const payWindowMs = 1800 * 1000;
+
+export function coinAmount(usd: string, currency: number): string {
+  const coin = payCoins.find((c) => c.currency === currency);
+  if (!coin) return '0';
+  return new Big(usd).div(coin.price).round(coin.decimals, Big.roundUp).toFixed(coin.decimals);
+}
+
+export function networkOf(currency: number | undefined, network: number | undefined): StandInNetwork | undefined {
+  return payCoins.find((c) => c.currency === currency)?.networks.find((n) => n.network === network);
+}
+
+/** A deposit address of the network's usual form, fixed per payment. */
+export function depositAddress(currency: number, network: number, seed: string): string {
+  let h = 2166136261;
+  for (const ch of `${seed}:${network}`) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
+  const alphabet = 'qpzry9x8gf2tvdw0s3jn54khce6mua7l';
+  let body = '';
+  for (let i = 0; i < 40; i++) {
+    h = Math.imul(h ^ i, 2654435761) >>> 0;
+    body += alphabet[h % alphabet.length];
+  }
+  if (currency === 1) return `bc1q${body.slice(0, 38)}`;
+  if (network === 3) return `T${body.slice(0, 33).toUpperCase()}`;
+  return `0x${body.replace(/[^0-9a-f]/g, 'a').slice(0, 40)}`;
+}
+
+const pad = (n: number, w = 2) => String(n).padStart(w, '0');
+
+/** "yyyy-MM-ddTHH:mm:ssZ" of an epoch time. */
+export function serverTime(ms: number): string {
+  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
+}
+
+interface Store {
+  orders: StandInOrder[];
+  payments: Map<string, StandInPayment>;
+}
+
+function fees(kind: 'full' | 'simple' | 'custom', hashrate: number, days: number): StandInFee[] {
+  const hashrateFee = new Big('0.0360').times(hashrate).times(days);
+  if (kind !== 'full') {
+    return [{ type: 0, price: '0.0410', hashrate, duration: days, amount: hashrateFee.toFixed(2) }];
+  }
+  return [
+    { type: 0, price: '0.0360', hashrate, duration: days, amount: hashrateFee.toFixed(2) },
+    {
+      type: 1,
+      price: '0.0495',
+      hashrate,
+      duration: 30,
+      amount: new Big('0.0495').times(hashrate).times(30).toFixed(2),
+    },
+  ];
+}
+
+function serviceFees(): StandInFee[] {
+  return [
+    {
+      type: 1,
+      price: '0.0495',
+      hashrate: 100,
+      duration: 30,
+      amount: '148.50',
+      goodsTitle: 'Full Revenue S19 180',
+      hashrateNo: 'H20241101',
+    },
+    {
+      type: 1,
+      price: '0.0470',
+      hashrate: 50,
+      duration: 30,
+      amount: '70.50',
+      goodsTitle: 'Full Revenue S21 360',
+      hashrateNo: 'H20241102',
+    },
+    {
+      type: 1,
+      price: '0.0520',
+      hashrate: 20,
+      duration: 15,
+      amount: '15.60',
+      goodsTitle: 'BTC Easy 30',
+      hashrateNo: 'H20241103',
+    },
+  ];
+}
+
+const sum = (list: StandInFee[]) => list.reduce((s, f) => s.plus(f.amount), new Big(0));
+
+/** One of every kind the screens tell apart comes first; the rest repeat finished orders. */
+function seed(now: number): Store {
+  const orders: StandInOrder[] = [];
+  const payments = new Map<string, StandInPayment>();
+  const total = 45;
+  for (let i = 0; i < total; i++) {
+    const created = now - (i + 1) * 3 * 3600 * 1000;
+    const orderNo = `MX2024${pad(1245 - i, 6)}`;
+    const base = (title: string, goodsType: number, orderType: number, list: StandInFee[]): StandInOrder => ({
+      orderNo,
+      goodsTitle: title,
+      goodsType,
+      currency: 'BTC',
+      status: 2,
+      amount: sum(list).toFixed(2),
+      createAt: serverTime(created),
+      expireAt: created + payWindowMs,
+      orderType,
+      fees: list,
+      paymentId: '',
+    });
+    const pay = (o: StandInOrder, p: Partial<StandInPayment> & { currency?: number; network?: number }) => {
+      const id = `P${orderNo.slice(-6)}`;
+      const currency = p.currency;
+      const network = p.network;
+      const payment: StandInPayment = {
+        id,
+        orderNo,
+        amount: currency === undefined ? '0' : coinAmount(o.amount, currency),
+        received: '0',
+        status: 0,
+        address: currency === undefined ? '' : depositAddress(currency, network ?? 0, id),
+        transfers: [],
+        ...p,
+      };
+      payments.set(id, payment);
+      o.paymentId = id;
+      return payment;
+    };
+    const kind = i % 15;
+    let o: StandInOrder;
+    switch (kind) {
+      case 0: // pending, nothing paid yet; coupons of 10 and 0
+        o = base('Full Revenue S19 180', 1, 0, fees('full', 100, 180));
+        o.status = 0;
+        o.expireAt = now + payWindowMs;
+        o.hashrateFeeCouponPrice = 10;
+        o.serviceFeeCouponPrice = 0;
+        break;
+      case 1: {
+        // pending, USDT transfer under way, nothing received
+        o = base('BTC Easy 30', 0, 0, fees('simple', 10, 30));
+        o.status = 0;
+        o.expireAt = now + payWindowMs;
+        pay(o, { currency: 0, network: 3 });
+        break;
+      }
+      case 2: {
+        // pending, part of a BTC transfer received
+        o = base('Full Revenue S21 360', 1, 0, fees('full', 50, 360));
+        o.status = 0;
+        o.expireAt = now + payWindowMs;
+        const p = pay(o, { currency: 1, network: 1 });
+        p.received = '0.0005';
+        p.transfers = [{ amount: '0.0005', time: serverTime(now - 600_000) }];
+        break;
+      }
+      case 3: {
+        // pending, coin first and ETH for the rest
+        o = base('BTC Easy 90', 0, 0, fees('simple', 60, 90));
+        o.status = 0;
+        o.expireAt = now + payWindowMs;
+        const rest = new Big(o.amount).minus('100').toFixed(2);
+        pay(o, { currency: 2, network: 2, pointsAmount: '100.00', amount: coinAmount(rest, 2) });
+        break;
+      }
+      case 4: // completed from the coin alone
+        o = base('BTC Easy 30', 0, 0, fees('simple', 5, 30));
+        pay(o, { pointsAmount: o.amount, status: 2 });
+        break;
+      case 5: {
+        // completed by a USDT transfer; coupon prices of 0
+        o = base('Full Revenue S19 180', 1, 0, fees('full', 20, 180));
+        o.hashrateFeeCouponPrice = 0;
+        o.serviceFeeCouponPrice = 0;
+        const p = pay(o, { currency: 0, network: 4, status: 2 });
+        p.received = p.amount;
+        p.transfers = [
+          { amount: new Big(p.amount).minus(100).toFixed(2), time: serverTime(created + 300_000) },
+          { amount: '60.00', time: serverTime(created + 600_000) },
+          { amount: '40.00', time: serverTime(created + 900_000) },
+        ];
+        break;
+      }
+      case 6: {
+        // a user-defined product, paid by BTC, earning daily
+        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 200, 365));
+        const p = pay(o, { currency: 1, network: 1, status: 2 });
+        p.received = p.amount;
+        p.transfers = [{ amount: p.amount, time: serverTime(created + 1_200_000) }];
+        break;
+      }
+      case 7: // cancelled by the user
+        o = base('BTC Easy 30', 0, 0, fees('simple', 8, 30));
+        o.status = 1;
+        o.cancelType = 0;
+        o.cancelAt = serverTime(created + 120_000);
+        break;
+      case 8: {
+        // cancelled automatically while an ETH transfer was awaited
+        o = base('Full Revenue S21 360', 1, 0, fees('full', 10, 360));
+        o.status = 1;
+        o.cancelType = 1;
+        o.cancelAt = serverTime(created + payWindowMs);
+        pay(o, { currency: 2, network: 2, status: 3 });
+        break;
+      }
+      case 9: // a service-fee order of three holdings, paid from the coin
+        o = base('Service Fee', 1, 1, serviceFees());
+        pay(o, { pointsAmount: o.amount, status: 2 });
+        break;
+      case 10: // a service-fee order still to pay
+        o = base('Service Fee', 1, 1, serviceFees());
+        o.status = 0;
+        o.expireAt = now + payWindowMs;
+        break;
+      case 11: {
+        // a user-defined order paid by coin and USDT
+        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 50, 180));
+        const rest = new Big(o.amount).minus('150').toFixed(2);
+        const p = pay(o, { currency: 0, network: 3, pointsAmount: '150.00', amount: coinAmount(rest, 0), status: 2 });
+        p.received = p.amount;
+        p.transfers = [{ amount: p.amount, time: serverTime(created + 400_000) }];
+        break;
+      }
+      case 12: // a user-defined order waiting for payment
+        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 30, 90));
+        o.status = 0;
+        o.expireAt = now + payWindowMs;
+        break;
+      case 13: // cancelled automatically, never paid
+        o = base('BTC Easy 90', 0, 0, fees('simple', 12, 90));
+        o.status = 1;
+        o.cancelType = 1;
+        o.cancelAt = serverTime(created + payWindowMs);
+        break;
+      default: {
+        // completed by USDT
+        o = base('Full Revenue S19 180', 1, 0, fees('full', 30, 180));
+        const p = pay(o, { currency: 0, network: 3, status: 2 });
+        p.received = p.amount;
+        p.transfers = [{ amount: p.amount, time: serverTime(created + 500_000) }];
+      }
+    }
+    orders.push(o);
+  }
+  return { orders, payments };
+}
+
+function storeOf(state: StandInState, uid: string): Store {
+  const key = `orders:${uid}`;
+  let store = state.extra.get(key) as Store | undefined;
+  if (!store) {
+    // only the demo account has orders
+    store = uid === '100001' ? seed(Date.now()) : { orders: [], payments: new Map() };
+    state.extra.set(key, store);
+  }
+  expireUnpaid(store);
+  return store;
+}
+
+/** An unpaid order whose payment time ran out is cancelled, and its transfer with it. */
+function expireUnpaid(store: Store): void {
+  const now = Date.now();
+  for (const o of store.orders) {
+    if (o.status !== 0 || o.expireAt > now) continue;
+    o.status = 1;
+    o.cancelType = 1;
+    o.cancelAt = serverTime(o.expireAt);
+    const p = store.payments.get(o.paymentId);
+    if (p && p.status === 0) p.status = 3;
+  }
+}
+
+export function ordersOf(state: StandInState, uid: string): StandInOrder[] {
+  return storeOf(state, uid).orders;
+}
+
+export function paymentsOf(state: StandInState, uid: string): Map<string, StandInPayment> {
+  return storeOf(state, uid).payments;
+}
+
+export function findOrder(state: StandInState, uid: string, orderNo: unknown): StandInOrder | undefined {
+  return typeof orderNo === 'string' ? ordersOf(state, uid).find((o) => o.orderNo === orderNo) : undefined;
+}
+
+/** Adds an order at the top of the list (order creation); it waits for payment. */
+export function addOrder(
+  state: StandInState,
+  uid: string,
+  order: Omit<StandInOrder, 'orderNo' | 'createAt' | 'expireAt' | 'status' | 'paymentId'>,
+): StandInOrder {
+  const orders = ordersOf(state, uid);
+  const now = Date.now();
+  const created: StandInOrder = {
+    ...order,
+    orderNo: `MX${now.toString().slice(-10)}`,
+    createAt: serverTime(now),
+    expireAt: now + payWindowMs,
+    status: 0,
+    paymentId: '',
+  };
+  orders.unshift(created);
+  return created;
+}
+
+/** The user's TollakCoin balance. */
+export function pointsBalance(state: StandInState, uid: string): string {
+  const key = `points:${uid}`;
+  if (!state.extra.has(key)) state.extra.set(key, uid === '100001' ? '150.00' : '0');
+  return state.extra.get(key) as string;
+}
+
+export function setPointsBalance(state: StandInState, uid: string, value: string): void {
+  state.extra.set(`points:${uid}`, value);
+}
+
+/** 45 days of income of a paid user-defined order, newest first. */
+export function dailyIncomeOf(order: StandInOrder | undefined) {
+  if (order?.goodsType !== 3 || order.status !== 2) return [];
+  return Array.from({ length: 45 }, (_, i) => {
+    const day = Date.UTC(2024, 11, 19 - i, 16);
+    return {
+      id: `${order.orderNo}-${i}`,
+      date: serverTime(day),
+      income: new Big('0.00001234').plus(i * 0.0000001).toFixed(8),
+    };
+  });
+}
