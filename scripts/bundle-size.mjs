@@ -1,5 +1,5 @@
 // Initial JavaScript of the production build (the entry and what it imports statically), gzipped.
-import { initialJsSize } from './initial_js.mjs';
+import { initialJsSize } from './initial_js.ts';
 
 const budget = 250 * 1024;
 const { bytes: total, files } = initialJsSize('dist');

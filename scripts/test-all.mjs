@@ -19,6 +19,7 @@ const steps = [
   ],
   ['production build', 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['bundle size', 'node', ['scripts/bundle-size.mjs']],
+  ['first-chunk elements', 'node', ['scripts/first_chunk_elements.ts']],
   ['end-to-end', 'npx', ['playwright', 'test']],
 ];
 

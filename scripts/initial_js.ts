@@ -3,17 +3,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** The gzipped size in bytes of the initial JavaScript under `distDir`, and how many files it is. */
-export function initialJsSize(distDir) {
+/** The initial JavaScript files under `distDir` (paths relative to it), entry chunks first. */
+export function initialJsFiles(distDir: string): string[] {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const files = new Set();
+  const files = new Set<string>();
   for (const m of html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)) files.add(m[1]);
   for (const m of html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="\/?([^"]+\.js)"/g)) files.add(m[1]);
 
   // Follow static imports from the entry chunks.
   const queue = [...files];
   while (queue.length) {
-    const f = queue.pop();
+    const f = queue.pop()!;
     const code = readFileSync(join(distDir, f), 'utf8');
     for (const m of code.matchAll(/(?:^|[;\s}])import\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([^"']+\.js)["']/g)) {
       const dep = join(f, '..', m[1]);
@@ -23,7 +23,13 @@ export function initialJsSize(distDir) {
       }
     }
   }
+  return [...files];
+}
+
+/** The gzipped size in bytes of the initial JavaScript under `distDir`, and how many files it is. */
+export function initialJsSize(distDir: string): { bytes: number; files: number } {
+  const files = initialJsFiles(distDir);
   let bytes = 0;
   for (const f of files) bytes += gzipSync(readFileSync(join(distDir, f))).length;
-  return { bytes, files: files.size };
+  return { bytes, files: files.length };
 }

@@ -1,0 +1,122 @@
+// Shared by the benchmark and the first-chunk element check: serving a build with Vite's preview server,
+// a headless Chromium, and marks recorded inside the page.
+import { createServer } from 'node:net';
+import { type Browser, chromium } from 'playwright';
+import { preview } from 'vite';
+import { chromiumArgs, chromiumPath } from './chromium.ts';
+
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((done, fail) => {
+    const server = createServer();
+    server.once('error', fail);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      server.close(() => done(typeof address === 'object' && address ? address.port : 0));
+    });
+  });
+}
+
+/**
+ * Serves `outDir` with the preview server. Without `root` it is the app's own configuration (with the
+ * stand-in service); with `root` a bare one for a page of comparison.
+ */
+export async function serveBuild(outDir: string, root?: string): Promise<Served> {
+  const port = await freePort();
+  const server = await preview({
+    ...(root ? { root, configFile: false as const } : {}),
+    build: { outDir },
+    logLevel: 'warn',
+    preview: { port, strictPort: true, host: '127.0.0.1' },
+  });
+  return { url: `http://127.0.0.1:${port}/`, close: () => server.close() };
+}
+
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+}
+
+/** A mark is taken in the frame after an element matching `selector` is visible (and holds `text`). */
+export interface MarkCondition {
+  selector: string;
+  text?: string;
+}
+
+/**
+ * Runs in the page before its own scripts (an init script). Records, per named condition, the start of the
+ * frame after the condition first holds, and leaves `window.__bench.done`, a promise of all the marks, for
+ * one awaited evaluate: Playwright's own waits would inject its helper script into the page while it starts.
+ */
+export const markProbe = (conditions: Record<string, MarkCondition>) => {
+  const marks: Record<string, number> = {};
+  const pending = new Map(Object.entries(conditions));
+  const total = pending.size;
+  let finish: (m: Record<string, number>) => void = () => {};
+  (window as unknown as { __bench: unknown }).__bench = { done: new Promise((r) => (finish = r)) };
+  const holds = ({ selector, text }: MarkCondition) => {
+    const el = document.querySelector(selector);
+    return (
+      !!el &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      (text === undefined || (el.textContent ?? '').includes(text))
+    );
+  };
+  const check = () => {
+    for (const [name, condition] of pending) {
+      if (!holds(condition)) continue;
+      pending.delete(name);
+      requestAnimationFrame(() => {
+        marks[name] = performance.now();
+        if (Object.keys(marks).length === total) finish({ ...marks });
+      });
+    }
+    if (pending.size === 0) observer.disconnect();
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // Visibility can also change without a mutation (a style sheet arriving): look once a frame too.
+  const poll = () => {
+    check();
+    if (pending.size > 0) requestAnimationFrame(poll);
+  };
+  requestAnimationFrame(poll);
+};
+
+export interface PageRun {
+  /** Milliseconds from the start of navigation, per condition. */
+  marks: Record<string, number>;
+  /** Main-thread task time until the marks were read, ms. */
+  mainThreadMs: number;
+}
+
+/** Loads `url` in a fresh phone-sized context at `cpuRate` slowdown and returns its marks. */
+export async function measurePage(
+  browser: Browser,
+  url: string,
+  conditions: Record<string, MarkCondition>,
+  cpuRate: number,
+): Promise<PageRun> {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await cdp.send('Performance.enable');
+    await page.addInitScript(markProbe, conditions);
+    await page.goto(url);
+    const marks = await page.evaluate(
+      () => (window as unknown as { __bench: { done: Promise<Record<string, number>> } }).__bench.done,
+    );
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const task = metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN;
+    return { marks, mainThreadMs: task * 1000 };
+  } finally {
+    await context.close();
+  }
+}
