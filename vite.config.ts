@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { standInPlugin } from './dev-api/vite_plugin';
+import { standInPlugin } from './dev-api/vite_plugin.ts';
 
 // Ionic declares no sideEffects, so every component would be kept. Its component modules only define
 // elements when called; an e2e test checks every element on screen is defined in the production build.

@@ -1,24 +1,48 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { isHeaderText, readFault } from './faults';
+import { type AnswerLanguage, answerLanguage, localise } from './messages';
 import { localPage } from './pages';
 import { type Envelope, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';
 import { markPayment } from './routes/payment';
 import { demoAccount, type Fault, StandInState } from './state';
 
+/** One request as the stand-in answered it: the path only, never the query or a body. */
+export interface RequestLog {
+  method: string;
+  path: string;
+  /** The HTTP status, or "dropped" when the connection closed without an answer. */
+  status: number | 'dropped';
+  ms: number;
+  /** Why a request failed (bad input or our own error). */
+  problem?: string;
+}
+
+export interface StandInOptions {
+  /** Called for every request the stand-in handled, once it is answered. */
+  log?: (entry: RequestLog) => void;
+}
+
 export interface StandIn {
   state: StandInState;
-  /** Handles the request when it is ours; returns false to let the host serve it. */
+  /** The latest requests, oldest first. */
+  readonly requests: readonly RequestLog[];
+  /** Handles the request when it is ours; returns false to let the host serve it. Never rejects. */
   handle(req: IncomingMessage, res: ServerResponse): Promise<boolean>;
 }
 
 const maxBody = 12 * 1024 * 1024;
+const keptRequests = 500;
+
+/** Input the stand-in refuses: answered 400 with this message (the control paths' own ones in English). */
+class BadInput extends Error {}
 
 async function readBody(req: IncomingMessage): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > maxBody) throw new Error('body too large');
+    if (size > maxBody) throw new BadInput('Request body too large');
     chunks.push(chunk as Buffer);
   }
   return Buffer.concat(chunks);
@@ -47,19 +71,73 @@ function cookiesOf(req: IncomingMessage): Map<string, string> {
   return out;
 }
 
+/**
+ * The path and query of a request target: origin form ("/api/v1/x?a=1") or absolute form
+ * ("http://host/api/v1/x"). Anything else, an address with user and password included, is refused.
+ */
+function readTarget(raw: string): URL | undefined {
+  try {
+    if (raw.startsWith('/')) return new URL(`http://stand-in${raw}`);
+    const url = new URL(raw);
+    if ((url.protocol !== 'http:' && url.protocol !== 'https:') || url.username !== '' || url.password !== '') {
+      return undefined;
+    }
+    return url;
+  } catch {
+    return undefined;
+  }
+}
+
+function isOurs(path: string): boolean {
+  return (
+    path.startsWith('/api/v1/') ||
+    path.startsWith('/__dev/') ||
+    path.startsWith('/__pages') ||
+    path.startsWith('/__files')
+  );
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown, cookies: string[] = [], reason?: string): void {
   const text = JSON.stringify(body);
   if (cookies.length) res.setHeader('Set-Cookie', cookies);
   res.setHeader('Content-Type', 'application/json; charset=utf-8');
   res.setHeader('Cache-Control', 'no-store');
-  if (reason) res.statusMessage = reason;
+  // Node refuses to write a reason phrase it cannot carry; the armed faults are checked for this too.
+  if (reason && isHeaderText(reason)) res.statusMessage = reason;
   res.statusCode = status;
   res.end(text);
 }
 
+/** The last word on a request that went wrong: a plain answer, or a closed connection if even that fails. */
+function answerFailure(res: ServerResponse, status: 400 | 500, message: string, language: AnswerLanguage): void {
+  if (res.headersSent || res.writableEnded) {
+    res.destroy();
+    return;
+  }
+  try {
+    for (const name of res.getHeaderNames()) res.removeHeader(name);
+    res.statusMessage = '';
+    sendJson(res, status, { code: status, message: localise(message, language) });
+  } catch {
+    res.destroy();
+  }
+}
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-export function createStandIn(state = new StandInState()): StandIn {
+export function createStandIn(state = new StandInState(), options: StandInOptions = {}): StandIn {
+  const requests: RequestLog[] = [];
+
+  function record(entry: RequestLog): void {
+    requests.push(entry);
+    if (requests.length > keptRequests) requests.shift();
+    try {
+      options.log?.(entry);
+    } catch {
+      // a failing log sink must not take the answer down with it
+    }
+  }
+
   function takeFault(path: string): Fault | undefined {
     const i = state.faults.findIndex((f) => !f.path || f.path === path);
     return i < 0 ? undefined : state.faults.splice(i, 1)[0];
@@ -74,13 +152,20 @@ export function createStandIn(state = new StandInState()): StandIn {
   ) {
     const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
     switch (`${req.method} ${path}`) {
-      case 'POST /__dev/fault':
-        state.faults.push(b as unknown as Fault);
+      case 'POST /__dev/fault': {
+        const fault = readFault(body);
+        if (typeof fault === 'string') throw new BadInput(fault);
+        state.faults.push(fault);
         return sendJson(res, 200, { armed: state.faults.length });
+      }
       case 'POST /__dev/session': {
+        if (b.account !== undefined && typeof b.account !== 'string') throw new BadInput('"account" must be text');
         const account = state.findAccount(typeof b.account === 'string' ? b.account : demoAccount.email);
         if (!account) return sendJson(res, 404, { error: 'no such account' });
-        const expiresInMs = typeof b.expiresInMs === 'number' ? b.expiresInMs : 7 * 24 * 3600 * 1000;
+        const expiresInMs = b.expiresInMs ?? 7 * 24 * 3600 * 1000;
+        if (typeof expiresInMs !== 'number' || !Number.isFinite(expiresInMs) || Math.abs(expiresInMs) > 1e13) {
+          throw new BadInput('"expiresInMs" must be a number of milliseconds');
+        }
         const { token, expiresAt } = state.openSession(account.uid, expiresInMs);
         const cookie = sessionCookie(token, expiresAt);
         return sendJson(res, 200, { token, expiresAt, cookie }, [cookie]);
@@ -99,15 +184,23 @@ export function createStandIn(state = new StandInState()): StandIn {
     }
   }
 
-  async function api(path: string, req: IncomingMessage, res: ServerResponse, body: unknown, query: URLSearchParams) {
+  async function api(
+    path: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    body: unknown,
+    query: URLSearchParams,
+    language: AnswerLanguage,
+  ) {
     const fault = takeFault(path);
     if (fault?.kind === 'delay') await sleep(fault.ms ?? 1000);
     if (fault?.kind === 'drop') {
       req.socket.destroy();
       return;
     }
-    if (fault?.kind === 'http401')
-      return sendJson(res, 401, { code: 401, message: 'Unauthorized' }, [], 'Unauthorized');
+    if (fault?.kind === 'http401') {
+      return sendJson(res, 401, { code: 401, message: localise('Unauthorized', language) }, [], 'Unauthorized');
+    }
     if (fault?.kind === 'http500') {
       return sendJson(res, 500, { code: 500 }, [], fault.reason ?? 'Internal Server Error');
     }
@@ -120,8 +213,23 @@ export function createStandIn(state = new StandInState()): StandIn {
     if (fault?.kind === 'code') {
       return sendJson(res, 200, { code: fault.code ?? 500, message: fault.message ?? '', data: null });
     }
+    if (fault?.kind === 'redirect') {
+      if (fault.setCookie?.length) res.setHeader('Set-Cookie', fault.setCookie);
+      res.setHeader('Location', fault.location ?? '/');
+      res.statusCode = fault.status ?? 302;
+      res.end();
+      return;
+    }
     const handler = allRoutes[`${req.method} ${path}`];
-    if (!handler) return sendJson(res, 404, { code: 404, message: `no such path: ${path}` }, [], 'Not Found');
+    if (!handler) {
+      return sendJson(
+        res,
+        404,
+        { code: 404, message: `${localise('No such path', language)}: ${path}` },
+        [],
+        'Not Found',
+      );
+    }
     const token = cookiesOf(req).get('accessToken');
     const session = token ? state.sessions.get(token) : undefined;
     const live = session && session.expiresAt > Date.now() ? session : undefined;
@@ -134,43 +242,56 @@ export function createStandIn(state = new StandInState()): StandIn {
       state,
       setCookies: [],
     };
-    let envelope: Envelope;
-    try {
-      envelope = await handler(routeReq);
-    } catch (e) {
-      envelope = { code: 500, message: `stand-in error: ${(e as Error).message}` };
+    // A route that throws is our own fault: it reaches the catch-all below as a 500.
+    const envelope: Envelope = await handler(routeReq);
+    const answer = envelope.code === 200 ? envelope : { ...envelope, message: localise(envelope.message, language) };
+    sendJson(res, 200, answer, routeReq.setCookies);
+  }
+
+  async function serve(req: IncomingMessage, res: ServerResponse, url: URL, language: AnswerLanguage) {
+    const path = url.pathname;
+    if (path.startsWith('/__pages')) {
+      res.setHeader('Content-Type', 'text/html; charset=utf-8');
+      res.end(localPage(path));
+      return;
     }
-    sendJson(res, 200, envelope, routeReq.setCookies);
+    if (path.startsWith('/__files')) {
+      res.statusCode = 404;
+      res.end();
+      return;
+    }
+    const body = parseBody(req, await readBody(req));
+    if (path.startsWith('/__dev/')) await control(path, req, res, body, url.searchParams);
+    else await api(path, req, res, body, url.searchParams, language);
   }
 
   return {
     state,
+    requests,
     async handle(req, res) {
-      const url = new URL(req.url ?? '/', 'http://stand-in');
-      const path = url.pathname;
-      const ours =
-        path.startsWith('/api/v1/') ||
-        path.startsWith('/__dev/') ||
-        path.startsWith('/__pages') ||
-        path.startsWith('/__files');
-      if (!ours) return false;
+      const started = Date.now();
+      const method = req.method ?? 'GET';
+      const url = readTarget(req.url ?? '/');
+      if (url && !isOurs(url.pathname)) return false;
+      let problem: string | undefined;
+      let language: AnswerLanguage = 'en';
       try {
-        if (path.startsWith('/__pages')) {
-          res.setHeader('Content-Type', 'text/html; charset=utf-8');
-          res.end(localPage(path));
-          return true;
-        }
-        if (path.startsWith('/__files')) {
-          res.statusCode = 404;
-          res.end();
-          return true;
-        }
-        const body = parseBody(req, await readBody(req));
-        if (path.startsWith('/__dev/')) await control(path, req, res, body, url.searchParams);
-        else await api(path, req, res, body, url.searchParams);
+        language = answerLanguage(req.headers['accept-language']);
+        if (!url) throw new BadInput('Bad request');
+        await serve(req, res, url, language);
       } catch (e) {
-        if (!res.headersSent) sendJson(res, 500, { code: 500, message: String(e) });
+        const bad = e instanceof BadInput;
+        problem = bad ? e.message : `${(e as Error)?.stack ?? e}`;
+        answerFailure(res, bad ? 400 : 500, bad ? e.message : 'Internal error of the stand-in', language);
       }
+      // Written down as the answer goes out, so the entry is there before the client reads it.
+      record({
+        method,
+        path: url?.pathname ?? '(unreadable target)',
+        status: res.writableEnded ? res.statusCode : 'dropped',
+        ms: Date.now() - started,
+        problem,
+      });
       return true;
     },
   };

@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { createStandIn, type StandIn } from './handler';
+import { createStandIn, type StandIn, type StandInOptions } from './handler';
 
 export interface RunningStandIn {
   url: string;
@@ -9,8 +9,8 @@ export interface RunningStandIn {
 }
 
 /** The stand-in on a free loopback port, for Node tests. */
-export async function startStandIn(): Promise<RunningStandIn> {
-  const standIn = createStandIn();
+export async function startStandIn(options: StandInOptions = {}): Promise<RunningStandIn> {
+  const standIn = createStandIn(undefined, options);
   const server: Server = createServer((req, res) => {
     void standIn.handle(req, res).then((handled) => {
       if (!handled) {

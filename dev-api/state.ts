@@ -18,11 +18,15 @@ export interface Session {
 
 export interface Fault {
   path?: string;
-  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop';
+  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect';
   ms?: number;
   code?: number;
   message?: string;
   reason?: string;
+  /** redirect: where to, the status (302 when absent) and the cookies the redirect sets. */
+  location?: string;
+  status?: number;
+  setCookie?: string[];
 }
 
 export const demoAccount = { email: 'demo@moravex.example', password: 'Demo1234' } as const;

@@ -1,5 +1,5 @@
-import { expect, it } from 'vitest';
-import { checkServiceAddress, readSettings } from './settings';
+import { describe, expect, it } from 'vitest';
+import { checkBaseAddress, checkServiceAddress, loadSettings, readSettings } from './settings';
 
 it.each([
   ['https://api.moravex.com/', 'https://api.moravex.com'],
@@ -22,4 +22,38 @@ it('defaults to the stand-in on its own origin, env values win', () => {
     'https://api.moravex.com',
   );
   expect(() => readSettings({ VITE_FILE_HOST: 'http://files.moravex.com' }, 'http://localhost')).toThrow(/https/);
+});
+
+describe('the base address', () => {
+  it.each([
+    ['https://api.moravex.com', 'https://api.moravex.com'],
+    ['https://api.moravex.com/', 'https://api.moravex.com'],
+    ['HTTPS://API.Moravex.com:443/', 'https://api.moravex.com'],
+    ['https://api.moravex.com:8443', 'https://api.moravex.com:8443'],
+    ['http://[::1]:5173/', 'http://[::1]:5173'],
+  ])('keeps the origin of %s', (value, kept) => {
+    expect(checkBaseAddress('VITE_BASE_URL', value)).toBe(kept);
+  });
+
+  it.each([
+    'https://api.moravex.com/v1',
+    'https://api.moravex.com//',
+    'https://api.moravex.com/?x=1',
+    'https://api.moravex.com?',
+    'https://api.moravex.com/#x',
+    'https://api.moravex.com#',
+    'https://user:secret@api.moravex.com',
+  ])('refuses %s, saying what is wrong', (value) => {
+    expect(() => checkBaseAddress('VITE_BASE_URL', value)).toThrow(
+      /^VITE_BASE_URL must be an origin only \(scheme, host and port; no path, query or fragment\): /,
+    );
+  });
+
+  it('a refused setting is shown in place of the app, and start-up stops', () => {
+    const shown: string[] = [];
+    expect(() => loadSettings({ VITE_BASE_URL: 'https://api.moravex.com/#x' }, (m) => shown.push(m))).toThrow();
+    expect(shown).toEqual([
+      'This build cannot start: VITE_BASE_URL must be an origin only (scheme, host and port; no path, query or fragment): https://api.moravex.com/#x',
+    ]);
+  });
 });

@@ -1,3 +1,5 @@
+import { isServiceProtocol } from '@/platform/address';
+
 /**
  * Deployment settings. Each comes from a Vite env value (VITE_*) with a stand-in default, so the
  * development build talks to the local stand-in service and a release build is pointed elsewhere
@@ -22,10 +24,6 @@ export interface Settings {
 
 type Env = Record<string, string | undefined>;
 
-function isLoopback(host: string): boolean {
-  return host === 'localhost' || host === '[::1]' || host === '::1' || /^127(\.\d{1,3}){3}$/.test(host);
-}
-
 /** Only https, or plain http to this machine (the stand-in). Anything else is refused. */
 export function checkServiceAddress(name: string, value: string): string {
   let url: URL;
@@ -34,9 +32,21 @@ export function checkServiceAddress(name: string, value: string): string {
   } catch {
     throw new Error(`${name} is not an address: ${value}`);
   }
-  if (url.protocol === 'https:') return value.replace(/\/+$/, '');
-  if (url.protocol === 'http:' && isLoopback(url.hostname)) return value.replace(/\/+$/, '');
-  throw new Error(`${name} must use https (plain http only for loopback): ${value}`);
+  if (!isServiceProtocol(url)) throw new Error(`${name} must use https (plain http only for loopback): ${value}`);
+  return value.replace(/\/+$/, '');
+}
+
+/**
+ * The API origin: every request path is added to it, so a path, query or fragment here would swallow
+ * them all. Kept as the origin alone; anything more is refused.
+ */
+export function checkBaseAddress(name: string, value: string): string {
+  checkServiceAddress(name, value);
+  const url = new URL(value);
+  const extra = url.pathname !== '/' || /[?#]/.test(value) || url.username !== '' || url.password !== '';
+  if (extra)
+    throw new Error(`${name} must be an origin only (scheme, host and port; no path, query or fragment): ${value}`);
+  return url.origin;
 }
 
 function defaultOrigin(): string {
@@ -47,7 +57,7 @@ function defaultOrigin(): string {
 export function readSettings(env: Env, origin = defaultOrigin()): Settings {
   const standIn = origin;
   return {
-    baseUrl: checkServiceAddress('VITE_BASE_URL', env.VITE_BASE_URL || standIn),
+    baseUrl: checkBaseAddress('VITE_BASE_URL', env.VITE_BASE_URL || standIn),
     webHost: checkServiceAddress('VITE_WEB_HOST', env.VITE_WEB_HOST || `${standIn}/__pages`),
     fileHost: checkServiceAddress('VITE_FILE_HOST', env.VITE_FILE_HOST || `${standIn}/__files`),
     supportChatZh: env.VITE_SUPPORT_CHAT_ZH || `${standIn}/__pages/support-chat/zh`,
@@ -61,5 +71,20 @@ export function readSettings(env: Env, origin = defaultOrigin()): Settings {
 
 const viteEnv: Env = (import.meta as { env?: Env }).env ?? {};
 
+/**
+ * Reads the settings of a build. A wrong one is a mistake in the build, not the user's: its message is
+ * shown in place of the app, which could not start without it.
+ */
+export function loadSettings(env: Env, show: (message: string) => void): Settings {
+  try {
+    return readSettings(env);
+  } catch (e) {
+    show(`This build cannot start: ${(e as Error).message}`);
+    throw e;
+  }
+}
+
 /** The settings of this build. Tests build their own with readSettings. */
-export const settings: Settings = readSettings(viteEnv);
+export const settings: Settings = loadSettings(viteEnv, (message) => {
+  if (typeof document !== 'undefined') document.body.textContent = message;
+});

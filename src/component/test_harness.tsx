@@ -11,6 +11,7 @@ import { MemoryNavigator } from '@/routers/navigator';
 import { readSettings } from '@/settings';
 import { applyRatios, ratiosFor } from '@/theme/scaling';
 import { setLocale } from '@/translations/translator';
+import { MemoryLogger } from '@/utils/logger';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import { AppContextReact } from '@/zq_scaffold/app_context_react';
 
@@ -36,7 +37,7 @@ export async function testContext(language = 'en_US') {
   const navigator = new MemoryNavigator();
   const ctx = createAppContext(platform, readSettings({}, 'http://localhost:5173'), {
     navigator,
-    logger: { log: () => {} },
+    logger: new MemoryLogger(),
   });
   await ctx.db.initData();
   await ctx.languageData.updateAppLanguage(language);

@@ -230,6 +230,11 @@ describe('requests', () => {
     });
     const log = app.logger.lines.join('\n');
     expect(log).toContain('请求参数：[account, password, code]');
+    // The request log is a debug trace, not a warning in every build.
+    expect(app.logger.entries.filter((e) => e.message.includes('请求参数')).map((e) => e.level)).toEqual([
+      'debug',
+      'debug',
+    ]);
     expect(log).not.toMatch(/Secret123|123456|a@b\.c/);
     expect(log).toMatch(/^响应【\[HttpMethod\.get\] http:\/\/127\.0\.0\.1:\d+\/api\/v1\/user\/info】请求参数：/m);
     expect(log).toMatch(

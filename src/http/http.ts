@@ -4,6 +4,7 @@ import type { DataReader } from '@/http/model/record';
 import type { Overlays } from '@/overlays/overlay_service';
 import type { Clock } from '@/platform/clock';
 import type { CookieJarPort } from '@/platform/cookie_jar';
+import { sendFollowingRedirects } from '@/platform/redirects';
 import { type Transport, TransportError, type TransportResponse } from '@/platform/transport';
 import type { AppNavigator } from '@/routers/navigator';
 import type { Settings } from '@/settings';
@@ -128,10 +129,10 @@ export class Http {
       clock.afterNextFrame(() => overlays.showToast(translate('unreadableAnswer')));
       return {};
     }
-    logger.log(`响应【${where}请求参数：${paramNames} code: ${result.code} message: ${result.message}`);
+    logger.debug(`响应【${where}请求参数：${paramNames} code: ${result.code} message: ${result.message}`);
     if (response.status === 200 || response.status === 201) {
       if (result.code !== 200) {
-        logger.log(`errorAutoToast：${errorAutoToast}`);
+        logger.debug(`errorAutoToast：${errorAutoToast}`);
         this.httpCodeAndMessage(result.code ?? -1, result.message ?? '', errorAutoToast);
       }
     } else {
@@ -187,25 +188,10 @@ export class Http {
     body: string | FormData | undefined,
     defaults: RequestDefaults,
   ): Promise<TransportResponse> {
-    const jar = this.jar;
-    if (jar && !jar.managedByBrowser) {
-      const cookie = await jar.cookieHeader(url);
-      if (cookie) headers.Cookie = cookie;
-    }
-    const response = await this.withTimeout(
-      (signal) =>
-        this.deps.transport.send({
-          method: verb,
-          url,
-          headers,
-          body,
-          signal,
-          withBrowserCookies: jar?.managedByBrowser ?? true,
-        }),
+    return this.withTimeout(
+      (signal) => sendFollowingRedirects(this.deps.transport, this.jar, { method: verb, url, headers, body, signal }),
       defaults.connectTimeoutMs,
     );
-    if (jar && !jar.managedByBrowser) await jar.storeFromResponse(url, response.setCookies);
-    return response;
   }
 
   private withTimeout<R>(run: (signal: AbortSignal) => Promise<R>, ms: number): Promise<R> {
@@ -223,7 +209,7 @@ export class Http {
     const status = e instanceof HttpStatusError ? e.response.status : undefined;
     const reason = e instanceof HttpStatusError ? e.response.statusText : undefined;
     const kind = e instanceof TransportError ? e.kind : e instanceof HttpStatusError ? 'bad-status' : 'error';
-    this.deps.logger.log(`【${where}请求参数：${paramNames} ${kind}${status !== undefined ? ` ${status}` : ''}`);
+    this.deps.logger.debug(`【${where}请求参数：${paramNames} ${kind}${status !== undefined ? ` ${status}` : ''}`);
     void this.smartDialogDismiss();
     this.httpCodeAndMessage(status ?? -2, reason ?? '', errorAutoToast);
     return { code: status, message: reason || undefined };

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { domChallengePresenter } from './captcha';
+import { type CaptchaCall, domChallengePresenter, WebCaptcha } from './captcha';
 
 afterEach(() => {
   for (const el of document.querySelectorAll('[data-testid=captcha-challenge]')) el.remove();
@@ -47,5 +47,21 @@ describe('the web stand-in challenge', () => {
     await userEvent.click(card()?.querySelector('button[aria-label="關閉"]') as HTMLElement);
     expect(calls).toEqual(['close']);
     expect(card()).toBeNull();
+  });
+
+  it('the card closes when its token is handed over, not when the code request that follows ends', async () => {
+    const calls: CaptchaCall[] = [];
+    const captcha = new WebCaptcha({
+      fetch: async () => new Response(JSON.stringify({ code: 200, data: { token: 'cap_1' } })),
+    });
+    // The code request of the screen: still running while the card must already be gone.
+    captcha.setHandler((call) => {
+      calls.push(call);
+      return new Promise(() => {});
+    });
+    await captcha.show({ siteKey: 'k', language: 'en' });
+    await userEvent.click(check());
+    await expect.poll(card).toBeNull();
+    expect(calls).toEqual([{ method: 'success', arguments: { token: 'cap_1' } }]);
   });
 });

@@ -48,7 +48,7 @@ export class NativeCaptcha implements CaptchaPort {
   }
 }
 
-/** Shows the stand-in challenge and calls back when the user taps it or closes it. */
+/** Shows the stand-in challenge and calls back when the user taps it or closes it; `pass` ends once the token is handed over. */
 export type ChallengePresenter = (challenge: {
   language: string;
   pass: () => Promise<void>;
@@ -137,7 +137,9 @@ export class WebCaptcha implements CaptchaPort {
       language: typeof params.language === 'string' ? params.language : 'en',
       pass: async () => {
         const token = await this.issueToken(siteKey);
-        await this.handler?.({ method: 'success', arguments: { token } });
+        // Handed over, not awaited: the card closes now, and the code request that follows runs under
+        // the app's own indicator rather than below a card that says "Checking…".
+        void this.handler?.({ method: 'success', arguments: { token } });
       },
       close: () => void this.handler?.({ method: 'close' }),
     });

@@ -85,7 +85,7 @@ describe('native ports over fakes of their plugins', () => {
       },
     } as never);
     const res = await transport.send({ method: 'POST', url: 'https://h/x', headers: {}, body: '{"page":1}' });
-    expect(calls[0]).toMatchObject({ method: 'POST', data: { page: 1 } });
+    expect(calls[0]).toMatchObject({ method: 'POST', data: { page: 1 }, disableRedirects: true });
     expect(res.statusText).toBe('Unauthorized');
     expect(res.setCookies).toEqual(['a=1; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Path=/', 'accessToken=; Path=/']);
     expect(await res.text()).toBe('{"code":401}');

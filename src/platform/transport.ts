@@ -21,7 +21,8 @@ export interface TransportResponse {
   body(): AsyncIterable<Uint8Array>;
 }
 
-export type TransportFailure = 'no-connection' | 'timeout' | 'cancelled' | 'certificate';
+/** "redirect": a redirect that may not be followed (a refused target, too many hops, or one the browser hides). */
+export type TransportFailure = 'no-connection' | 'timeout' | 'cancelled' | 'certificate' | 'redirect';
 
 export class TransportError extends Error {
   constructor(
@@ -57,7 +58,11 @@ function failureOf(e: unknown, signal: AbortSignal | undefined): TransportError 
   return new TransportError('no-connection', text);
 }
 
-/** fetch: the browser build, and Node in tests. */
+/**
+ * fetch: the browser build, and Node in tests. No transport follows a redirect by itself: the client
+ * follows it hop by hop with each hop's own cookies. No HTTP caching either, so a retry never waits
+ * behind an identical request that is still pending.
+ */
 export class FetchTransport implements Transport {
   constructor(private fetchFn: typeof fetch = (...args) => globalThis.fetch(...args)) {}
 
@@ -70,11 +75,14 @@ export class FetchTransport implements Transport {
         body: req.body,
         signal: req.signal,
         credentials: req.withBrowserCookies ? 'include' : 'omit',
-        redirect: 'follow',
+        cache: 'no-store',
+        redirect: 'manual',
       });
     } catch (e) {
       throw failureOf(e, req.signal);
     }
+    // A browser hides where a redirect points, so it cannot be followed by hand: refused.
+    if (res.type === 'opaqueredirect') throw new TransportError('redirect', 'redirect refused');
     const signal = req.signal;
     return {
       status: res.status,
@@ -129,6 +137,7 @@ export class NativeTransport implements Transport {
           headers: req.headers,
           data: typeof req.body === 'string' ? JSON.parse(req.body) : req.body,
           responseType: 'text',
+          disableRedirects: true,
         }),
         abort,
       ]);

@@ -1,9 +1,13 @@
 import { isObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 import { describe, expect, it, vi } from 'vitest';
+import { BannerItem } from './banner_model';
+import { CountryAreaModel } from './country_areas_model';
 import { HashRateListModel } from './hash_rate_list_model';
 import { HashRateModel } from './hash_rate_model';
 import { NetworkInfo } from './network_info';
+import { RecommendDevice } from './recommend_list';
 import { dataReader, RecordReadError } from './record';
+import { expectReadFails, t } from './testing/cases';
 import { UserModel } from './user_model';
 
 describe('dataReader', () => {
@@ -19,6 +23,27 @@ describe('dataReader', () => {
     expect(() => read({ uid: 1 })).toThrow(RecordReadError);
     expect(() => read([])).toThrow(RecordReadError);
     expect(() => read('{}')).toThrow(RecordReadError);
+  });
+});
+
+describe('numbers too large for a double', () => {
+  // JSON.parse gives Infinity for these; they fail like a value of the wrong kind.
+  it.each([
+    { name: 'number', type: t(UserModel), text: '{"kycStatus": 1e400}', path: 'kycStatus' },
+    { name: 'real', type: t(RecommendDevice), text: '{"staticOutputRadio": -1e400}', path: 'staticOutputRadio' },
+    { name: 'integer', type: t(BannerItem), text: '{"type": 1e400}', path: 'type' },
+    {
+      name: 'list of numbers',
+      type: t(CountryAreaModel),
+      text: '{"supportKycIcType": [1, 1e400]}',
+      path: 'supportKycIcType[1]',
+    },
+  ])('a $name field refuses them', ({ type, text, path }) => {
+    expectReadFails(type, JSON.parse(text), path);
+  });
+
+  it('the largest finite double still reads', () => {
+    expect(UserModel.fromJson(JSON.parse('{"kycStatus": 1.7976931348623157e308}')).kycStatus).toBe(Number.MAX_VALUE);
   });
 });
 

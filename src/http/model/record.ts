@@ -79,10 +79,14 @@ function list<T>(kind: FieldKind, schema: v.GenericSchema<unknown, T[]>, write: 
   return { kind, presence: 'list', schema, write } as Field<T[], 'list'>;
 }
 
+// JSON.parse reads a number too large for a double (1e400) as Infinity; such an answer is as wrong as
+// a value of the wrong kind, and it would break exact arithmetic later.
+const finiteNumber = (expected: string) => v.pipe(v.number(expected), v.finite(expected));
+
 export const text = field('text', v.string('text'));
-export const number = field('number', v.number('number'));
+export const number = field('number', finiteNumber('number'));
 export const integer = field('integer', v.pipe(v.number('integer'), v.integer('integer')));
-export const real = field('real', v.number('real'));
+export const real = field('real', finiteNumber('real'));
 export const flag = field('flag', v.boolean('flag'));
 
 function dateTimeField(read: (text: string) => DateTime | undefined) {
@@ -110,7 +114,9 @@ export const utcDay = dateTimeField((day) => parseIsoDateTime(`${day}T00:00:00Z`
 
 /** Any JSON values, kept as received. */
 export const values = list<unknown>('values', v.array(v.unknown(), 'list'), (items) => [...items]);
-export const numbers = list<number>('numbers', v.array(v.number('number'), 'list of numbers'), (items) => [...items]);
+export const numbers = list<number>('numbers', v.array(finiteNumber('number'), 'list of numbers'), (items) => [
+  ...items,
+]);
 
 export function records<T>(type: RecordType<T>): Field<T[], 'list'> {
   return {

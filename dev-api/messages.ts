@@ -1,0 +1,71 @@
+/** The languages the service answers in, chosen by the request's "Accept-Language". */
+export type AnswerLanguage = 'en' | 'zh-CN' | 'zh-TW';
+
+/** The first language of the header that the service knows: traditional for TW, HK, MO and Hant. */
+export function answerLanguage(acceptLanguage: string | undefined): AnswerLanguage {
+  const tags = (acceptLanguage ?? '')
+    .split(',')
+    .map((part) => {
+      const [tag, ...params] = part.trim().split(';');
+      const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+      return { tag: tag.trim().toLowerCase(), q: q ? Number(q.slice(2)) : 1 };
+    })
+    .filter((t) => t.tag !== '' && Number.isFinite(t.q) && t.q > 0)
+    .sort((a, b) => b.q - a.q);
+  for (const { tag } of tags) {
+    if (tag === 'en' || tag.startsWith('en-')) return 'en';
+    if (tag === 'zh' || tag.startsWith('zh-')) {
+      return /^zh-(tw|hk|mo|hant)\b/.test(tag) ? 'zh-TW' : 'zh-CN';
+    }
+  }
+  return 'en';
+}
+
+/**
+ * The failure messages of the stand-in in the two Chinese languages, keyed by the English text the
+ * routes answer with. A test keeps every literal failure message of dev-api/ in this table.
+ */
+export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': string }>> = {
+  'Invalid request parameters': { 'zh-CN': '请求参数错误', 'zh-TW': '請求參數錯誤' },
+  'Security verification failed, please try again': {
+    'zh-CN': '安全验证失败，请重试',
+    'zh-TW': '安全驗證失敗，請重試',
+  },
+  'Account does not exist': { 'zh-CN': '账号不存在', 'zh-TW': '帳號不存在' },
+  'Incorrect account or password': { 'zh-CN': '账号或密码错误', 'zh-TW': '帳號或密碼錯誤' },
+  'No password is set for this account, please sign in with a code': {
+    'zh-CN': '该账号未设置密码，请使用验证码登录',
+    'zh-TW': '該帳號未設置密碼，請使用驗證碼登錄',
+  },
+  'This account is already registered': { 'zh-CN': '该账号已注册', 'zh-TW': '該帳號已註冊' },
+  'Incorrect verification code': { 'zh-CN': '验证码错误', 'zh-TW': '驗證碼錯誤' },
+  'The verification code has expired, please request a new one': {
+    'zh-CN': '验证码已过期，请重新获取',
+    'zh-TW': '驗證碼已過期，請重新獲取',
+  },
+  'Requires 8-20 characters with numbers, letters, common characters.': {
+    'zh-CN': '需为8-20位的数字、字母、常见符号组合',
+    'zh-TW': '需為8-20位的數字、字母、常見符號組合',
+  },
+  'Invitation code does not exist': { 'zh-CN': '邀请码不存在', 'zh-TW': '邀請碼不存在' },
+  'Please sign in again': { 'zh-CN': '请重新登录', 'zh-TW': '請重新登錄' },
+  'missing site key': { 'zh-CN': '缺少站点密钥', 'zh-TW': '缺少站點密鑰' },
+  'Please choose a picture to upload': { 'zh-CN': '请选择要上传的图片', 'zh-TW': '請選擇要上傳的圖片' },
+  'Only JPG, PNG, WEBP or HEIC pictures can be uploaded': {
+    'zh-CN': '仅支持上传 JPG、PNG、WEBP 或 HEIC 图片',
+    'zh-TW': '僅支援上傳 JPG、PNG、WEBP 或 HEIC 圖片',
+  },
+  'The picture is too small': { 'zh-CN': '图片太小', 'zh-TW': '圖片太小' },
+  'The picture is too large': { 'zh-CN': '图片太大', 'zh-TW': '圖片太大' },
+  'No such path': { 'zh-CN': '没有这个接口', 'zh-TW': '沒有這個接口' },
+  Unauthorized: { 'zh-CN': '未登录或登录已过期', 'zh-TW': '未登錄或登錄已過期' },
+  'Internal error of the stand-in': { 'zh-CN': '服务内部错误', 'zh-TW': '服務內部錯誤' },
+  'Bad request': { 'zh-CN': '请求有误', 'zh-TW': '請求有誤' },
+  'Request body too large': { 'zh-CN': '请求内容过大', 'zh-TW': '請求內容過大' },
+};
+
+/** A failure message in the request's language; a text the table lacks (an armed fault's) stays as given. */
+export function localise(message: string, language: AnswerLanguage): string {
+  if (language === 'en') return message;
+  return failureTexts[message]?.[language] ?? message;
+}
