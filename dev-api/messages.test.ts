@@ -28,7 +28,7 @@ describe('answerLanguage', () => {
   });
 });
 
-/** Every literal failure text of dev-api's service paths: fail(code, '...') and the texts handed to localise. */
+/** Every literal failure text of dev-api's service paths: fail(code, '...'), `message: '...'` and the texts handed to localise. */
 function literalFailureTexts(): string[] {
   const dir = import.meta.dirname;
   const files = readdirSync(dir, { recursive: true, encoding: 'utf8' }).filter(
@@ -39,6 +39,7 @@ function literalFailureTexts(): string[] {
     const source = readFileSync(join(dir, file), 'utf8');
     for (const m of source.matchAll(/\bfail\(\s*[^,]+,\s*'((?:[^'\\]|\\.)*)'/g)) found.add(m[1]);
     for (const m of source.matchAll(/\blocalise\(\s*'((?:[^'\\]|\\.)*)'/g)) found.add(m[1]);
+    for (const m of source.matchAll(/\bmessage:\s*'((?:[^'\\]|\\.)*)'/g)) if (m[1] !== 'success') found.add(m[1]);
   }
   return [...found];
 }
