@@ -8,6 +8,7 @@ const kinds: ReadonlySet<Fault['kind']> = new Set([
   'badBody',
   'drop',
   'redirect',
+  'status',
 ]);
 export const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 /** The longest delay a fault may ask for; a longer one would outlast every client time-out anyway. */
@@ -65,6 +66,20 @@ export function readFault(body: unknown): Fault | string {
       return '"setCookie" must be a cookie text or a list of them, without line breaks';
     }
     fault.setCookie = cookies as string[];
+  }
+  if (fault.kind === 'status') {
+    const status = b.status ?? 200;
+    if (
+      typeof status !== 'number' ||
+      !Number.isInteger(status) ||
+      status < 200 ||
+      status > 299 ||
+      status === 204 ||
+      status === 205
+    ) {
+      return '"status" must be a success status from 200 to 299 that carries a body (not 204 or 205)';
+    }
+    fault.status = status;
   }
   return fault;
 }

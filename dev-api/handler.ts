@@ -220,6 +220,11 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       res.end();
       return;
     }
+    // The path's own answer, or the given envelope, under another success status.
+    const status = fault?.kind === 'status' ? (fault.status ?? 200) : 200;
+    if (fault?.kind === 'status' && fault.code !== undefined) {
+      return sendJson(res, status, { code: fault.code, message: fault.message ?? '', data: null });
+    }
     const handler = allRoutes[`${req.method} ${path}`];
     if (!handler) {
       return sendJson(
@@ -245,7 +250,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     // A route that throws is our own fault: it reaches the catch-all below as a 500.
     const envelope: Envelope = await handler(routeReq);
     const answer = envelope.code === 200 ? envelope : { ...envelope, message: localise(envelope.message, language) };
-    sendJson(res, 200, answer, routeReq.setCookies);
+    sendJson(res, status, answer, routeReq.setCookies);
   }
 
   async function serve(req: IncomingMessage, res: ServerResponse, url: URL, language: AnswerLanguage) {

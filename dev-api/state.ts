@@ -18,13 +18,14 @@ export interface Session {
 
 export interface Fault {
   path?: string;
-  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect';
+  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect' | 'status';
   ms?: number;
   code?: number;
   message?: string;
   reason?: string;
   /** redirect: where to, the status (302 when absent) and the cookies the redirect sets. */
   location?: string;
+  /** redirect's status, or the success status (200 to 299) a "status" fault answers with. */
   status?: number;
   setCookie?: string[];
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { checkBaseAddress, checkServiceAddress, loadSettings, readSettings } from './settings';
+import { checkBaseAddress, checkLinkPrefix, checkServiceAddress, loadSettings, readSettings } from './settings';
 
 it.each([
   ['https://api.moravex.com/', 'https://api.moravex.com'],
@@ -56,4 +56,24 @@ describe('the base address', () => {
       'This build cannot start: VITE_BASE_URL must be an origin only (scheme, host and port; no path, query or fragment): https://api.moravex.com/#x',
     ]);
   });
+});
+
+it('takes the support chat prefix as set, beside the two links, and refuses one without a host', () => {
+  const env = {
+    VITE_SUPPORT_CHAT_ZH: 'https://a.example/zh',
+    VITE_SUPPORT_CHAT_OTHER: 'https://b.example/en',
+    VITE_SUPPORT_CHAT_PREFIX: 'https://chat.example/',
+  };
+  expect(readSettings(env, 'http://localhost').supportChatPrefix).toBe('https://chat.example/');
+  expect(readSettings({}, 'http://localhost:5173').supportChatPrefix).toBe(
+    'http://localhost:5173/__pages/support-chat/',
+  );
+  expect(
+    readSettings({}, 'http://localhost:5173').supportChatOther.startsWith(
+      'http://localhost:5173/__pages/support-chat/',
+    ),
+  ).toBe(true);
+  for (const bad of ['https://', 'https://chat.example', '', 'chat.example/']) {
+    expect(() => checkLinkPrefix('x', bad)).toThrow(/scheme:\/\/host/);
+  }
 });

@@ -15,6 +15,8 @@ export interface Settings {
   /** Support chat for the Chinese languages, and for every other language. */
   supportChatZh: string;
   supportChatOther: string;
+  /** Addresses of the support chat service begin with it; the in-app web page hands those to the system. */
+  supportChatPrefix: string;
   /** Community links opened outside the app. */
   communityTelegram: string;
   communityTwitter: string;
@@ -49,6 +51,13 @@ export function checkBaseAddress(name: string, value: string): string {
   return url.origin;
 }
 
+/** A link prefix names at least a scheme and a host ("https://t.example/"), or it would match every address. */
+export function checkLinkPrefix(name: string, value: string): string {
+  if (!/^[a-z][a-z0-9+.-]*:\/\/[^/]+\//i.test(value))
+    throw new Error(`${name} must begin with scheme://host/: ${value}`);
+  return value;
+}
+
 function defaultOrigin(): string {
   if (typeof location !== 'undefined' && location.origin && location.origin !== 'null') return location.origin;
   return 'http://localhost:5173';
@@ -62,6 +71,10 @@ export function readSettings(env: Env, origin = defaultOrigin()): Settings {
     fileHost: checkServiceAddress('VITE_FILE_HOST', env.VITE_FILE_HOST || `${standIn}/__files`),
     supportChatZh: env.VITE_SUPPORT_CHAT_ZH || `${standIn}/__pages/support-chat/zh`,
     supportChatOther: env.VITE_SUPPORT_CHAT_OTHER || `${standIn}/__pages/support-chat/en`,
+    supportChatPrefix: checkLinkPrefix(
+      'VITE_SUPPORT_CHAT_PREFIX',
+      env.VITE_SUPPORT_CHAT_PREFIX || `${standIn}/__pages/support-chat/`,
+    ),
     communityTelegram: env.VITE_COMMUNITY_TELEGRAM || `${standIn}/__pages/community/telegram`,
     communityTwitter: env.VITE_COMMUNITY_TWITTER || `${standIn}/__pages/community/twitter`,
     supportEmail: env.VITE_SUPPORT_EMAIL || 'support@moravex.example',

@@ -8,6 +8,7 @@ import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/typography.css';
 import '@/theme/theme.css';
+import { datePicker } from '@/datetime_picker/open_date_sheet';
 import { OverlayHost } from '@/overlays/overlay_host';
 import { webPlatform } from '@/platform/platform';
 import { MemoryNavigator } from '@/routers/navigator';
@@ -15,7 +16,6 @@ import { readSettings } from '@/settings';
 import { localeFor } from '@/startup';
 import { followFrame } from '@/theme/scaling';
 import { setLocale } from '@/translations/translator';
-import { CUtils } from '@/utils/c_utils';
 import { getCountryAreaModel, selectAreaAlert } from '@/utils/country_picker/select_area_alert';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import { AppContextReact } from '@/zq_scaffold/app_context_react';
@@ -31,10 +31,7 @@ const Page = observer(function Page({ ctx }: { ctx: AppContext }) {
     <div className="app-frame" ref={frame}>
       <AppContextReact.Provider value={ctx}>
         <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
-          <button
-            type="button"
-            onClick={() => CUtils.datePicker(ctx, new Date(ctx.clock.now()), (_, text) => show(text))}
-          >
+          <button type="button" onClick={() => datePicker(ctx, new Date(ctx.clock.now()), (_, text) => show(text))}>
             Birth date
           </button>
           <button

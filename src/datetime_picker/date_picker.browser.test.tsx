@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { advance, finishAnimations, type Mounted, mount, rect, step, unmountAll } from '@/component/test_harness';
-import { CUtils } from '@/utils/c_utils';
 import { DatePicker } from './date_picker';
 import type { DateTimePickerTheme } from './date_time_picker_theme';
+import { datePicker } from './open_date_sheet';
 
 afterEach(unmountAll);
 
@@ -93,12 +93,12 @@ describe('wheel date picker', () => {
   });
 });
 
-describe('the date sheet of CUtils', () => {
+describe('the birth-date sheet', () => {
   async function openSheet() {
     const m = await mount(<div />);
     const confirmed: Array<[Date, string]> = [];
     const now = new Date(m.ctx.clock.now());
-    await step(() => CUtils.datePicker(m.ctx, now, (date, text) => confirmed.push([date, text])));
+    await step(() => datePicker(m.ctx, now, (date, text) => confirmed.push([date, text])));
     await vi.waitFor(() => m.q('[data-testid=date-picker]'));
     finishAnimations();
     return { m, confirmed, now };

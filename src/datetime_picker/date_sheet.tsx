@@ -4,7 +4,6 @@ import { CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
-import type { DateSheetConfirm } from '@/utils/c_utils';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { DatePicker } from './date_picker';
 import type { DateTimePickerTheme } from './date_time_picker_theme';
@@ -43,7 +42,10 @@ function DateSheetTitleBar({ onCancel, onSure }: TitleBarProps) {
   );
 }
 
-/** The birth-date sheet behind `CUtils.datePicker`: "Sure" gives the kept day at midnight. */
+/** What the date sheet gives back: the chosen day at local midnight and its "yyyy-MM-dd" text. */
+export type DateSheetConfirm = (date: Date, text: string) => void;
+
+/** The birth-date sheet behind `datePicker`: "Sure" gives the kept day at midnight. */
 export function showDateSheet(ctx: AppContext, maxDate: Date, onConfirm: DateSheetConfirm): void {
   let kept = new Date(ctx.clock.now());
   const theme: DateTimePickerTheme = {

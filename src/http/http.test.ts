@@ -56,6 +56,36 @@ describe('failure table', () => {
       expect: { code: 500, message: 'Gateway Sleeping', toast: 'serverToast:Gateway Sleeping', login: false },
     },
     {
+      name: 'status 201, code 200',
+      fault: { kind: 'status', status: 201 },
+      signedIn: true,
+      expect: { code: 200, toast: undefined, login: false },
+    },
+    {
+      name: 'status 201, other code',
+      fault: { kind: 'status', status: 201, code: 10010, message: 'Insufficient balance' },
+      signedIn: true,
+      expect: { code: 10010, toast: 'serverToast:Insufficient balance', login: false },
+    },
+    {
+      name: 'status 202, code 200: its message still shows',
+      fault: { kind: 'status', status: 202 },
+      signedIn: true,
+      expect: { code: 200, toast: 'serverToast:success', login: false },
+    },
+    {
+      name: 'status 299, code 200, empty message',
+      fault: { kind: 'status', status: 299, code: 200, message: '' },
+      signedIn: true,
+      expect: { code: 200, toast: undefined, login: false, noData: true },
+    },
+    {
+      name: 'status 206, code 401',
+      fault: { kind: 'status', status: 206, code: 401, message: 'expired' },
+      signedIn: true,
+      expect: { code: 401, toast: undefined, login: true },
+    },
+    {
       name: 'dropped connection',
       fault: { kind: 'drop' },
       signedIn: true,
@@ -68,7 +98,7 @@ describe('failure table', () => {
     const result = await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { fromJsonData: userReader });
     expect(result.code).toBe(want.code);
     if ('message' in want) expect(result.message).toBe(want.message);
-    if (want.code !== 200) expect(result.data).toBeUndefined();
+    if (want.code !== 200 || ('noData' in want && want.noData)) expect(result.data).toBeUndefined();
     else expect(result.data?.uid).toBe('100001');
     if (want.login) {
       // The cached user is gone when the call returns; the whole stack is "/login".
@@ -94,21 +124,30 @@ describe('failure table', () => {
   });
 
   it.each([
-    ['a body that is not JSON', { kind: 'badBody' }, undefined],
-    ['data the reader refuses', undefined, { uid: 42 }],
-  ])('turns %s into a failed result with one message', async (_name, fault, badUser) => {
-    await app.signIn();
-    if (fault) await app.fault(fault);
-    if (badUser) server.standIn.state.accounts[0].uid = badUser.uid as unknown as string;
-    // A numeric uid in the answer: the stand-in session maps by uid, so sign in again under it.
-    if (badUser) await app.signIn();
-    const result = await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { fromJsonData: userReader });
-    expect(result).toEqual({});
-    await settle(600);
-    expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);
-    expect(app.ctx.overlays.loading).toBeUndefined();
-    expect(app.logger.lines.some((l) => l.includes('/api/v1/user/info') && l.includes('unreadable'))).toBe(true);
-  });
+    ['a body that is not JSON', { kind: 'badBody' }, undefined, true],
+    ['data the reader refuses', undefined, { uid: 42 }, true],
+    ['a body that is not JSON, toasts off', { kind: 'badBody' }, undefined, false],
+    ['data the reader refuses, toasts off', undefined, { uid: 42 }, false],
+  ])(
+    'turns %s into a failed result, logged, with one message unless silenced',
+    async (_name, fault, badUser, toast) => {
+      await app.signIn();
+      if (fault) await app.fault(fault);
+      if (badUser) server.standIn.state.accounts[0].uid = badUser.uid as unknown as string;
+      // A numeric uid in the answer: the stand-in session maps by uid, so sign in again under it.
+      if (badUser) await app.signIn();
+      const result = await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
+        fromJsonData: userReader,
+        errorAutoToast: toast,
+      });
+      expect(result).toEqual({});
+      await settle(600);
+      const toasts = app.ctx.overlays.history.filter((h) => h.startsWith('toast:') || h.startsWith('serverToast:'));
+      expect(toasts).toEqual(toast ? [`toast:${translate('unreadableAnswer')}`] : []);
+      expect(app.ctx.overlays.loading).toBeUndefined();
+      expect(app.logger.lines.some((l) => l.includes('/api/v1/user/info') && l.includes('unreadable'))).toBe(true);
+    },
+  );
 
   it('gives no data for "data": null and calls the reader with nothing', async () => {
     await app.fault({ kind: 'code', code: 200, message: '' });
@@ -135,7 +174,10 @@ describe('loading indicator', () => {
     expect(app.ctx.overlays.loading).toBeDefined();
     await settle(2);
     expect(app.ctx.overlays.loading).toBeUndefined();
-    expect(app.ctx.overlays.loadingMinMs).toBe(0);
+    // the least display time went with it: a later indicator without one closes at once
+    app.ctx.overlays.showLoading('Loading...');
+    void app.ctx.overlays.dismissLoading();
+    expect(app.ctx.overlays.loading).toBeUndefined();
   });
 
   it('keeps the indicator loadinExtraTime seconds after the answer', async () => {
@@ -149,7 +191,6 @@ describe('loading indicator', () => {
 
   it('closes at once after a transport failure, ignoring loadinExtraTime', async () => {
     await app.fault({ kind: 'drop' });
-    app.ctx.overlays.loadingMinMs = 0;
     await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { loadinExtraTime: 5 });
     // Only the least display time still applies.
     await settle(500);
@@ -214,7 +255,31 @@ describe('requests', () => {
     ['en_US', 'en-US'],
   ])('stored language %j sends Accept-Language %s', async (stored, header) => {
     if (stored) await app.ctx.languageData.updateAppLanguage(stored);
+    const sent: string[] = [];
+    const transport = app.ctx.platform.transport;
+    const send = transport.send.bind(transport);
+    transport.send = (req) => {
+      sent.push(req.headers['Accept-Language']);
+      return send(req);
+    };
     expect(app.ctx.http.getDefOptions().headers['Accept-Language']).toBe(header);
+    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
+    await app.ctx.http.getDownloadFileWithStream(`${server.url}/__pages/statement`);
+    expect(sent).toEqual([header, header]);
+  });
+
+  it('a language switch reaches the next request', async () => {
+    const sent: string[] = [];
+    const transport = app.ctx.platform.transport;
+    const send = transport.send.bind(transport);
+    transport.send = (req) => {
+      sent.push(req.headers['Accept-Language']);
+      return send(req);
+    };
+    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
+    await app.ctx.languageData.updateAppLanguage('zh_TW');
+    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
+    expect(sent).toEqual(['en', 'zh-TW']);
   });
 
   it('logs parameter names, never their values', async () => {

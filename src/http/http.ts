@@ -1,17 +1,12 @@
-import type { LanguageData } from '@/data/language_data';
-import type { UserData } from '@/data/user_data';
 import type { DataReader } from '@/http/model/record';
-import type { Overlays } from '@/overlays/overlay_service';
 import type { Clock } from '@/platform/clock';
 import type { CookieJarPort } from '@/platform/cookie_jar';
 import { sendFollowingRedirects } from '@/platform/redirects';
 import { type Transport, TransportError, type TransportResponse } from '@/platform/transport';
-import type { AppNavigator } from '@/routers/navigator';
 import type { Settings } from '@/settings';
-import { translate } from '@/translations/translator';
-import { CUtils } from '@/utils/c_utils';
 import type { Logger } from '@/utils/logger';
 import { BaseResult } from './base_result';
+import type { HttpFailurePolicy } from './failure_policy';
 import { HttpMethod, httpMethodText, httpMethodVerb } from './http_method';
 import { queryString } from './query';
 
@@ -30,16 +25,13 @@ export interface HttpDeps {
   transport: Transport;
   clock: Clock;
   logger: Logger;
-  overlays: Overlays;
-  navigator: () => AppNavigator;
-  userData: UserData;
-  languageData: LanguageData;
+  policy: HttpFailurePolicy;
+  /** The "Accept-Language" value for the next request (the stored language, read anew each time). */
+  languageHeader: () => string;
   openJar: () => Promise<CookieJarPort>;
 }
 
 export const requestTimeoutMs = 60_000;
-export const loadingLimitMs = 60_000;
-export const loadingMinMs = 500;
 
 export interface RequestDefaults {
   baseUrl: string;
@@ -74,7 +66,7 @@ export class Http {
       contentType: 'application/json; charset=utf-8',
       headers: {
         Accept: 'application/json',
-        'Accept-Language': CUtils.getLanguageHeader(this.deps),
+        'Accept-Language': this.deps.languageHeader(),
       },
     };
   }
@@ -92,11 +84,8 @@ export class Http {
       loadinExtraTime = 0,
       errorAutoToast = true,
     } = options;
-    const { overlays, clock, logger } = this.deps;
-    if (isShowLoading) {
-      overlays.loadingMinMs = loadingMinMs;
-      overlays.showLoading(translate('loading'), { limitMs: loadingLimitMs });
-    }
+    const { policy, clock, logger } = this.deps;
+    if (isShowLoading) policy.showLoading();
     const defaults = this.getDefOptions();
     const headers: Record<string, string> = { ...defaults.headers };
     // For multipart the client adds the boundary itself.
@@ -124,9 +113,9 @@ export class Http {
     try {
       result = BaseResult.fromJson(JSON.parse(text), fromJsonData);
     } catch (e) {
-      // An answer we cannot read stops the caller like any failure, with one message, never a crash.
+      // An answer we cannot read stops the caller like any failure, never a crash; a silenced caller gets no toast.
       logger.log(`响应【${where}请求参数：${paramNames} unreadable answer: ${(e as Error).name}`);
-      clock.afterNextFrame(() => overlays.showToast(translate('unreadableAnswer')));
+      if (errorAutoToast) policy.showUnreadable();
       return {};
     }
     logger.debug(`响应【${where}请求参数：${paramNames} code: ${result.code} message: ${result.message}`);
@@ -141,22 +130,19 @@ export class Http {
     return result;
   }
 
-  /** Central failure handling: 401 signs out to "/login"; anything else shows the message after the next frame. */
+  /** Central failure handling: 401 signs out (no toast); anything else shows a non-empty message unless silenced. */
   httpCodeAndMessage(code: number, message: string, errorAutoToast: boolean): void {
     if (code === 401) {
       this.removeCookie().catch((e) => this.deps.logger.log(`removing cookies failed: ${e}`));
-      this.deps.navigator().replaceAll('/login');
-      this.deps.userData.remove().catch((e) => this.deps.logger.log(`clearing the user failed: ${e}`));
+      this.deps.policy.signedOut();
       return;
     }
-    this.deps.clock.afterNextFrame(() => {
-      if (message !== '' && errorAutoToast) this.deps.overlays.showServerToast(message);
-    });
+    if (message !== '' && errorAutoToast) this.deps.policy.showFailure(message);
   }
 
-  async smartDialogDismiss(): Promise<void> {
-    await this.deps.overlays.dismissLoading();
-    this.deps.overlays.loadingMinMs = 0;
+  /** Closes the loading indicator; its least display time goes with it. */
+  smartDialogDismiss(): Promise<void> {
+    return this.deps.policy.hideLoading();
   }
 
   async haveCookie(): Promise<boolean> {

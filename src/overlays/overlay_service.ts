@@ -5,6 +5,15 @@ import type { Clock, TimerHandle } from '@/platform/clock';
 export interface LoadingView {
   text: string;
   shownAt: number;
+  /** Least time it stays once shown. */
+  minMs: number;
+}
+
+export interface LoadingOptions {
+  /** It closes by itself after this long. */
+  limitMs?: number;
+  /** Once shown it stays at least this long (0 when not given); the latest show sets it. */
+  minMs?: number;
 }
 
 export interface ToastView {
@@ -45,9 +54,7 @@ export interface DialogOptions {
 
 /** What screens and the HTTP client may do with overlays. */
 export interface Overlays {
-  /** Least time a shown indicator stays; the HTTP client sets 500 ms before showing and 0 after closing. */
-  loadingMinMs: number;
-  showLoading(text: string, options?: { limitMs?: number }): void;
+  showLoading(text: string, options?: LoadingOptions): void;
   /** Closes the indicator, honouring its least display time; resolves once it is gone. */
   dismissLoading(): Promise<void>;
   /**
@@ -80,7 +87,6 @@ const toastMs = 2000;
  * The route a dialog belongs to comes from `currentRouteId`, which the navigator provides.
  */
 export class OverlayService implements Overlays {
-  loadingMinMs = 0;
   loading: LoadingView | undefined = undefined;
   appToast: ToastView | undefined = undefined;
   serverToasts: ToastView[] = [];
@@ -115,14 +121,15 @@ export class OverlayService implements Overlays {
     });
   }
 
-  showLoading(text: string, options: { limitMs?: number } = {}): void {
+  showLoading(text: string, options: LoadingOptions = {}): void {
     this.clock.clearTimeout(this.closeTimer);
     this.closeTimer = undefined;
+    const minMs = options.minMs ?? 0;
     if (!this.loading) {
-      this.loading = { text, shownAt: this.clock.now() };
+      this.loading = { text, shownAt: this.clock.now(), minMs };
       this.history.push(`loading:${text}`);
-    } else if (this.loading.text !== text) {
-      this.loading = { ...this.loading, text };
+    } else if (this.loading.text !== text || this.loading.minMs !== minMs) {
+      this.loading = { ...this.loading, text, minMs };
     }
     this.clock.clearTimeout(this.limitTimer);
     this.limitTimer =
@@ -132,7 +139,7 @@ export class OverlayService implements Overlays {
   dismissLoading(): Promise<void> {
     const shown = this.loading;
     if (!shown) return Promise.resolve();
-    const wait = Math.max(0, shown.shownAt + this.loadingMinMs - this.clock.now());
+    const wait = Math.max(0, shown.shownAt + shown.minMs - this.clock.now());
     const done = new Promise<void>((resolve) => this.closeWaiters.push(resolve));
     if (this.holds > 0) return done;
     if (wait === 0) this.closeLoadingNow();

@@ -1,5 +1,5 @@
 import type { PluginListenerHandle } from '@capacitor/core';
-import { loadingMinMs } from '@/http/http';
+import { loadingTiming } from '@/http/failure_policy';
 import type { Overlays } from '@/overlays/overlay_service';
 import type { Clock, TimerHandle } from '@/platform/clock';
 import { type DownloadReport, DownloadStatus, type InstallerPlugin, type UpgradeRequest } from '@/platform/installer';
@@ -67,8 +67,7 @@ export const AppUpdateUtilAndroid = {
       return;
     }
 
-    overlays.loadingMinMs = loadingMinMs;
-    overlays.showLoading(translate('downloading'));
+    overlays.showLoading(translate('downloading'), { minMs: loadingTiming.minMs });
 
     let ended = false;
     let downloadId: number | undefined;
@@ -81,9 +80,7 @@ export const AppUpdateUtilAndroid = {
       ended = true;
       clock.clearTimeout(silence);
       void handle?.remove();
-      void overlays.dismissLoading().then(() => {
-        overlays.loadingMinMs = 0;
-      });
+      void overlays.dismissLoading();
       if (failed) overlays.showToast(translate('downloadFailed'));
     };
     const watch = () => {

@@ -1,15 +1,13 @@
 import type { LanguageData } from '@/data/language_data';
 import { userInfo } from '@/http/api/user';
+import { languageHeaderOf } from '@/translations/language_header';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
-/** Whatever gives the stored app language: the app context, or the HTTP client's own dependencies. */
+/** Whatever gives the stored app language, such as the app context. */
 export interface LanguageSource {
   languageData: Pick<LanguageData, 'getAppLanguage'>;
 }
-
-/** What the date sheet gives back: the chosen day at local midnight and its "yyyy-MM-dd" text. */
-export type DateSheetConfirm = (date: Date, text: string) => void;
 
 // No u flag: "\d" and "\w" stay ASCII and lengths count UTF-16 code units.
 const phonePattern = /^\+?[0-9]\d{7,12}$/;
@@ -78,23 +76,9 @@ export const CUtils = {
     return matches(orderCodePattern, text);
   },
 
-  /** "Accept-Language" and web-page language segment for a stored language code. */
-  languageHeaderOf(stored: string): string {
-    switch (stored) {
-      case 'zh_CN':
-        return 'zh-CN';
-      case 'zh_TW':
-        return 'zh-TW';
-      case 'en_US':
-        return 'en-US';
-      default:
-        return 'en';
-    }
-  },
-
-  /** Read anew at every call, so a language switch reaches the next request. */
+  /** "Accept-Language" of the stored language, read anew at every call. */
   getLanguageHeader(source: LanguageSource): string {
-    return CUtils.languageHeaderOf(source.languageData.getAppLanguage());
+    return languageHeaderOf(source.languageData.getAppLanguage());
   },
 
   /** The CAPTCHA challenge's language. */
@@ -162,16 +146,6 @@ export const CUtils = {
   /** Start and end colour of a holding status tag's gradient; empty for unknown codes. */
   statusLabelColors(status: number): readonly string[] {
     return statusColors[status] ?? [];
-  },
-
-  /**
-   * The birth-date sheet: wheels up to maxDate, confirmed as the chosen day at midnight. Returns at
-   * once; the picker is loaded on first use so it stays out of the start-up bundle.
-   */
-  datePicker(ctx: AppContext, maxDate: Date, onConfirm: DateSheetConfirm): void {
-    void import('@/datetime_picker/date_sheet')
-      .then((m) => m.showDateSheet(ctx, maxDate, onConfirm))
-      .catch((e) => ctx.logger.log(`date sheet failed to open: ${e}`));
   },
 };
 

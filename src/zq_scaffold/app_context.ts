@@ -6,9 +6,11 @@ import { OverlayService } from '@/overlays/overlay_service';
 import type { Platform } from '@/platform/platform';
 import { type AppNavigator, MemoryNavigator } from '@/routers/navigator';
 import type { Settings } from '@/settings';
+import { languageHeaderOf } from '@/translations/language_header';
 import { DBUtils } from '@/utils/db_utils';
 import { EventBus } from '@/utils/event_bus';
 import { consoleLogger, type Logger } from '@/utils/logger';
+import { appHttpPolicy } from './app_http_policy';
 import { ControllerRegistry } from './registry';
 
 /** Everything a screen's logic talks to, handed over at construction so tests can build it with fakes. */
@@ -45,10 +47,8 @@ export function createAppContext(
     transport: platform.transport,
     clock: platform.clock,
     logger,
-    overlays,
-    navigator: () => ctx.navigator,
-    userData,
-    languageData,
+    policy: appHttpPolicy({ overlays, clock: platform.clock, navigator, userData, logger }),
+    languageHeader: () => languageHeaderOf(languageData.getAppLanguage()),
     openJar: () => platform.openCookieJar(),
   });
   const ctx: AppContext = {

@@ -4,7 +4,7 @@ import type { MemoryPlatform } from '@/platform/platform';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { WebLogic } from './logic';
-import { supportChatPrefix } from './support_chat';
+import { isSupportChatLink } from './support_chat';
 
 const server = standInForTests();
 let app: SignInTestApp;
@@ -97,13 +97,14 @@ describe('the sign-in cookie', () => {
 });
 
 describe('support chat links', () => {
-  it('the common beginning of the two links is the prefix', () => {
-    expect(
-      supportChatPrefix({ supportChatZh: 'https://t.example/zh_group', supportChatOther: 'https://t.example/en' }),
-    ).toBe('https://t.example/');
-    expect(supportChatPrefix({ supportChatZh: 'https://a.example/x', supportChatOther: 'https://b.example/x' })).toBe(
-      '',
-    );
+  it.each([
+    ['https://t.example/zh_group', true],
+    ['https://t.example/en', true],
+    ['https://t.example', false],
+    ['https://t.example.evil/x', false],
+    ['https://b.example/x', false],
+  ])('with the prefix "https://t.example/", %s is a chat link: %s', (url, chat) => {
+    expect(isSupportChatLink(url, { supportChatPrefix: 'https://t.example/' })).toBe(chat);
   });
 
   it("where the view can refuse navigations, every one is refused and the page's own address opens outside", async () => {

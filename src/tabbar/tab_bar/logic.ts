@@ -1,3 +1,4 @@
+import { TabIndex } from '@/tabbar/tab_index';
 import {
   ChangeTabAndOrderDetailActionEvent,
   RefreshComputingPowerEvent,
@@ -35,7 +36,7 @@ export class TabBarLogic extends Logic {
   async changeTab(index: number): Promise<void> {
     if (!Number.isInteger(index) || index < 0 || index >= tabCount) return;
     const change = ++this.changes;
-    if (index === 1 || index === 2) {
+    if (index === TabIndex.holdings || index === TabIndex.orders) {
       const signedIn = await this.ctx.http.haveCookie();
       if (change !== this.changes || this.isClosed) return;
       if (!signedIn) {
@@ -50,7 +51,7 @@ export class TabBarLogic extends Logic {
   /** Orders tab, its reload, and the order's detail when one is named. */
   private showOrders(orderNo: string | undefined): void {
     this.changes++;
-    this.state.currentIndex = 2;
+    this.state.currentIndex = TabIndex.orders;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
     if (orderNo !== undefined) void this.ctx.navigator.push('/orderDetail', { orderNo });
   }

@@ -1,10 +1,11 @@
 import { computed, makeObservable, observable } from 'mobx';
+import { TabIndex } from '@/tabbar/tab_index';
 import type { TranslationKey } from '@/translations/translator';
 
 export const tabCount = 4;
 
 export class TabBarState {
-  private index = 0;
+  private index: number = TabIndex.home;
   /** Label keys of the tabs, in order: home, holdings, orders, mine. */
   readonly titles = ['Home', 'Hashrate', 'Order', 'Mine'] as const satisfies readonly TranslationKey[];
 
@@ -12,7 +13,7 @@ export class TabBarState {
     makeObservable<TabBarState, 'index'>(this, { index: observable, currentIndex: computed });
   }
 
-  /** The selected tab: 0 home, 1 holdings, 2 orders, 3 mine. Other screens may set it directly. */
+  /** The selected tab (`TabIndex`). Other screens may set it directly. */
   get currentIndex(): number {
     return this.index;
   }
