@@ -244,6 +244,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       query,
       body,
       account: live ? state.accounts.find((a) => a.uid === live.uid) : undefined,
+      origin: `http://${req.headers.host ?? 'localhost'}`,
       state,
       setCookies: [],
     };

@@ -66,7 +66,18 @@ function escapeHtml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 }
 
+/** The pool's observer page of a holding and the payout transaction of an output record. */
+function linkPage(rest: string): PageText | undefined {
+  const m = /^(observer|tx)\/([\w-]+)$/.exec(rest);
+  if (!m) return undefined;
+  return m[1] === 'observer'
+    ? { title: 'Pool Observer', body: [`Hash rate and payouts of order ${m[2]} at the mining pool.`] }
+    : { title: 'Payout Transaction', body: [`Transaction ${m[2]} on the chain.`] };
+}
+
 function lookup(rest: string): PageText | undefined {
+  const link = linkPage(rest);
+  if (link) return link;
   const m = /^(zh-CN|zh-TW|en-US|en)\/(.+)$/.exec(rest);
   if (!m) return others[rest];
   const lang = m[1] as Lang;

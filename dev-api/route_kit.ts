@@ -14,6 +14,8 @@ export interface RouteRequest {
   /** The signed-in account, when the request carries a live "accessToken". */
   account: Account | undefined;
   state: StandInState;
+  /** The stand-in's own address, for the links its answers carry. */
+  origin: string;
   /** Cookies the answer sets. */
   setCookies: string[];
 }

@@ -1,46 +1,55 @@
 import { endpointKey } from '../../src/http/api/endpoint';
-import { HoldingStatus, hashRateList, myHashRate } from '../../src/http/api/holdings';
-import { ok, type RouteTable, signedIn } from '../route_kit';
+import {
+  breakDownRecords as breakDownRecordsPath,
+  HoldingStatus,
+  hashRateDetail,
+  hashRateList,
+  myHashRate,
+  outputHistory as outputHistoryPath,
+  serviceFeeRecords as serviceFeeRecordsPath,
+  switchAutoWithholding,
+} from '../../src/http/api/holdings';
+import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
+import type { StandInState } from '../state';
+import {
+  breakDownRecords,
+  holdingRecord,
+  outputHistory,
+  type StandInHolding,
+  seedHoldings,
+  serviceFeeRecords,
+} from './holdings_seed';
 import { pageOf } from './paging';
 
-const day = 24 * 3600;
+/** The failure code of a switch the holding does not allow. */
+export const autoPayRefused = 10031;
 
-/** Holdings of the demo account, one in each status (1 pending, 2 active, 3 interrupted, 4 completed, 5 suspended). */
-const holdings = [
-  { status: 2, goodsType: 1, goodsTitle: 'Full Revenue S19 180', hashrate: 120, duration: 180 * day, left: 121 * day },
-  { status: 2, goodsType: 0, goodsTitle: 'BTC Easy 30', hashrate: 35, duration: 30 * day, left: 12 * day },
-  { status: 1, goodsType: 0, goodsTitle: 'BTC Easy 90', hashrate: 60, duration: 90 * day, left: 90 * day },
-  { status: 3, goodsType: 1, goodsTitle: 'Full Revenue S21 360', hashrate: 200, duration: 360 * day, left: 300 * day },
-  { status: 5, goodsType: 1, goodsTitle: 'Full Revenue S19 180', hashrate: 80, duration: 180 * day, left: 40 * day },
-  { status: 4, goodsType: 0, goodsTitle: 'BTC Easy 30', hashrate: 20, duration: 30 * day, left: 0 },
-].map((h, i) => ({
-  id: `h-${501 + i}`,
-  hashrateNo: `HR2024${String(501 + i).padStart(6, '0')}`,
-  orderNo: `MX2024${String(1201 - i).padStart(6, '0')}`,
-  goodsTitle: h.goodsTitle,
-  goodsType: h.goodsType,
-  status: h.status,
-  startTime: `2024-11-${String(1 + i).padStart(2, '0')} 00:00:00`,
-  duration: h.duration,
-  remainingTime: h.left,
-  hashrate: h.hashrate,
-  currency: 'BTC',
-  latestOutput: (h.hashrate * 0.00000061).toFixed(8),
-  cumulativeEarnings: (h.hashrate * 0.0000183).toFixed(8),
-  remainingServiceFee: h.status === 2 ? 9 * day : 0,
-  serviceFeePayAll: h.goodsType === 0,
-  autoWithholding: i % 2 === 0,
-}));
+/** The holdings of an account, kept in the stand-in's data so that reset restores them. */
+export function holdingsOf(state: StandInState, uid: string): StandInHolding[] {
+  const key = `holdings:${uid}`;
+  let holdings = state.extra.get(key) as StandInHolding[] | undefined;
+  if (!holdings) {
+    holdings = uid === '100001' ? seedHoldings() : [];
+    state.extra.set(key, holdings);
+  }
+  return holdings;
+}
 
-const mine = (uid: string) => (uid === '100001' ? holdings : []);
+function find(state: StandInState, uid: string, id: string | null | undefined) {
+  const all = holdingsOf(state, uid);
+  const index = all.findIndex((h) => h.id === id);
+  return index < 0 ? undefined : { holding: all[index], index };
+}
+
+const notFound = () => fail(10404, 'Hashrate order not found');
 
 export const hashrateRoutes: RouteTable = {
   [endpointKey(myHashRate)]: signedIn((req) => {
-    const list = mine(req.account.uid).filter((h) => h.status === HoldingStatus.active);
+    const list = holdingsOf(req.state, req.account.uid).filter((h) => h.status === HoldingStatus.active);
     const hashrate = list.reduce((sum, h) => sum + h.hashrate, 0);
     return ok({
       converted: { amountUsd: (hashrate * 4.1).toFixed(2), amountBtc: (hashrate * 0.0000421).toFixed(8) },
-      latest: { btc: (hashrate * 0.00000061).toFixed(8), time: '2024-12-20' },
+      latest: { btc: (hashrate * 0.00000061).toFixed(8), time: '2024-12-20 08:00:00' },
       owned: { hashrate, hashrateOrderNum: list.length },
     });
   }),
@@ -48,9 +57,45 @@ export const hashrateRoutes: RouteTable = {
   [endpointKey(hashRateList)]: signedIn((req) => {
     const status = req.query.get('status');
     const goodsType = req.query.get('goodsType');
-    const all = mine(req.account.uid).filter(
+    const all = holdingsOf(req.state, req.account.uid).filter(
       (h) => (!status || String(h.status) === status) && (!goodsType || String(h.goodsType) === goodsType),
     );
-    return ok(pageOf(all, req.query, 'size'));
+    const page = pageOf(all, req.query, 'size');
+    return ok({ ...page, list: page.list.map((h) => holdingRecord(h, req.origin)) });
+  }),
+  [endpointKey(hashRateDetail)]: signedIn((req) => {
+    const found = find(req.state, req.account.uid, req.query.get('id'));
+    if (!found) return notFound();
+    return ok({ ...holdingRecord(found.holding, req.origin), pointsBalance: '128.50' });
+  }),
+  // the flag is kept; a completed holding or one paid for its whole term has nothing to withhold
+  [endpointKey(switchAutoWithholding)]: signedIn((req) => {
+    const b = bodyObject(req.body);
+    const found = find(req.state, req.account.uid, typeof b.id === 'string' ? b.id : undefined);
+    if (!found) return notFound();
+    if (typeof b.autoWithholding !== 'boolean') return fail(10400, 'autoWithholding must be true or false');
+    const h = found.holding;
+    if (h.status === HoldingStatus.completed || h.serviceFeePayAll)
+      return fail(autoPayRefused, 'Auto-pay is not available for this order');
+    h.autoWithholding = b.autoWithholding;
+    return ok(null);
+  }),
+  [endpointKey(outputHistoryPath)]: signedIn((req) => {
+    const found = find(req.state, req.account.uid, req.query.get('id'));
+    if (!found) return notFound();
+    const history = outputHistory(found.holding, req.origin);
+    const page = pageOf(history.histories, req.query, 'pageSize');
+    return ok({ ...history, histories: page.list });
+  }),
+  [endpointKey(serviceFeeRecordsPath)]: signedIn((req) => {
+    const found = find(req.state, req.account.uid, req.query.get('id'));
+    if (!found) return notFound();
+    return ok({ records: serviceFeeRecords(found.holding, found.index) });
+  }),
+  [endpointKey(breakDownRecordsPath)]: signedIn((req) => {
+    const found = find(req.state, req.account.uid, req.query.get('hashrateOrderId'));
+    if (!found) return notFound();
+    const kind = Number(req.query.get('breakDownType'));
+    return ok({ list: breakDownRecords(found.holding, found.index, kind) });
   }),
 };

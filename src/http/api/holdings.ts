@@ -1,7 +1,11 @@
 import { HttpMethod } from '../http_method';
+import { BreakDownModel } from '../model/break_down_model';
 import { HashRateListModel } from '../model/hash_rate_list_model';
+import { HashRateModel } from '../model/hash_rate_model';
 import { MyHashRateModel } from '../model/my_hash_rate_model';
+import { OutputHistoriesModel } from '../model/output_histories_model';
 import { dataReader } from '../model/record';
+import { ServiceFeeRecordsModel } from '../model/service_fee_records_model';
 import { endpoint } from './endpoint';
 
 /** The holding status codes; the "all" filter sends "status" without a value (null). */
@@ -13,6 +17,26 @@ export enum HoldingStatus {
   serviceSuspended = 5,
 }
 
+/** The product kind of a holding (and of the product it was bought as). */
+export enum GoodsType {
+  simple = 0,
+  fullOutput = 1,
+  userDefined = 3,
+}
+
+/** How a service-fee period was paid. */
+export enum ServiceFeePayMethod {
+  planPurchased = 0,
+  manualPay = 1,
+  coinAutoPay = 2,
+}
+
+/** The kinds of a holding's interruption records. */
+export enum BreakDownType {
+  serviceInterrupted = 0,
+  serviceSuspended = 1,
+}
+
 /** The holdings summary cards. */
 export const myHashRate = endpoint<void, MyHashRateModel>({
   path: '/api/v1/hashrate/my',
@@ -21,13 +45,60 @@ export const myHashRate = endpoint<void, MyHashRateModel>({
   options: { isShowLoading: false },
 });
 
+/** A page of holdings; "status" is the code as text. */
 export const hashRateList = endpoint<
-  { page: number; size: number; status: HoldingStatus | null; goodsType?: number | null },
+  { page: number; size: number; status: `${HoldingStatus}` | null; goodsType?: GoodsType | null },
   HashRateListModel
 >({
   path: '/api/v1/hashrate/list',
   method: HttpMethod.get,
   keys: ['page', 'size', 'status', 'goodsType'],
   reader: dataReader(HashRateListModel),
+  options: { isShowLoading: false },
+});
+
+/** One holding. */
+export const hashRateDetail = endpoint<{ id: string | undefined }, HashRateModel>({
+  path: '/api/v1/hashrate/detail',
+  method: HttpMethod.get,
+  keys: ['id'],
+  reader: dataReader(HashRateModel),
+});
+
+/** Auto-withholding of a holding's service fee from the prepaid coin; the answer's data is not read. */
+export const switchAutoWithholding = endpoint<{ id: string | undefined; autoWithholding: boolean }, unknown>({
+  path: '/api/v1/hashrate/switch_auto_withholding_status',
+  method: HttpMethod.post,
+  keys: ['id', 'autoWithholding'],
+  options: { isShowLoading: false },
+});
+
+/** A page of a holding's output history, with the delivery figures. */
+export const outputHistory = endpoint<{ id: string | undefined; pageSize: number; page: number }, OutputHistoriesModel>(
+  {
+    path: '/api/v1/hashrate/output_history',
+    method: HttpMethod.get,
+    keys: ['id', 'pageSize', 'page'],
+    reader: dataReader(OutputHistoriesModel),
+  },
+);
+
+/** A holding's service-fee payments. */
+export const serviceFeeRecords = endpoint<{ id: string | undefined }, ServiceFeeRecordsModel>({
+  path: '/api/v1/hashrate/service_fee_records',
+  method: HttpMethod.get,
+  keys: ['id'],
+  reader: dataReader(ServiceFeeRecordsModel),
+});
+
+/** A holding's interruptions of one kind. */
+export const breakDownRecords = endpoint<
+  { hashrateOrderId: string | undefined; breakDownType: BreakDownType },
+  BreakDownModel
+>({
+  path: '/api/v1/hashrate/break_down_records',
+  method: HttpMethod.get,
+  keys: ['hashrateOrderId', 'breakDownType'],
+  reader: dataReader(BreakDownModel),
   options: { isShowLoading: false },
 });

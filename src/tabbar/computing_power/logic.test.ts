@@ -1,8 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { openLogic, watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
-import { ComputingPowerLogic } from './logic';
+import {
+  bannerCards,
+  coinPayMark,
+  feeTipsKey,
+  formatDuration,
+  latestOutputText,
+  remainingFeeText,
+} from './holding_rules';
+import { ComputingPowerLogic, filterSheetTag } from './logic';
 
 const server = standInForTests();
 let app: TestApp;
@@ -11,22 +21,205 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-describe('ComputingPowerLogic', () => {
-  it('loads the summary and the first page of holdings, and again on RefreshComputingPowerEvent', async () => {
+const listQueries = (sent: string[]) => sent.filter((s) => s.startsWith('/api/v1/hashrate/list'));
+
+async function openTab() {
+  const logic = openLogic(app.ctx, ComputingPowerLogic);
+  await vi.waitFor(() => expect(logic.state.list).toHaveLength(20));
+  await vi.waitFor(() => expect(logic.state.myHashRateModel).toBeDefined());
+  return logic;
+}
+
+describe('ComputingPowerLogic: the list', () => {
+  it('loads the summary and the first page; a further page carries the same filters', async () => {
     const sent = watchRequests(app);
-    const logic = openLogic(app.ctx, ComputingPowerLogic);
-    await vi.waitFor(() => expect(logic.state.list).toHaveLength(6));
-    await vi.waitFor(() => expect(logic.state.myHashRateModel?.owned).toEqual({ hashrate: 155, hashrateOrderNum: 2 }));
+    const logic = await openTab();
     expect(sent.sort()).toEqual(['/api/v1/hashrate/list?page=1&size=20&status', '/api/v1/hashrate/my']);
-    app.ctx.eventBus.fire(new RefreshComputingPowerEvent());
-    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    expect([logic.state.page, logic.state.listModel?.total, logic.state.holdings.isComplete]).toEqual([2, '25', false]);
+
+    await logic.onLoadData();
+    expect([logic.state.list.length, logic.state.page, logic.state.holdings.isComplete]).toEqual([25, 3, true]);
+    expect(logic.state.refreshController.loadStatus).toBe('noMore');
+
+    logic.markStatus(2);
+    logic.markType(2);
+    logic.searchFilter();
+    await vi.waitFor(() => expect(logic.state.list.every((h) => h.status === 2 && h.goodsType === 1)).toBe(true));
+    await logic.onLoadData();
+    expect(listQueries(sent).slice(-2)).toEqual([
+      '/api/v1/hashrate/list?page=1&size=20&status=2&goodsType=1',
+      '/api/v1/hashrate/list?page=2&size=20&status=2&goodsType=1',
+    ]);
   });
 
-  it('LoginStatusChangeEvent resets both filters', async () => {
-    const logic = openLogic(app.ctx, ComputingPowerLogic);
-    logic.state.statusIndex = 3;
-    logic.state.typeIndex = 2;
+  it('"Reset" loads nothing and keeps the sheet; "Search" sets the status, reloads and closes it', async () => {
+    const logic = await openTab();
+    const sent = watchRequests(app);
+    logic.selectPowerType();
+    logic.markStatus(5);
+    logic.markType(1);
+    logic.resetFilter();
+    expect([logic.state.statusIndex, logic.state.typeIndex, sent]).toEqual([0, 0, []]);
+    expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toEqual([filterSheetTag]);
+
+    logic.markStatus(5);
+    logic.markType(1);
+    logic.searchFilter();
+    await vi.waitFor(() => expect(app.ctx.overlays.dialogs).toHaveLength(0));
+    await vi.waitFor(() =>
+      expect(logic.state.list.map((h) => [h.status, h.goodsType])).toEqual([
+        [4, 0],
+        [4, 0],
+      ]),
+    );
+    expect(logic.state.status).toBe('4');
+    expect(listQueries(sent)).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=4&goodsType=0']);
+
+    // a type marked in a sheet closed without "Search" applies from the next load; the status does not
+    logic.markType(0);
+    logic.markStatus(1);
+    await logic.onRefreshData();
+    expect(listQueries(sent).at(-1)).toBe('/api/v1/hashrate/list?page=1&size=20&status=4');
+    expect(logic.state.list).toHaveLength(4);
+  });
+
+  it('another account sees nothing of the previous one; the status filter last searched stays', async () => {
+    const logic = await openTab();
+    logic.markStatus(2);
+    logic.searchFilter();
+    await vi.waitFor(() => expect(logic.state.list.every((h) => h.status === 2)).toBe(true));
+    logic.markType(2);
     app.ctx.eventBus.fire(new LoginStatusChangeEvent());
-    await vi.waitFor(() => expect([logic.state.statusIndex, logic.state.typeIndex]).toEqual([0, 0]));
+    await vi.waitFor(() => expect(logic.state.list).toEqual([]));
+    expect([logic.state.listModel, logic.state.myHashRateModel, logic.state.page]).toEqual([undefined, undefined, 1]);
+    expect([logic.state.statusIndex, logic.state.typeIndex, logic.state.status]).toEqual([0, 0, '2']);
+
+    await app.signIn({ account: '8613900139000' });
+    const sent = watchRequests(app);
+    app.ctx.eventBus.fire(new RefreshComputingPowerEvent());
+    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await vi.waitFor(() => expect(logic.state.listModel?.total).toBe('0'));
+    expect(listQueries(sent)).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=2']);
+    expect([logic.state.list, logic.state.holdings.isComplete]).toEqual([[], false]);
+  });
+
+  it('only the latest first-page load shows its answer; a failed one keeps the rows', async () => {
+    const logic = await openTab();
+    await app.fault({ path: '/api/v1/hashrate/list', kind: 'delay', ms: 300 });
+    const slow = logic.onRefreshData();
+    logic.markStatus(5);
+    logic.searchFilter();
+    await expect(slow).resolves.toBe('dropped');
+    expect(logic.state.list.map((h) => h.status)).toEqual([4, 4, 4, 4]);
+
+    await app.fault({ path: '/api/v1/hashrate/list', kind: 'http500' });
+    await expect(logic.onRefreshData()).resolves.toBe('failed');
+    expect([logic.state.list.length, logic.state.page, logic.state.refreshController.refreshStatus]).toEqual([
+      4,
+      2,
+      'failed',
+    ]);
+  });
+});
+
+describe('ComputingPowerLogic: links', () => {
+  it('a card opens the detail with the record itself; "Buy More" shows the home tab', async () => {
+    const shell = openLogic(app.ctx, TabBarLogic);
+    const logic = await openTab();
+    const first = logic.state.list[0];
+    logic.openDetail(first);
+    expect(app.navigator.top).toMatchObject({ name: '/computingPowerDetail' });
+    expect(app.navigator.top?.args).toEqual({ model: first });
+    expect((app.navigator.top?.args as { model?: HashRateModel } | undefined)?.model).toBe(first);
+    app.navigator.back();
+
+    await shell.changeTab(1);
+    logic.buyMore();
+    await vi.waitFor(() => expect(shell.state.currentIndex).toBe(0));
+    logic.openDailyOutput();
+    expect(app.navigator.top?.name).toBe('/dailyOutput');
+    app.navigator.back();
+    logic.openServiceFee();
+    expect(app.navigator.top?.name).toBe('/serviceFee');
+  });
+});
+
+describe('holdings texts', () => {
+  it.each([
+    [0, '0hour'],
+    [3599, ''],
+    [3600, '1hour'],
+    [86400, '1Days'],
+    [90000, '1Days1hour'],
+    [2 * 86400 - 0.4, '2Days'],
+    [2 * 86400 - 0.6, '1Days23hour'],
+    [-5, ''],
+  ])('formatDuration(%d) reads "%s"', (seconds, text) => {
+    expect(formatDuration(seconds)).toBe(text);
+  });
+
+  it('summary cards with an absent summary keep their fixed parts', () => {
+    expect(bannerCards(undefined).map((c) => [c.value, c.second, c.help !== ''])).toEqual([
+      ['$', 'Approximately  BTC', true],
+      [' BTC', '((UTC/GMT+0))', true],
+      [' TH/s', ' Hashrate Orders', false],
+    ]);
+    const full = bannerCards({
+      converted: { amountUsd: '12.50', amountBtc: '0.001' },
+      latest: { btc: '0.0001', time: '2024-12-20' },
+      owned: { hashrate: 155, hashrateOrderNum: 2 },
+    });
+    expect(full.map((c) => [c.value, c.second])).toEqual([
+      ['$12.50', 'Approximately 0.001 BTC'],
+      ['0.0001 BTC', '2024-12-20((UTC/GMT+0))'],
+      ['155 TH/s', '2 Hashrate Orders'],
+    ]);
+  });
+
+  const card = (h: Partial<HashRateModel>): HashRateModel => ({ goodsType: 1, status: 2, ...h });
+  it.each([
+    [
+      'active, fee under five days, auto on',
+      card({ remainingServiceFee: 432000, autoWithholding: true }),
+      '5Days',
+      'on',
+      'serviceFeeNeedPay',
+    ],
+    ['one second more hides the tips', card({ remainingServiceFee: 432001 }), '5Days', 'off', undefined],
+    ['absent fee counts as 0', card({}), '0hour', 'off', 'serviceFeeNeedPay'],
+    ['completed', card({ status: 4, remainingServiceFee: 0 }), '', undefined, undefined],
+    ['simple product', card({ goodsType: 0, remainingServiceFee: 3600 }), '1hour', undefined, undefined],
+    [
+      'paid for the whole term',
+      card({ serviceFeePayAll: true, remainingServiceFee: 0 }),
+      'Fully Paid',
+      undefined,
+      undefined,
+    ],
+    [
+      'suspended, paid all, no fee left',
+      card({ status: 5, serviceFeePayAll: true, remainingServiceFee: 0 }),
+      'Fully Paid',
+      undefined,
+      'serviceFeeHaveNotPaid',
+    ],
+    [
+      'suspended with fee paid',
+      card({ status: 5, remainingServiceFee: 7200 }),
+      '2hour',
+      'off',
+      'serviceFeeEffectNextDay',
+    ],
+    ['interrupted', card({ status: 3, remainingServiceFee: 90000 }), '1Days1hour', 'off', 'serviceFeeNeedPay'],
+  ] as const)('card: %s', (_, h, fee, mark, tips) => {
+    expect([remainingFeeText(h), coinPayMark(h), feeTipsKey(h)]).toEqual([fee, mark, tips]);
+  });
+
+  it.each([
+    [{ latestOutput: '0.00012', currency: 'BTC' }, '+ 0.00012 BTC'],
+    [{ currency: 'BTC' }, '-'],
+    [{ latestOutput: '0.00012' }, '+ 0.00012'],
+  ])('latest output of %o reads "%s"', (h, text) => {
+    expect(latestOutputText(h)).toBe(text);
   });
 });

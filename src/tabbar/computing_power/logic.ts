@@ -1,46 +1,143 @@
-import { action } from 'mobx';
-import { hashRateList, myHashRate } from '@/http/api/holdings';
+import { runInAction } from 'mobx';
+import { type HoldingStatus, hashRateList, myHashRate } from '@/http/api/holdings';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
+import { showFilterSheet } from './filter_sheet';
+import { observeHolding } from './holding_rules';
+import { showInfoAlert } from './info_alert';
 import { ComputingPowerState } from './state';
 
 export const holdingsPageSize = 20;
+export const filterSheetTag = 'holdings-filter';
 
-/** The holdings tab: the summary and the first page of holdings. The cards and filters come with its screens. */
+/** The holdings tab: the summary cards, the shortcuts, the filter and the paged list of holdings. */
 export class ComputingPowerLogic extends Logic {
-  readonly state = new ComputingPowerState();
+  readonly state: ComputingPowerState = new ComputingPowerState({
+    load: (page) => this.getData(this.getParams(page === 1, page)),
+    rows: (answer) => answer?.list,
+    total: (answer) => answer?.total,
+    adopt: observeHolding,
+  });
 
   override onReady(): void {
     const bus = this.ctx.eventBus;
-    this.track(bus.on(RefreshComputingPowerEvent, () => this.reload()));
     this.track(
-      bus.on(LoginStatusChangeEvent, () =>
-        action(() => {
-          this.state.statusIndex = 0;
-          this.state.typeIndex = 0;
-        })(),
-      ),
+      bus.on(RefreshComputingPowerEvent, () => {
+        void this.onRefreshData();
+        void this.myHashRate();
+      }),
     );
-    this.reload();
-  }
-
-  reload(): void {
+    this.track(bus.on(LoginStatusChangeEvent, () => this.onLoginChange()));
     void this.myHashRate();
     void this.onRefreshData();
   }
 
-  async myHashRate(): Promise<void> {
-    const result = await myHashRate(this.ctx.http);
-    if (result.code === 200) action(() => (this.state.myHashRateModel = result.data))();
+  /** Another account must never see this one's holdings; the status filter in force stays. */
+  private onLoginChange(): void {
+    runInAction(() => {
+      this.state.statusIndex = 0;
+      this.state.typeIndex = 0;
+      this.state.myHashRateModel = undefined;
+      this.state.holdings.clear();
+      this.state.refreshController.resetNoData();
+    });
   }
 
-  async onRefreshData(): Promise<void> {
-    const result = await hashRateList(this.ctx.http, { page: 1, size: holdingsPageSize, status: null });
-    if (result.code !== 200) return;
-    action(() => {
-      this.state.listModel = result.data;
-      this.state.list = result.data?.list ?? [];
-      this.state.page = 2;
-    })();
+  async myHashRate(): Promise<void> {
+    const result = await myHashRate(this.ctx.http);
+    if (result.code !== 200 || this.isClosed) return;
+    runInAction(() => {
+      this.state.myHashRateModel = result.data;
+    });
+  }
+
+  /** The query of a page; the product type is read from the sheet's mark at every load. */
+  getParams(firstPage: boolean, page = this.state.page) {
+    const s = this.state;
+    return {
+      page: firstPage ? 1 : page,
+      size: holdingsPageSize,
+      status: s.status ?? null,
+      goodsType: s.typeIndex > 0 ? s.typeIndex - 1 : undefined,
+    };
+  }
+
+  getData(params: ReturnType<ComputingPowerLogic['getParams']>) {
+    return hashRateList(this.ctx.http, params);
+  }
+
+  onRefreshData(): Promise<unknown> {
+    return this.state.holdings.refresh();
+  }
+
+  onLoadData(): Promise<unknown> {
+    return this.state.holdings.loadMore();
+  }
+
+  selectPowerType(): void {
+    showFilterSheet(this.ctx, this, filterSheetTag);
+  }
+
+  markStatus(index: number): void {
+    runInAction(() => {
+      this.state.statusIndex = index;
+    });
+  }
+
+  markType(index: number): void {
+    runInAction(() => {
+      this.state.typeIndex = index;
+    });
+  }
+
+  /** "Reset": the marks only; the sheet stays open and nothing is loaded. */
+  resetFilter(): void {
+    runInAction(() => {
+      this.state.statusIndex = 0;
+      this.state.typeIndex = 0;
+    });
+  }
+
+  /** "Search": the marked status comes into force and the list reloads. */
+  searchFilter(): void {
+    const s = this.state;
+    runInAction(() => {
+      s.status = s.statusIndex !== 0 ? (String(s.statusList[s.statusIndex]) as `${HoldingStatus}`) : undefined;
+    });
+    void this.onRefreshData();
+    void this.ctx.overlays.dismissDialog(filterSheetTag);
+  }
+
+  showTips(text: string): string {
+    return showInfoAlert(this.ctx, text, { fontSize: 14 });
+  }
+
+  showPowerAlert(text: string): string {
+    return showInfoAlert(this.ctx, text, { fontSize: 15 });
+  }
+
+  openDetail(model: HashRateModel): void {
+    void this.ctx.navigator.push('/computingPowerDetail', { model });
+  }
+
+  openDailyOutput(): void {
+    void this.ctx.navigator.push('/dailyOutput');
+  }
+
+  openServiceFee(): void {
+    void this.ctx.navigator.push('/serviceFee');
+  }
+
+  buyMore(): void {
+    void this.ctx.registry.find(TabBarLogic)?.changeTab(0);
+  }
+
+  /** The detail's switch: every copy of that holding in the list follows. */
+  patchAutoWithholding(id: string | undefined, value: boolean): void {
+    runInAction(() => {
+      for (const h of this.state.list) if (h.id === id) h.autoWithholding = value;
+    });
   }
 }

@@ -1,23 +1,94 @@
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { PlaceholderList } from '@/tabbar/placeholder/placeholder_list';
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
+import { assetUrl } from '@/component/assets';
+import { CText } from '@/component/c_text';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
+import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { HoldingCard } from './holding_card';
 import { ComputingPowerLogic } from './logic';
+import { SummaryBanner } from './summary_banner';
+import './computing_power.css';
+
+const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic }) {
+  return (
+    <div style={{ background: colors.white, paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
+      <div style={{ padding: `${dp(14)} ${dp(16)} ${dp(4)}` }}>
+        <CText text={translate('My Hashrate')} color={colors.mainText} fontSize={18} fontWeight={700} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(8) }}>
+          <img src={assetUrl('assets/images/goods/icon_btc.png')} alt="" style={{ width: dp(18), height: dp(18) }} />
+          <CText text=" BTC" color={colors.mainText} fontSize={14} fontWeight={500} />
+        </div>
+      </div>
+      <SummaryBanner logic={logic} />
+    </div>
+  );
+});
+
+const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingPowerLogic }) {
+  const { list } = logic.state;
+  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `0 ${dp(12)} ${dp(12)}` }}>
+      {list.map((h, i) => (
+        <HoldingCard
+          key={h.id ?? `row-${i}`}
+          holding={h}
+          onOpen={() => logic.openDetail(h)}
+          onTips={(key) => logic.showTips(translate(key))}
+        />
+      ))}
+    </div>
+  );
+});
 
 const ComputingPowerPage = observer(function ComputingPowerPage() {
-  const { state } = useLogic(ComputingPowerLogic);
-  const owned = state.myHashRateModel?.owned;
-  const rows = state.list.map((h) => `${h.goodsTitle ?? ''} · ${h.hashrate ?? ''} TH/s`);
+  const logic = useLogic(ComputingPowerLogic);
   return (
-    <ScreenPlaceholder name="ComputingPowerPage">
-      <PlaceholderList
-        testId="holdings-summary"
-        title={translate('My Hashrate')}
-        rows={owned ? [`${owned.hashrate ?? 0} TH/s · ${owned.hashrateOrderNum ?? 0}`] : []}
-      />
-      <PlaceholderList testId="holdings-rows" title={translate('All')} rows={rows} />
-    </ScreenPlaceholder>
+    <IonPage data-testid="tab-ComputingPowerPage" style={{ background: colors.white }}>
+      {CWidget.refresher({
+        controller: logic.state.refreshController,
+        onRefresh: () => void logic.onRefreshData(),
+        onLoading: () => void logic.onLoadData(),
+        style: { '--background': colors.pageBackground } as React.CSSProperties,
+        child: (
+          <>
+            <Header logic={logic} />
+            <div
+              className="holdings-filter-strip"
+              style={{
+                height: dp(45),
+                background: colors.pageBackground,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'flex-end',
+                padding: `0 ${dp(16)}`,
+              }}
+            >
+              <button
+                type="button"
+                className="c-plain-button"
+                data-testid="holdings-filter"
+                onClick={() => logic.selectPowerType()}
+                style={{ gap: dp(4) }}
+              >
+                <CText text={translate('filterFee')} color={colors.mainText} fontSize={14} />
+                <img
+                  src={assetUrl('assets/images/power/select_icon.png')}
+                  alt=""
+                  style={{ width: dp(16), height: dp(16) }}
+                />
+              </button>
+            </div>
+            <div data-testid="holdings-rows">
+              <HoldingList logic={logic} />
+            </div>
+          </>
+        ),
+      })}
+    </IonPage>
   );
 });
 export default ComputingPowerPage;
