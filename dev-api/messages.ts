@@ -65,6 +65,8 @@ export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': s
   'Please choose a payment method': { 'zh-CN': '请选择支付方式', 'zh-TW': '請選擇支付方式' },
   'Please set the fund password first': { 'zh-CN': '请先设置资金密码', 'zh-TW': '請先設置資金密碼' },
   'Insufficient TollakCoin balance': { 'zh-CN': '托拉克币余额不足', 'zh-TW': '托拉克幣餘額不足' },
+  'Hashrate order not found': { 'zh-CN': '算力订单不存在', 'zh-TW': '算力訂單不存在' },
+  'Auto-pay is not available for this order': { 'zh-CN': '该订单无法开启自动代扣', 'zh-TW': '該訂單無法開啟自動代扣' },
   'No such path': { 'zh-CN': '没有这个接口', 'zh-TW': '沒有這個接口' },
   Unauthorized: { 'zh-CN': '未登录或登录已过期', 'zh-TW': '未登錄或登錄已過期' },
   'Internal error of the stand-in': { 'zh-CN': '服务内部错误', 'zh-TW': '服務內部錯誤' },

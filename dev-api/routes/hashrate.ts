@@ -73,7 +73,7 @@ export const hashrateRoutes: RouteTable = {
     const b = bodyObject(req.body);
     const found = find(req.state, req.account.uid, typeof b.id === 'string' ? b.id : undefined);
     if (!found) return notFound();
-    if (typeof b.autoWithholding !== 'boolean') return fail(10400, 'autoWithholding must be true or false');
+    if (typeof b.autoWithholding !== 'boolean') return fail(10400, 'Invalid request parameters');
     const h = found.holding;
     if (h.status === HoldingStatus.completed || h.serviceFeePayAll)
       return fail(autoPayRefused, 'Auto-pay is not available for this order');
