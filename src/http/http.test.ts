@@ -219,6 +219,18 @@ describe('loading indicator', () => {
 });
 
 describe('requests', () => {
+  /** The "Accept-Language" of every request as it reaches the transport. */
+  function sentLanguages(): string[] {
+    const sent: string[] = [];
+    const transport = app.ctx.platform.transport;
+    const send = transport.send.bind(transport);
+    transport.send = (req) => {
+      sent.push(req.headers['Accept-Language']);
+      return send(req);
+    };
+    return sent;
+  }
+
   it.each([
     [HttpMethod.get, '/__echo?page=1', undefined],
     [HttpMethod.delete, '/__echo?page=1', undefined],
@@ -255,13 +267,7 @@ describe('requests', () => {
     ['en_US', 'en-US'],
   ])('stored language %j sends Accept-Language %s', async (stored, header) => {
     if (stored) await app.ctx.languageData.updateAppLanguage(stored);
-    const sent: string[] = [];
-    const transport = app.ctx.platform.transport;
-    const send = transport.send.bind(transport);
-    transport.send = (req) => {
-      sent.push(req.headers['Accept-Language']);
-      return send(req);
-    };
+    const sent = sentLanguages();
     expect(app.ctx.http.getDefOptions().headers['Accept-Language']).toBe(header);
     await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
     await app.ctx.http.getDownloadFileWithStream(`${server.url}/__pages/statement`);
@@ -269,13 +275,7 @@ describe('requests', () => {
   });
 
   it('a language switch reaches the next request', async () => {
-    const sent: string[] = [];
-    const transport = app.ctx.platform.transport;
-    const send = transport.send.bind(transport);
-    transport.send = (req) => {
-      sent.push(req.headers['Accept-Language']);
-      return send(req);
-    };
+    const sent = sentLanguages();
     await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
     await app.ctx.languageData.updateAppLanguage('zh_TW');
     await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });

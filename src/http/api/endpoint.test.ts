@@ -55,6 +55,22 @@ describe('endpoint', () => {
     expect(app.ctx.overlays.history).toEqual(['loading:Loading...']);
   });
 
+  it('is checked by the compiler: parameters, keys and the answer type', async () => {
+    const typed = async () => {
+      // @ts-expect-error a missing parameter
+      await goodsList(app.ctx.http, {});
+      // @ts-expect-error an unknown parameter
+      await goodsList(app.ctx.http, { type: GoodsListType.simple, page: 1 });
+      // @ts-expect-error an option that is not a request option
+      await goodsList(app.ctx.http, { type: GoodsListType.simple }, { params: {} });
+      // @ts-expect-error a key the parameters do not have
+      endpoint<{ a: string }>({ path: '/api/v1/x', method: HttpMethod.get, keys: ['a', 'b'] });
+      const uid: string | undefined = (await userInfo(app.ctx.http)).data?.uid;
+      return uid;
+    };
+    expect(typed).toBeTypeOf('function');
+  });
+
   it('reads the answer with its reader, and a path without parameters sends none', async () => {
     await app.signIn();
     const result = await userInfo(app.ctx.http, undefined, { isShowLoading: false });
