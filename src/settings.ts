@@ -22,6 +22,8 @@ export interface Settings {
   communityTwitter: string;
   supportEmail: string;
   captchaSiteKey: string;
+  /** The mining pool operator's terms, one page for every language (another site than the service's). */
+  poolTermsUrl: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -79,6 +81,10 @@ export function readSettings(env: Env, origin = defaultOrigin()): Settings {
     communityTwitter: env.VITE_COMMUNITY_TWITTER || `${standIn}/__pages/community/twitter`,
     supportEmail: env.VITE_SUPPORT_EMAIL || 'support@moravex.example',
     captchaSiteKey: env.VITE_CAPTCHA_SITE_KEY || 'stand-in-site-key',
+    poolTermsUrl: checkServiceAddress(
+      'VITE_POOL_TERMS_URL',
+      env.VITE_POOL_TERMS_URL || `${standIn}/__pages/pool-terms`,
+    ),
   };
 }
 

@@ -2,6 +2,7 @@ import { captchaRoutes } from '../captcha';
 import type { RouteTable } from '../route_kit';
 import { authRoutes } from './auth';
 import { authListRoutes } from './auth_lists';
+import { couponRoutes } from './coupons';
 import { goodsRoutes } from './goods';
 import { hashrateRoutes } from './hashrate';
 import { kycRoutes } from './kyc';
@@ -20,4 +21,5 @@ export const allRoutes: RouteTable = {
   ...orderRoutes,
   ...paymentRoutes,
   ...hashrateRoutes,
+  ...couponRoutes,
 };

@@ -1,5 +1,6 @@
 import { HttpMethod } from '../http_method';
 import { GoodsModel } from '../model/goods_model';
+import { RecommendList } from '../model/recommend_list';
 import { dataReader } from '../model/record';
 import { endpoint } from './endpoint';
 
@@ -15,5 +16,14 @@ export const goodsList = endpoint<{ type: GoodsListType }, GoodsModel>({
   method: HttpMethod.get,
   keys: ['type'],
   reader: dataReader(GoodsModel),
+  options: { isShowLoading: false },
+});
+
+/** Claims an offered coupon; the answer's data is not used. */
+export const couponReceive = endpoint<{ id: string | undefined }, RecommendList>({
+  path: '/api/v1/coupon_statistic/receive',
+  method: HttpMethod.post,
+  keys: ['id'],
+  reader: dataReader(RecommendList),
   options: { isShowLoading: false },
 });

@@ -1,0 +1,146 @@
+import Big from 'big.js';
+import { endpointKey } from '../../src/http/api/endpoint';
+import { couponReceive } from '../../src/http/api/marketplace';
+import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
+import type { StandInState } from '../state';
+import { serverTime } from './order_store';
+
+/** 0 hashrate-fee coupon, 1 service-fee coupon; status 0 offered, 1 received and usable. */
+export interface StandInCoupon {
+  id: string;
+  type: number;
+  rule: number;
+  currencyNames: string[];
+  minerModels: string[];
+  durations: string[];
+  couponPrice: number;
+  couponThresholdPrice: number;
+  status: number;
+  expireDay: number;
+  expireTime?: string;
+  receiveTime?: string;
+}
+
+const dayMs = 86400 * 1000;
+
+// Thresholds sit below, at and above what the seeded packages cost, so every kind of card shows.
+function seed(now: number): StandInCoupon[] {
+  const received = (days: number) => serverTime(now + days * dayMs);
+  const limited = { rule: 1, currencyNames: ['BTC'], minerModels: ['S19 XP', 'S21'], durations: ['180', '360'] };
+  const common = { rule: 0, currencyNames: [], minerModels: [], durations: [] };
+  return [
+    {
+      id: 'cp-h-1',
+      type: 0,
+      ...common,
+      couponPrice: 5,
+      couponThresholdPrice: 50,
+      status: 1,
+      expireDay: 30,
+      expireTime: received(20),
+    },
+    {
+      id: 'cp-h-2',
+      type: 0,
+      ...limited,
+      couponPrice: 20,
+      couponThresholdPrice: 300,
+      status: 1,
+      expireDay: 30,
+      expireTime: received(25),
+    },
+    { id: 'cp-h-3', type: 0, ...common, couponPrice: 10, couponThresholdPrice: 100, status: 0, expireDay: 15 },
+    {
+      id: 'cp-h-4',
+      type: 0,
+      ...limited,
+      couponPrice: 200,
+      couponThresholdPrice: 100000,
+      status: 1,
+      expireDay: 30,
+      expireTime: received(10),
+    },
+    {
+      id: 'cp-s-1',
+      type: 1,
+      ...common,
+      couponPrice: 2,
+      couponThresholdPrice: 10,
+      status: 1,
+      expireDay: 30,
+      expireTime: received(18),
+    },
+    { id: 'cp-s-2', type: 1, ...common, couponPrice: 3, couponThresholdPrice: 20, status: 0, expireDay: 7 },
+    {
+      id: 'cp-s-3',
+      type: 1,
+      ...limited,
+      couponPrice: 50,
+      couponThresholdPrice: 50000,
+      status: 1,
+      expireDay: 30,
+      expireTime: received(12),
+    },
+  ];
+}
+
+export function couponsOf(state: StandInState, uid: string): StandInCoupon[] {
+  const key = `coupons:${uid}`;
+  if (!state.extra.has(key)) state.extra.set(key, uid === '100001' ? seed(Date.now()) : []);
+  return state.extra.get(key) as StandInCoupon[];
+}
+
+const feeOf = (text: string | undefined) => {
+  try {
+    return new Big(text ?? '0');
+  } catch {
+    return new Big(0);
+  }
+};
+
+/**
+ * The coupons of one kind that a fee may use: offered and received ones, each marked `disable` with the
+ * missing amount while the fee is under its threshold. Usable ones first, then offered, then the rest.
+ */
+export function couponsForFee(state: StandInState, uid: string, type: number, fee: string | undefined) {
+  const amount = feeOf(fee);
+  const rows = couponsOf(state, uid)
+    .filter((c) => c.type === type && (c.status === 0 || c.status === 1))
+    .map((c) => {
+      const disable = amount.lt(c.couponThresholdPrice);
+      return {
+        ...c,
+        disable,
+        availableAmountGap: disable ? new Big(c.couponThresholdPrice).minus(amount).toFixed(2) : '0',
+      };
+    });
+  const rank = (c: { status: number; disable: boolean }) => (c.status === 1 ? (c.disable ? 2 : 0) : 1);
+  return rows.sort((a, b) => rank(a) - rank(b));
+}
+
+/** A coupon of the user that this fee may use now: received and not under its threshold. */
+export function usableCoupon(
+  state: StandInState,
+  uid: string,
+  type: number,
+  id: unknown,
+  fee: string | undefined,
+): StandInCoupon | undefined {
+  if (id === undefined || id === null) return undefined;
+  return couponsForFee(state, uid, type, fee).find((c) => c.id === String(id) && c.status === 1 && !c.disable);
+}
+
+export const notOffered = { code: 400, message: 'The coupon cannot be claimed' } as const;
+
+export const couponRoutes: RouteTable = {
+  [endpointKey(couponReceive)]: signedIn((req) => {
+    const id = bodyObject(req.body).id;
+    const coupon = couponsOf(req.state, req.account.uid).find((c) => c.id === id);
+    if (coupon?.status !== 0) return fail(notOffered.code, notOffered.message);
+    const now = Date.now();
+    coupon.status = 1;
+    coupon.receiveTime = serverTime(now);
+    coupon.expireTime = serverTime(now + coupon.expireDay * dayMs);
+    return ok({ list: [] });
+  }),
+};
