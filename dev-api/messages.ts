@@ -72,6 +72,22 @@ export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': s
   'Internal error of the stand-in': { 'zh-CN': '服务内部错误', 'zh-TW': '服務內部錯誤' },
   'Bad request': { 'zh-CN': '请求有误', 'zh-TW': '請求有誤' },
   'Request body too large': { 'zh-CN': '请求内容过大', 'zh-TW': '請求內容過大' },
+  'The coupon cannot be claimed': { 'zh-CN': '该优惠券无法领取', 'zh-TW': '該優惠券無法領取' },
+  'The order code does not exist': { 'zh-CN': '订单码不存在', 'zh-TW': '訂單碼不存在' },
+  'The order code has been used': { 'zh-CN': '订单码已被使用', 'zh-TW': '訂單碼已被使用' },
+  'The amount does not match the order code': { 'zh-CN': '金额与订单码不符', 'zh-TW': '金額與訂單碼不符' },
+  'Please choose one of your own payout addresses': {
+    'zh-CN': '请选择您自己的收币地址',
+    'zh-TW': '請選擇您自己的收幣地址',
+  },
+  'The product was updated, please check the order again': {
+    'zh-CN': '商品信息已更新，请重新确认订单',
+    'zh-TW': '商品信息已更新，請重新確認訂單',
+  },
+  'Purchase limit reached': { 'zh-CN': '已达购买上限', 'zh-TW': '已達購買上限' },
+  'Inventory not enough': { 'zh-CN': '库存不足', 'zh-TW': '庫存不足' },
+  'The coupon cannot be used for this order': { 'zh-CN': '该优惠券不可用于此订单', 'zh-TW': '該優惠券不可用於此訂單' },
+  'This address is already saved': { 'zh-CN': '该地址已保存', 'zh-TW': '該地址已保存' },
 };
 
 /** A failure message in the request's language; a text the table lacks (an armed fault's) stays as given. */

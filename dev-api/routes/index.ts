@@ -9,6 +9,7 @@ import { kycRoutes } from './kyc';
 import { orderRoutes } from './order';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
+import { walletRoutes } from './wallet';
 
 /** Every API path of the stand-in. Each area adds its table here. */
 export const allRoutes: RouteTable = {
@@ -22,4 +23,5 @@ export const allRoutes: RouteTable = {
   ...paymentRoutes,
   ...hashrateRoutes,
   ...couponRoutes,
+  ...walletRoutes,
 };

@@ -1,0 +1,152 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { FormText } from '@/component/form/text_binding';
+import { addAddress, btcAddressCode, listAddress } from '@/http/api/wallet';
+import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_addresses_model';
+import { translate } from '@/translations/translator';
+import type { AppContext } from '@/zq_scaffold/app_context';
+import { showAddAddressDialog, showAddressChooser } from './payout_address_view';
+
+/** The page state's two address fields. */
+export interface AddressHolder {
+  addressesModel: CoinAddressesModel | undefined;
+  selectedAddress: CoinAddressModel | undefined;
+}
+
+export const addressChooserTag = 'addressChooser';
+export const addAddressTag = 'addAddress';
+export const addressMaxLength = 500;
+
+/** One showing of the chooser sheet: its highlighted row, and "Confirm" that hands it to the page. */
+export class AddressChooser {
+  highlighted: CoinAddressModel | undefined;
+
+  constructor(
+    private readonly ctx: Pick<AppContext, 'overlays'>,
+    private readonly holder: AddressHolder,
+    readonly addresses: readonly CoinAddressModel[],
+  ) {
+    this.highlighted = holder.selectedAddress;
+    // records are kept by reference: the rows are compared by identity
+    makeAutoObservable<AddressChooser, 'ctx' | 'holder'>(this, {
+      ctx: false,
+      holder: false,
+      addresses: false,
+      highlighted: observableRef,
+    });
+  }
+
+  /** Rows are the records read: compared by identity. */
+  isHighlighted(address: CoinAddressModel): boolean {
+    return this.highlighted === address;
+  }
+
+  pick(address: CoinAddressModel): void {
+    this.highlighted = address;
+  }
+
+  cancel(): void {
+    void this.ctx.overlays.dismissDialog(addressChooserTag);
+  }
+
+  /** Closes the sheet, then takes the highlighted address (the current one without a tap on a row). */
+  async confirm(): Promise<void> {
+    const chosen = this.highlighted;
+    await this.ctx.overlays.dismissDialog(addressChooserTag);
+    runInAction(() => {
+      this.holder.selectedAddress = chosen;
+    });
+  }
+}
+
+/** The add dialog's two inputs; "Confirm" refuses blanks and sends the trimmed address with the note as typed. */
+export class AddAddressForm {
+  readonly address = new FormText();
+  readonly note = new FormText();
+  private sent = false;
+
+  constructor(
+    private readonly ctx: Pick<AppContext, 'overlays'>,
+    private readonly send: (address: string, note: string) => Promise<void>,
+  ) {}
+
+  cancel(): void {
+    void this.ctx.overlays.dismissDialog(addAddressTag);
+  }
+
+  confirm(): void {
+    if (this.sent) return;
+    const address = this.address.text.trim();
+    if (address === '') {
+      this.ctx.overlays.showToast(translate('Please enter the Bitcoin main net address'));
+      return;
+    }
+    if (this.note.text.trim() === '') {
+      this.ctx.overlays.showToast(translate('inputBTCNote'));
+      return;
+    }
+    this.sent = true;
+    void this.ctx.overlays.dismissDialog(addAddressTag);
+    void this.send(address, this.note.text);
+  }
+}
+
+/**
+ * The payout address of an order page: the user's BTC addresses, the choice, the chooser sheet and
+ * the add dialog. The simple page reads the list under the loading overlay, the full-output page without.
+ */
+export class PayoutAddress {
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly holder: AddressHolder,
+    private readonly options: { listWithLoading: boolean; isClosed: () => boolean },
+  ) {}
+
+  private get cached(): CoinAddressModel[] {
+    return this.holder.addressesModel?.addresses ?? [];
+  }
+
+  /** The cached addresses, or those read now (always when forced); never fails. */
+  async listAddress({ force = false }: { force?: boolean } = {}): Promise<CoinAddressModel[]> {
+    if (!force && this.cached.length > 0) return this.cached;
+    const result = await listAddress(
+      this.ctx.http,
+      { type: btcAddressCode },
+      { isShowLoading: this.options.listWithLoading },
+    );
+    if (result.code === 200 && result.data && !this.options.isClosed()) {
+      const model = result.data;
+      runInAction(() => {
+        this.holder.addressesModel = model;
+        const first = model.addresses?.[0];
+        if (first) this.holder.selectedAddress = first;
+      });
+    }
+    return this.cached;
+  }
+
+  /** A tap on the address field: the list (cached or read), then the chooser while the page is shown. */
+  async chooseAddress(): Promise<void> {
+    const list = await this.listAddress();
+    if (this.options.isClosed()) return;
+    this.selectCoinAddress(list);
+  }
+
+  selectCoinAddress(list: readonly CoinAddressModel[]): AddressChooser {
+    const chooser = new AddressChooser(this.ctx, this.holder, list);
+    showAddressChooser(this.ctx, chooser);
+    return chooser;
+  }
+
+  addCoinAddress(): AddAddressForm {
+    const form = new AddAddressForm(this.ctx, (address, note) => this.addAddressRequest(address, note));
+    showAddAddressDialog(this.ctx, form);
+    return form;
+  }
+
+  async addAddressRequest(address: string, note: string): Promise<void> {
+    const result = await addAddress(this.ctx.http, { address, type: btcAddressCode, note });
+    if (result.code !== 200 || this.options.isClosed()) return;
+    this.ctx.overlays.showToast(translate('Added'));
+    await this.listAddress({ force: true });
+  }
+}
