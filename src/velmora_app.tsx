@@ -21,9 +21,14 @@ export function renderRoute(entry: RouteEntry): () => ReactElement {
   );
 }
 
-/** Android back: the topmost dialog or sheet first (never the loading mask), then one screen, then leave. */
+/**
+ * Android back: the topmost dialog or sheet first (never the loading mask), then the top screen's own
+ * back step, then one screen, then leave.
+ */
 export function handleBack(ctx: AppContext, exitApp: () => void): void {
   if (ctx.overlays.dismissTopForBack()) return;
+  const top = ctx.navigator.top;
+  if (top && ctx.registry.ofRoute(top.id).some((logic) => logic.onBackPressed())) return;
   if (ctx.navigator.stack.length > 1) ctx.navigator.back();
   else exitApp();
 }

@@ -13,12 +13,15 @@ import type { RouteEntry } from './navigator';
 
 const events: string[] = [];
 
+// pages are told apart by a mark in their entry's raw arguments, whatever their routes' schemas say
+const mark = (entry: RouteEntry | undefined) => (entry?.args as { n?: number } | undefined)?.n ?? '-';
+
 class PageLogic extends Logic {
   override onInit() {
-    events.push(`init:${(this.args as { n?: number } | undefined)?.n ?? '-'}`);
+    events.push(`init:${mark(this.routeEntry)}`);
   }
   override onClose() {
-    events.push(`close:${(this.args as { n?: number } | undefined)?.n ?? '-'}`);
+    events.push(`close:${mark(this.routeEntry)}`);
   }
 }
 
@@ -28,7 +31,7 @@ function TestPage() {
   return (
     <IonPage>
       <IonContent>
-        <div data-testid="page">{`${entry?.name}#${(entry?.args as { n?: number } | undefined)?.n ?? '-'}`}</div>
+        <div data-testid="page">{`${entry?.name}#${mark(entry)}`}</div>
       </IonContent>
     </IonPage>
   );
@@ -73,13 +76,17 @@ async function mountNav() {
   };
   await new Promise((r) => setTimeout(r, 100));
   const visible = () => [...host.querySelectorAll('[data-testid="page"]')].map((e) => e.textContent);
-  return { navigator, ctx, settle, visible };
+  const untyped = navigator as unknown as Record<
+    'push' | 'replace' | 'replaceAll',
+    (name: string, args?: unknown) => unknown
+  >;
+  return { navigator, untyped, ctx, settle, visible };
 }
 
 describe('IonNav navigator', () => {
   it('push, back with a result, and each removed page closes once', async () => {
-    const { navigator, ctx, settle, visible } = await mountNav();
-    const result = navigator.push('/login', { n: 1 });
+    const { navigator, untyped, ctx, settle, visible } = await mountNav();
+    const result = untyped.push('/login', { n: 1 });
     await settle();
     expect(visible()).toEqual(['/tabbar#-', '/login#1']);
     expect(ctx.registry.registeredNames()).toEqual(['PageLogic', 'PageLogic']);
@@ -92,19 +99,19 @@ describe('IonNav navigator', () => {
   });
 
   it('replace, back until, and replace all', async () => {
-    const { navigator, settle, visible, ctx } = await mountNav();
-    navigator.push('/register', { n: 1 });
+    const { navigator, untyped, settle, visible, ctx } = await mountNav();
+    untyped.push('/register', { n: 1 });
     await settle();
-    navigator.replace('/login', { n: 2 });
+    untyped.replace('/login', { n: 2 });
     await settle();
     expect(visible()).toEqual(['/tabbar#-', '/login#2']);
-    navigator.push('/web', { n: 3 });
-    navigator.push('/web', { n: 4 });
+    untyped.push('/web', { n: 3 });
+    untyped.push('/web', { n: 4 });
     await settle();
     navigator.backUntil('/tabbar');
     await settle();
     expect(visible()).toEqual(['/tabbar#-']);
-    navigator.replaceAll('/login', { n: 5 });
+    untyped.replaceAll('/login', { n: 5 });
     await settle();
     expect(visible()).toEqual(['/login#5']);
     expect(navigator.stack.map((e) => e.name)).toEqual(['/login']);
@@ -114,7 +121,7 @@ describe('IonNav navigator', () => {
   });
 
   it('fails loudly on an unknown route', async () => {
-    const { navigator } = await mountNav();
-    expect(() => navigator.push('/nowhere')).toThrow(/unknown route/);
+    const { untyped } = await mountNav();
+    expect(() => untyped.push('/nowhere')).toThrow(/unknown route/);
   });
 });

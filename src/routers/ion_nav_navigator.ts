@@ -70,6 +70,10 @@ export class IonNavNavigator extends StackNavigator {
     this.enqueue((el) => el.setRoot(this.render(entry), undefined, opts));
   }
 
+  protected override didRemove(index: number): void {
+    this.enqueue((el) => el.removeIndex(index, 1, { animated: false }));
+  }
+
   protected override didPop(count: number): void {
     this.enqueue(async (el) => {
       const length = await el.getLength();

@@ -1,4 +1,5 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import type { RouteArgsParam, RouteResult } from './contract';
 import { isRouteName, type RouteName } from './route_names';
 
 export interface RouteEntry {
@@ -18,15 +19,17 @@ export interface AppNavigator {
   readonly stack: readonly RouteEntry[];
   readonly top: RouteEntry | undefined;
   /** Opens a route on top; resolves with what it hands back when it closes (undefined when nothing). */
-  push<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResult<N> | undefined>;
   /** Replaces the current screen. */
-  replace<R = unknown>(name: string, args?: unknown): Promise<R | undefined>;
+  replace<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResult<N> | undefined>;
   /** Replaces the whole stack. */
-  replaceAll(name: string, args?: unknown): void;
+  replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void;
   back(result?: unknown): void;
-  /** Goes back until a route with that name is on top (nothing when none is on the stack). */
-  backUntil(name: string): void;
-  contains(name: string): boolean;
+  /** Goes back until a route of that name (or of one of those names) is on top; nothing when none is on the stack. */
+  backUntil(name: RouteName | readonly RouteName[]): void;
+  contains(name: RouteName): boolean;
+  /** Removes an entry below the top (its opener gets no result); false when it is the top or not on the stack. */
+  remove(entryId: number): boolean;
   /** Called for every entry that leaves the stack. */
   onRemoved(listener: (entry: RouteEntry) => void): void;
 }
@@ -62,26 +65,26 @@ export class StackNavigator implements AppNavigator {
     return { item: { entry: { id: this.nextId++, name, args }, resolve }, promise };
   }
 
-  push<R>(name: string, args?: unknown): Promise<R | undefined> {
-    const { item, promise } = this.make(name, args);
+  push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    const { item, promise } = this.make(name, args[0]);
     this.live.push(item);
     this.sync();
     this.didPush(item.entry);
-    return promise as Promise<R | undefined>;
+    return promise as Promise<RouteResult<N> | undefined>;
   }
 
-  replace<R>(name: string, args?: unknown): Promise<R | undefined> {
-    const { item, promise } = this.make(name, args);
+  replace<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    const { item, promise } = this.make(name, args[0]);
     const old = this.live.pop();
     this.live.push(item);
     this.sync();
     if (old) this.finish([old], undefined);
     this.didReplace(item.entry, old?.entry);
-    return promise as Promise<R | undefined>;
+    return promise as Promise<RouteResult<N> | undefined>;
   }
 
-  replaceAll(name: string, args?: unknown): void {
-    const { item } = this.make(name, args);
+  replaceAll<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
+    const { item } = this.make(name, args[0]);
     const old = this.live;
     this.live = [item];
     this.sync();
@@ -97,8 +100,9 @@ export class StackNavigator implements AppNavigator {
     this.didPop(1);
   }
 
-  backUntil(name: string): void {
-    const i = this.live.map((l) => l.entry.name as string).lastIndexOf(name);
+  backUntil(name: RouteName | readonly RouteName[]): void {
+    const names: readonly string[] = typeof name === 'string' ? [name] : name;
+    const i = this.live.findLastIndex((l) => names.includes(l.entry.name));
     if (i < 0 || i === this.live.length - 1) return;
     const removed = this.live.splice(i + 1);
     this.sync();
@@ -106,8 +110,18 @@ export class StackNavigator implements AppNavigator {
     this.didPop(removed.length);
   }
 
-  contains(name: string): boolean {
+  contains(name: RouteName): boolean {
     return this.live.some((l) => l.entry.name === name);
+  }
+
+  remove(entryId: number): boolean {
+    const i = this.live.findIndex((l) => l.entry.id === entryId);
+    if (i < 0 || i === this.live.length - 1) return false;
+    const [removed] = this.live.splice(i, 1);
+    this.sync();
+    this.finish([removed], undefined);
+    this.didRemove(i);
+    return true;
   }
 
   onRemoved(listener: (entry: RouteEntry) => void): void {
@@ -115,10 +129,10 @@ export class StackNavigator implements AppNavigator {
   }
 
   /** The starting route, without history. */
-  start(name: string, args?: unknown): void {
+  start<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): void {
     this.starting = true;
     try {
-      this.replaceAll(name, args);
+      this.replaceAll(name, ...args);
     } finally {
       this.starting = false;
     }
@@ -131,6 +145,7 @@ export class StackNavigator implements AppNavigator {
   protected didReplace(_entry: RouteEntry, _old: RouteEntry | undefined): void {}
   protected didReplaceAll(_entry: RouteEntry): void {}
   protected didPop(_count: number): void {}
+  protected didRemove(_index: number): void {}
 
   private sync(): void {
     this.stack = this.live.map((l) => l.entry);

@@ -1,3 +1,7 @@
+import type { RouteName } from './contract';
+
+export type { RouteName } from './contract';
+
 /** Every route of the app, in table order. Names are matched exactly. */
 export const routeNames = [
   '/splash',
@@ -55,9 +59,12 @@ export const routeNames = [
   '/activityPage',
   '/scanPage',
   '/scanConfirmPage',
-] as const;
+] as const satisfies readonly RouteName[];
 
-export type RouteName = (typeof routeNames)[number];
+// the list holds every route of the contract
+type Missing = Exclude<RouteName, (typeof routeNames)[number]>;
+const complete: [Missing] extends [never] ? true : Missing = true;
+void complete;
 
 const known = new Set<string>(routeNames);
 

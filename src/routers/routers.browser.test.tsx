@@ -1,87 +1,81 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
-import { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
 import { type BrowserApp, mountApp } from '@/tabbar/testing_browser';
-import type { Logic } from '@/zq_scaffold/logic';
+import { routeSamples } from '@/test_support/route_samples';
+import type { AnyLogic } from '@/zq_scaffold/registry';
 import type { RouteName } from './route_names';
 import { PendingScreen, Routers } from './routers';
-
-const address = CoinAddressModel.fromJson({ id: 'a1', address: 'bc1qexampleaddress0000', type: 0, note: 'cold' });
-const goodsDetail = { id: 'g-2001', title: 'Full Revenue S19 180', duration: 180 };
 
 /**
  * Every route in table order: the controllers its screen registers (by name) and the arguments it is
  * opened with. "/walletAddressDetail" takes the record itself.
  */
-const table: Array<[RouteName, string[], unknown]> = [
-  ['/splash', ['SplashLogic'], undefined],
-  ['/login', ['LoginLogic'], undefined],
-  ['/forgotPassword', ['ForgotPasswordLogic'], { verifyType: 0 }],
-  ['/register', ['RegisterLogic'], undefined],
-  ['/tabbar', ['HomeLogic', 'TabBarLogic'], undefined],
-  ['/simpleComputingPowerDetail', ['SimpleComputingPowerLogic'], { id: 'g-1001' }],
-  ['/serviceFee', ['ServiceFeeLogic'], undefined],
-  ['/serviceFeePay', ['ServiceFeePayLogic'], undefined],
-  ['/serviceFeeOrder', ['ServiceFeeOrderLogic'], { initData: [{ id: 'h-501', payDuration: 10 }] }],
-  ['/simpleComputingPowerOrderDetail', ['SimpleComputingPowerOrderDetailLogic'], { goodsDetail }],
-  ['/pay', ['PayLogic'], { orderNo: 'MX2024001201' }],
-  ['/transfer', ['TransferLogic'], { id: 'P1197' }],
-  ['/payResult', ['PayResultLogic'], { id: 'P1197' }],
-  ['/orderDetail', ['OrderDetailLogic'], { orderNo: 'MX2024001201' }],
-  ['/computingPowerDetail', ['ComputingPowerDetailLogic'], { model: { id: 'h-501', status: 2 } }],
-  ['/dailyOutput', ['DailyOutputLogic'], undefined],
-  ['/dailyOutputDetail', ['DailyOutputDetailLogic'], { date: new Date(Date.UTC(2024, 11, 20)) }],
-  ['/web', ['WebLogic'], { url: 'https://moravex.example/help', title: 'Help' }],
-  ['/settings', ['SettingsLogic'], undefined],
-  ['/identityAuth', ['IdentityAuthLogic'], undefined],
-  ['/identityAuthDetail', ['IdentityAuthDetailLogic'], { kycV1StatusModel: { status: 2 } }],
-  ['/walletAddress', ['WalletAddressLogic'], undefined],
-  ['/walletAddressAdd', ['WalletAddressAddLogic'], { type: 'BTC' }],
-  ['/walletAddressDetail', ['WalletAddressDetailLogic'], address],
-  ['/lookPicture', ['LookPictureLogic'], { title: 'ID', imageUrl: 'https://files.moravex.example/id.png' }],
-  ['/fullOutput', ['FullOutputLogic'], { id: 'g-2001' }],
-  ['/fullOutputOrderDetail', ['FullOutputOrderDetailLogic'], { goodsDetail, hashrateNum: 10, currentDuration: 180 }],
-  ['/accountSecurity', [], undefined],
-  ['/notificationSetting', ['NotificationSettingLogic'], undefined],
-  ['/fundPassword', ['FundPasswordLogic'], { fundPasswordType: 'set' }],
-  ['/resetPassword', ['FundPasswordLogic'], { fundPasswordType: 'reset' }],
-  ['/loginPassword', ['LoginPasswordLogic'], undefined],
-  ['/email', ['EmailLogic'], undefined],
-  ['/phone', ['PhoneLogic'], undefined],
-  ['/changeEmail', ['ChangeEmailLogic'], undefined],
-  ['/bindEmail', ['BindEmailLogic'], undefined],
-  ['/bindPhone', ['BindPhoneLogic'], undefined],
-  ['/changePhone', ['ChangePhoneLogic'], undefined],
-  ['/googleVerification', ['GoogleVerificationLogic'], undefined],
-  ['/fundSecurityVerification', ['FundSecurityVerificationLogic'], undefined],
-  ['/customerSupport', ['CustomerSupportLogic'], undefined],
-  ['/LoginByVerifyCodePage', ['LoginVerifyCodeLogic'], { verifyType: 0, account: 'demo@moravex.example' }],
-  ['/tollakCoinPage', ['TollakCoinLogic'], undefined],
-  ['/coinPurchasePage', ['CoinPurchaseLogic'], undefined],
-  ['/purchaseDetailPage', ['TollakDetailLogic'], { model: { id: 'c1', amount: '100' } }],
-  ['/coinPayPage', ['CoinPayLogic'], { address: 'bc1q', currency: 'USDT', network: 'TRC20', minimalAmount: '10' }],
-  ['/payPasswordPage', ['PayPasswordLogic'], { orderNo: 'MX2024001201', isConbinePay: true, currency: 1, network: 0 }],
-  ['/tollakCoinPayRemarkPage', ['TollakCoinPayDetailLogic'], { model: { id: 'r1' } }],
-  ['/serviceFeeAutoPayRecordPage', ['ServiceFeeRecordLogic'], undefined],
-  [
-    '/changeRecieveCoinAddressView',
-    ['ChangeRecieveCoinAddressLogic'],
-    { orderId: 'o1', currency: 'BTC', isAddAddress: true },
-  ],
-  ['/userDefautDailyOutputPage', ['UserDefinedailyOutputLogic'], { orderNo: 'MX2024001201' }],
-  ['/couponPage', ['CouponLogic'], undefined],
-  ['/activityPage', ['ActivityLogic'], undefined],
-  ['/scanPage', ['ScanLogic'], undefined],
-  ['/scanConfirmPage', ['ScanLoginConfirmLogic'], { code: 'QR-1', isDelayed: false }],
-];
+const logicsOf: Record<RouteName, string[]> = {
+  '/splash': ['SplashLogic'],
+  '/login': ['LoginLogic'],
+  '/forgotPassword': ['ForgotPasswordLogic'],
+  '/register': ['RegisterLogic'],
+  '/tabbar': ['HomeLogic', 'TabBarLogic'],
+  '/simpleComputingPowerDetail': ['SimpleComputingPowerLogic'],
+  '/serviceFee': ['ServiceFeeLogic'],
+  '/serviceFeePay': ['ServiceFeePayLogic'],
+  '/serviceFeeOrder': ['ServiceFeeOrderLogic'],
+  '/simpleComputingPowerOrderDetail': ['SimpleComputingPowerOrderDetailLogic'],
+  '/pay': ['PayLogic'],
+  '/transfer': ['TransferLogic'],
+  '/payResult': ['PayResultLogic'],
+  '/orderDetail': ['OrderDetailLogic'],
+  '/computingPowerDetail': ['ComputingPowerDetailLogic'],
+  '/dailyOutput': ['DailyOutputLogic'],
+  '/dailyOutputDetail': ['DailyOutputDetailLogic'],
+  '/web': ['WebLogic'],
+  '/settings': ['SettingsLogic'],
+  '/identityAuth': ['IdentityAuthLogic'],
+  '/identityAuthDetail': ['IdentityAuthDetailLogic'],
+  '/walletAddress': ['WalletAddressLogic'],
+  '/walletAddressAdd': ['WalletAddressAddLogic'],
+  '/walletAddressDetail': ['WalletAddressDetailLogic'],
+  '/lookPicture': ['LookPictureLogic'],
+  '/fullOutput': ['FullOutputLogic'],
+  '/fullOutputOrderDetail': ['FullOutputOrderDetailLogic'],
+  '/accountSecurity': [],
+  '/notificationSetting': ['NotificationSettingLogic'],
+  '/fundPassword': ['FundPasswordLogic'],
+  '/resetPassword': ['FundPasswordLogic'],
+  '/loginPassword': ['LoginPasswordLogic'],
+  '/email': ['EmailLogic'],
+  '/phone': ['PhoneLogic'],
+  '/changeEmail': ['ChangeEmailLogic'],
+  '/bindEmail': ['BindEmailLogic'],
+  '/bindPhone': ['BindPhoneLogic'],
+  '/changePhone': ['ChangePhoneLogic'],
+  '/googleVerification': ['GoogleVerificationLogic'],
+  '/fundSecurityVerification': ['FundSecurityVerificationLogic'],
+  '/customerSupport': ['CustomerSupportLogic'],
+  '/LoginByVerifyCodePage': ['LoginVerifyCodeLogic'],
+  '/tollakCoinPage': ['TollakCoinLogic'],
+  '/coinPurchasePage': ['CoinPurchaseLogic'],
+  '/purchaseDetailPage': ['TollakDetailLogic'],
+  '/coinPayPage': ['CoinPayLogic'],
+  '/payPasswordPage': ['PayPasswordLogic'],
+  '/tollakCoinPayRemarkPage': ['TollakCoinPayDetailLogic'],
+  '/serviceFeeAutoPayRecordPage': ['ServiceFeeRecordLogic'],
+  '/changeRecieveCoinAddressView': ['ChangeRecieveCoinAddressLogic'],
+  '/userDefautDailyOutputPage': ['UserDefinedailyOutputLogic'],
+  '/couponPage': ['CouponLogic'],
+  '/activityPage': ['ActivityLogic'],
+  '/scanPage': ['ScanLogic'],
+  '/scanConfirmPage': ['ScanLoginConfirmLogic'],
+};
+const table = Routers.getPages().map(({ name }) => [name, logicsOf[name], routeSamples[name]] as const);
 
 let app: BrowserApp;
-let registeredNow: Logic[] = [];
+let registeredNow: AnyLogic[] = [];
 
 beforeAll(async () => {
   app = await mountApp();
   const put = app.ctx.registry.put.bind(app.ctx.registry);
-  app.ctx.registry.put = <L extends Logic>(logic: L): L => {
+  app.ctx.registry.put = <L extends AnyLogic>(logic: L): L => {
     registeredNow.push(logic);
     return put(logic);
   };
@@ -94,7 +88,7 @@ const pageCount = () => app.host.querySelectorAll('ion-nav > .ion-page').length;
 /** Opens a route and waits until its page is up (its controllers registered, or its page drawn). */
 async function open(name: RouteName, args: unknown, expected: number): Promise<{ result: Promise<unknown> }> {
   const before = names().length;
-  const result = app.navigator.push(name, args);
+  const result = (app.navigator.push as (n: RouteName, a: unknown) => Promise<unknown>)(name, args);
   await vi.waitFor(
     () => {
       expect(pageCount()).toBe(app.navigator.stack.length);
@@ -120,7 +114,7 @@ async function backAtShell(): Promise<void> {
 
 describe('Routers.getPages', () => {
   it('holds the 55 routes in table order, each with a view', () => {
-    expect(Routers.getPages().map((p) => p.name)).toEqual(table.map(([name]) => name));
+    expect(Routers.getPages().map((p) => p.name)).toEqual(Object.keys(logicsOf));
     expect(Routers.getPages().every((p) => p.view)).toBe(true);
     expect(Routers.getPages()).toBe(Routers.getPages());
   });
@@ -131,7 +125,15 @@ describe('Routers.getPages', () => {
     const { result } = await open(name, args, pending ? 0 : logics.length);
     expect(registeredNow.map((l) => l.constructor.name).sort()).toEqual(pending ? [] : logics);
     expect(app.navigator.top?.args).toBe(args);
-    for (const logic of registeredNow) if (logic instanceof PlaceholderLogic) expect(logic.state.args).toBe(args);
+    // a screen not built yet holds its parsed arguments; records in them are the opener's objects
+    for (const logic of registeredNow) {
+      if (!(logic instanceof PlaceholderLogic)) continue;
+      expect(logic.state.args).toEqual(args);
+      if (name === '/walletAddressDetail') expect(logic.state.args).toBe(args);
+      for (const [key, value] of Object.entries(args ?? {}))
+        if (typeof value === 'object' && !Array.isArray(value))
+          expect((logic.state.args as Record<string, unknown>)[key]).toBe(value);
+    }
     const token = { route: name };
     app.navigator.back(token);
     expect(await result).toBe(token);
@@ -147,7 +149,7 @@ describe('Routers.getPages', () => {
     'tabbar',
     '/tabbar/',
   ])('the unknown name "%s" fails loudly and changes nothing', (name) => {
-    expect(() => app.navigator.push(name)).toThrow(/unknown route/);
+    expect(() => app.navigator.push(name as RouteName)).toThrow(/unknown route/);
     expect(() => Routers.viewOf(name as RouteName)).toThrow(/unknown route/);
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
   });

@@ -1,11 +1,15 @@
 import { type RunningStandIn, startStandIn } from '@dev-api/server';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { type MemoryPlatform, memoryPlatform } from '@/platform/platform';
+import type { RouteArgsParam, RouteName, RouteResult } from '@/routers/contract';
 import { MemoryNavigator } from '@/routers/navigator';
 import { readSettings } from '@/settings';
 import { setLocale } from '@/translations/translator';
 import { MemoryLogger } from '@/utils/logger';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
+import type { Logic } from '@/zq_scaffold/logic';
+import type { AnyLogic, LogicClass } from '@/zq_scaffold/registry';
+import { RequestRecorder } from './requests';
 
 export interface TestApp {
   ctx: AppContext;
@@ -13,6 +17,20 @@ export interface TestApp {
   navigator: MemoryNavigator;
   logger: MemoryLogger;
   server: RunningStandIn;
+  /** Every request the app sent, in order. */
+  requests: RequestRecorder;
+  /**
+   * Opens a route as the navigator and its view would: pushed with its arguments (checked by the
+   * route), the logic made with its entry, registered, `onInit` then `onReady`; it closes when the
+   * route leaves the stack.
+   */
+  open<N extends RouteName, L extends Logic<N>>(name: N, type: LogicClass<L>, ...args: RouteArgsParam<N>): L;
+  /** As `open`, with arguments that need not fit the route (tests of refused arguments). */
+  openRaw<L extends AnyLogic>(name: RouteName, type: LogicClass<L>, args: unknown): L;
+  /** Opens a tab's controller inside the tab shell, as the shell does when the tab is first shown. */
+  openTab<L extends Logic>(type: LogicClass<L>): L;
+  /** What the route opened for this logic handed back when it closed. */
+  resultOf<N extends RouteName>(logic: Logic<N>): Promise<RouteResult<N> | undefined>;
   /** Signs the demo account (or another) in through the stand-in's session control. */
   signIn(options?: { account?: string; expiresInMs?: number }): Promise<void>;
   /** Arms a fault for the next matching request. */
@@ -29,6 +47,8 @@ export async function startTestApp(
 ): Promise<TestApp> {
   const server = options.server ?? (await startStandIn());
   const platform = memoryPlatform(options.platform);
+  const requests = new RequestRecorder(platform.transport);
+  platform.transport = requests;
   const navigator = new MemoryNavigator();
   const logger = new MemoryLogger();
   const settings = readSettings({}, server.url);
@@ -44,12 +64,34 @@ export async function startTestApp(
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
+  const results = new WeakMap<AnyLogic, Promise<unknown>>();
+  const start = <L extends AnyLogic>(logic: L): L => {
+    ctx.registry.put(logic);
+    logic.onInit();
+    void logic.onReady();
+    return logic;
+  };
+  const openRaw = <L extends AnyLogic>(name: RouteName, type: LogicClass<L>, args: unknown): L => {
+    const result = (navigator.push as (n: RouteName, a: unknown) => Promise<unknown>)(name, args);
+    const entry = navigator.top!;
+    const logic = new type(ctx, entry);
+    results.set(logic, result);
+    navigator.onRemoved((removed) => {
+      if (removed.id === entry.id) ctx.registry.delete(logic);
+    });
+    return start(logic);
+  };
   return {
     ctx,
     platform,
     navigator,
     logger,
     server,
+    requests,
+    open: (name, type, ...args) => openRaw(name, type, args[0]),
+    openRaw,
+    openTab: (type) => start(new type(ctx, navigator.stack[0])),
+    resultOf: (logic) => (results.get(logic) ?? Promise.reject(new Error('not opened here'))) as Promise<undefined>,
     async signIn(o = {}) {
       const res = await post('/__dev/session', o);
       await ctx.http.cookieJar!.storeFromResponse(server.url, res.headers.getSetCookie());

@@ -1,27 +1,44 @@
 import type { TimerHandle } from '@/platform/clock';
+import { parseRouteArgs, type RouteArgs, type RouteName } from '@/routers/contract';
+import type { RouteEntry } from '@/routers/navigator';
 import type { Subscription } from '@/utils/event_bus';
 import type { AppContext } from './app_context';
 
-export type RouteArgs = unknown;
-
 /**
- * Base of every screen controller: `onInit` reads the route arguments, `onReady` does the first load,
- * `onClose` cancels what the screen started. Subscriptions and timers made through `listen`, `every`
- * and `after` are ended automatically at close.
+ * Base of every screen controller, `Logic<'/pay'>` for the screen of "/pay": `onInit` reads `this.args`,
+ * `onReady` does the first load, `onClose` cancels what the screen started. Subscriptions and timers made
+ * through `track`, `every` and `after` are ended automatically at close. A tab's controller, which is
+ * no route of its own, is a plain `Logic`.
  */
-export abstract class Logic {
+export abstract class Logic<N extends RouteName = never> {
   private subscriptions: Subscription[] = [];
   private timers: Array<{ handle: TimerHandle; interval: boolean }> = [];
   private closed = false;
+  /**
+   * The route's arguments read by its schema; undefined when they did not fit (the route and the
+   * failing keys are logged), and the screen shows its own empty or failed state.
+   */
+  protected readonly args: RouteArgs<N> | undefined;
 
   constructor(
     protected readonly ctx: AppContext,
-    protected readonly args: RouteArgs = undefined,
-  ) {}
+    /** The screen's own stack entry (for `navigator.remove`); none for a view outside a route. */
+    readonly routeEntry?: RouteEntry,
+  ) {
+    this.args = routeEntry ? (parseRouteArgs(routeEntry.name, routeEntry.args, ctx.logger) as RouteArgs<N>) : undefined;
+  }
 
   onInit(): void {}
   onReady(): void | Promise<void> {}
   onClose(): void {}
+
+  /**
+   * The system back while this screen is on top: true when the screen handled it (left with a
+   * result, went to "/tabbar", or refused); false lets the navigator go back one.
+   */
+  onBackPressed(): boolean {
+    return false;
+  }
 
   get isClosed(): boolean {
     return this.closed;

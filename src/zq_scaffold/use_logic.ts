@@ -1,18 +1,16 @@
 import { useEffect, useState } from 'react';
-import type { AppContext } from './app_context';
 import { useAppContext, useRouteEntry } from './app_context_react';
-import type { Logic } from './logic';
-
-type LogicCtor<L extends Logic> = new (ctx: AppContext, args: unknown) => L;
+import type { AnyLogic, LogicClass } from './registry';
 
 /**
- * Creates the page's logic once, registers it and runs onInit then onReady; removing the page
- * removes the logic, which runs its close step. Follows mount and unmount, once each.
+ * Creates the page's logic once with the page's route entry, registers it and runs onInit then
+ * onReady; removing the page removes the logic, which runs its close step. Follows mount and unmount,
+ * once each.
  */
-export function useLogic<L extends Logic>(type: LogicCtor<L>, argsOverride?: unknown): L {
+export function useLogic<L extends AnyLogic>(type: LogicClass<L>): L {
   const ctx = useAppContext();
   const entry = useRouteEntry();
-  const [logic] = useState(() => new type(ctx, argsOverride ?? entry?.args));
+  const [logic] = useState(() => new type(ctx, entry));
   useEffect(() => {
     ctx.registry.put(logic);
     logic.onInit();

@@ -5,7 +5,7 @@ import { Logic } from '@/zq_scaffold/logic';
 import { CustomerSupportState } from './state';
 
 /** How to reach support: the chat group outside the app, and the e-mail address to copy. */
-export class CustomerSupportLogic extends Logic {
+export class CustomerSupportLogic extends Logic<'/customerSupport'> {
   // the Chinese link shows for the first frame, as before the language is read
   readonly state = new CustomerSupportState(this.ctx.settings.supportChatZh);
   private readonly ports = this.ctx.platform;

@@ -97,7 +97,7 @@ describe('checks', () => {
       enterNewPassword,
       'Enter your new password again',
     ]);
-    expect(app.requestCount(resetPath)).toBe(0);
+    expect(app.requests.count(resetPath)).toBe(0);
   });
 
   it('typing into the new password checks the confirmation too', () => {
@@ -115,7 +115,7 @@ describe('checks', () => {
     logic.state.passwordField.set('N3w-pass!');
     logic.state.confirmPasswordField.set('N3w-pass?');
     await logic.pressConfirm();
-    expect(app.requestCount(resetPath)).toBe(0);
+    expect(app.requests.count(resetPath)).toBe(0);
   });
 
   it.each([
@@ -165,7 +165,7 @@ describe('one run at a time', () => {
     logic.state.passwordField.set('N3w-pass!');
     logic.state.confirmPasswordField.set('N3w-pass!');
     await Promise.all([logic.pressConfirm(), logic.pressConfirm()]);
-    expect(app.requestCount(resetPath)).toBe(1);
+    expect(app.requests.count(resetPath)).toBe(1);
     expect(app.navigator.top?.name).toBe('/login');
   });
 });

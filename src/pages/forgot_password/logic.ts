@@ -12,7 +12,7 @@ import { Logic } from '@/zq_scaffold/logic';
 import { ForgotPasswordState } from './state';
 
 /** Sets a new password for an account of the kind the sign-in screen was on. */
-export class ForgotPasswordLogic extends Logic {
+export class ForgotPasswordLogic extends Logic<'/forgotPassword'> {
   readonly state = new ForgotPasswordState();
   readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
   // this screen has no "Resend" caption
@@ -24,10 +24,8 @@ export class ForgotPasswordLogic extends Logic {
   });
 
   override onInit(): void {
-    const a = this.args && typeof this.args === 'object' ? (this.args as Record<string, unknown>) : {};
-    const kind = a.verifyType === VerifyType.phone ? VerifyType.phone : VerifyType.email;
     runInAction(() => {
-      this.state.verifyType = kind;
+      this.state.verifyType = this.args?.verifyType ?? VerifyType.email;
     });
   }
 

@@ -59,7 +59,7 @@ describe('the form', () => {
     expect(logic.state.passwordError).toBe('Enter password');
     logic.changeTab(1);
     expect(logic.state.accountError).toBe('phoneEmptyTips');
-    expect(app.requestCount(loginPath)).toBe(0);
+    expect(app.requests.count(loginPath)).toBe(0);
   });
 
   it('phone tab with a valid number and no password sends nothing and asks for the password', async () => {
@@ -68,7 +68,7 @@ describe('the form', () => {
     logic.state.accountField.set('13900139000');
     await logic.pressMain();
     expect(logic.state.passwordError).toBe('Enter password');
-    expect(app.requestCount(loginPath)).toBe(0);
+    expect(app.requests.count(loginPath)).toBe(0);
   });
 });
 
@@ -80,7 +80,7 @@ describe('the agreement comes first', () => {
     logic.state.passwordField.set('Demo1234');
     await logic.pressMain();
     expect(sheet).toHaveBeenCalledTimes(1);
-    expect(app.requestCount(loginPath)).toBe(0);
+    expect(app.requests.count(loginPath)).toBe(0);
     expect(logic.state.showValidation).toBe(false);
 
     const onAgree = sheet.mock.calls[0][1];
@@ -98,7 +98,7 @@ describe('the agreement comes first', () => {
     if (codeMode) logic.toggleMode();
     if (typed) logic.state.accountField.set(typed);
     await logic.agreeAndContinue();
-    expect(app.requestCount(loginPath)).toBe(0);
+    expect(app.requests.count(loginPath)).toBe(0);
     expect(app.captcha.shows).toEqual([]);
     expect(logic.state).toMatchObject({ agreed: true, showValidation: true, accountError: text });
     expect(logic.state.passwordError).toBe(codeMode ? undefined : 'Enter password');
@@ -189,7 +189,7 @@ describe('code sign-in start', () => {
     logic.state.accountField.set('13500001111');
     await logic.pressMain();
     expect(app.captcha.shows).toEqual([{ siteKey: app.ctx.settings.captchaSiteKey, language: 'en' }]);
-    expect(app.requestCount(sendPath)).toBe(0);
+    expect(app.requests.count(sendPath)).toBe(0);
 
     await app.passCaptcha();
     expect(await app.lastCode('8613500001111')).toMatch(/^\d{6}$/);
@@ -206,7 +206,7 @@ describe('code sign-in start', () => {
     await logic.pressMain();
     await app.captcha.emit({ method: 'close' });
     await app.captcha.emit({ method: 'success' });
-    expect(app.requestCount(sendPath)).toBe(0);
+    expect(app.requests.count(sendPath)).toBe(0);
     expect(app.navigator.top?.name).toBe('/login');
   });
 
@@ -276,7 +276,7 @@ describe('one run at a time', () => {
     app.withTabBar();
     const logic = filled('demo@moravex.example', 'Demo1234');
     await Promise.all([logic.pressMain(), logic.pressMain()]);
-    expect(app.requestCount(loginPath)).toBe(1);
+    expect(app.requests.count(loginPath)).toBe(1);
     expect(app.takeToasts()).toEqual([signedInToast()]);
   });
 
@@ -288,7 +288,7 @@ describe('one run at a time', () => {
     expect(app.captcha.shows).toHaveLength(1);
     await app.passCaptcha();
     await app.passCaptcha();
-    expect(app.requestCount(sendPath)).toBe(1);
+    expect(app.requests.count(sendPath)).toBe(1);
     expect(app.navigator.stack.filter((e) => e.name === '/LoginByVerifyCodePage')).toHaveLength(1);
   });
 
@@ -307,7 +307,7 @@ describe('one run at a time', () => {
     logic.state.accountField.set('demo@moravex.example');
     logic.state.passwordField.set('Demo1234');
     await Promise.all([logic.agreeAndContinue(), logic.agreeAndContinue()]);
-    expect(app.requestCount(loginPath)).toBe(1);
+    expect(app.requests.count(loginPath)).toBe(1);
   });
 });
 

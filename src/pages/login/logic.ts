@@ -13,15 +13,8 @@ import { requestSignInCode } from './code_request';
 import { signIn } from './complete_sign_in';
 import { LoginState } from './state';
 
-/** Route arguments of the code sign-in screen. */
-export interface LoginByVerifyCodeArgs {
-  verifyType: number;
-  account: string;
-  selectedCountryCode: string;
-}
-
 /** The sign-in screen: password sign-in here, code sign-in started here and finished on the code screen. */
-export class LoginLogic extends Logic {
+export class LoginLogic extends Logic<'/login'> {
   readonly state = new LoginState();
   readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
 
@@ -31,12 +24,11 @@ export class LoginLogic extends Logic {
     send: (token) => requestSignInCode(this.ctx, this.state, CodePurpose.login, token),
     onSent: () => {
       const s = this.state;
-      const args: LoginByVerifyCodeArgs = {
+      void this.ctx.navigator.push('/LoginByVerifyCodePage', {
         verifyType: s.verifyType,
         account: s.account,
         selectedCountryCode: s.selectedCountryCode,
-      };
-      void this.ctx.navigator.push('/LoginByVerifyCodePage', args);
+      });
     },
   });
 

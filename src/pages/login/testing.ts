@@ -1,4 +1,4 @@
-// Test helpers of the sign-in screens: open a screen as its view would, pass the CAPTCHA, read a sent code.
+// Test helpers of the sign-in screens: pass the CAPTCHA, read a sent code, the shell below, the toasts shown.
 import { issueCaptchaToken } from '@dev-api/captcha';
 import type { RunningStandIn } from '@dev-api/server';
 import { expect, vi } from 'vitest';
@@ -7,20 +7,12 @@ import type { MemoryPlatform } from '@/platform/platform';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { startTestApp, type TestApp } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
-import type { AppContext } from '@/zq_scaffold/app_context';
-import type { Logic } from '@/zq_scaffold/logic';
 
 export interface SignInTestApp extends TestApp {
   captcha: MemoryCaptcha;
   /** Passes the challenge on screen: the component calls "success" with a token the stand-in issued. */
   passCaptcha(): Promise<void>;
   lastCode(to: string): Promise<string | null>;
-  /** Opens a route as the navigator and its view would; the logic closes when the route leaves. */
-  open<L extends Logic>(route: string, type: new (ctx: AppContext, args: unknown) => L, args?: unknown): L;
-  /** What the route opened for this logic handed back when it closed. */
-  resultOf(logic: Logic): Promise<unknown>;
-  /** How many answers of this API path the client has read so far. */
-  requestCount(path: string): number;
   /** The tab shell's controller, as when the shell is the root below. */
   withTabBar(): TabBarLogic;
   /** Lets the clock run: frames (server toasts) and timers. */
@@ -42,7 +34,6 @@ export async function startSignInApp(
   const app = await startTestApp({ server, ...options });
   const captcha = app.platform.captcha;
   let seen = 0;
-  const results = new WeakMap<Logic, Promise<unknown>>();
   return {
     ...app,
     captcha,
@@ -52,25 +43,6 @@ export async function startSignInApp(
     async lastCode(to) {
       const res = await fetch(`${server.url}/__dev/last-code?to=${encodeURIComponent(to)}`);
       return ((await res.json()) as { code: string | null }).code;
-    },
-    open(route, type, args) {
-      const result = app.navigator.push(route, args);
-      const entry = app.navigator.top!;
-      const logic = new type(app.ctx, args);
-      results.set(logic, result);
-      app.ctx.registry.put(logic);
-      app.navigator.onRemoved((removed) => {
-        if (removed.id === entry.id) app.ctx.registry.delete(logic);
-      });
-      logic.onInit();
-      void logic.onReady();
-      return logic;
-    },
-    resultOf(logic) {
-      return results.get(logic) ?? Promise.reject(new Error('not opened here'));
-    },
-    requestCount(path) {
-      return app.logger.lines.filter((l) => l.includes(`${path}】`)).length;
     },
     withTabBar() {
       return app.ctx.registry.put(new TabBarLogic(app.ctx));

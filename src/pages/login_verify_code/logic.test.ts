@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { LoginByVerifyCodeArgs } from '@/pages/login/logic';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import type { RouteInput } from '@/routers/contract';
 import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
@@ -16,7 +16,11 @@ beforeEach(async () => {
 
 const loginPath = '/api/v1/auth/login';
 const sent = `toast:${translate('Sent Successful')}`;
-const emailArgs: LoginByVerifyCodeArgs = { verifyType: 0, account: 'demo@moravex.example', selectedCountryCode: '+1' };
+const emailArgs: RouteInput<'/LoginByVerifyCodePage'> = {
+  verifyType: 0,
+  account: 'demo@moravex.example',
+  selectedCountryCode: '+1',
+};
 
 /** The sign-in screen sends the code and opens this screen, as in the app. */
 async function throughSignIn(
@@ -36,7 +40,7 @@ async function throughSignIn(
   app.takeToasts();
   const top = app.navigator.top!;
   app.navigator.back();
-  return { login, code: app.open(top.name, LoginVerifyCodeLogic, top.args) };
+  return { login, code: app.openRaw(top.name, LoginVerifyCodeLogic, top.args) };
 }
 
 describe('the screen', () => {
@@ -150,7 +154,7 @@ describe('signing in with the code', () => {
     code.state.verifyCodeField.set(typed);
     await code.login();
     await app.settle();
-    expect(app.requestCount(loginPath)).toBe(requests);
+    expect(app.requests.count(loginPath)).toBe(requests);
     expect(app.takeToasts()).toEqual(toasts);
     expect(app.navigator.top?.name).toBe('/LoginByVerifyCodePage');
     expect(code.state.verifyCode).toBe(typed);
@@ -166,7 +170,7 @@ describe('signing in with the code', () => {
     logic.state.verifyCodeField.set('123456');
     await logic.login();
     expect(app.takeToasts()).toEqual([`toast:${translate(key)}`]);
-    expect(app.requestCount(loginPath)).toBe(0);
+    expect(app.requests.count(loginPath)).toBe(0);
   });
 
   it('the back arrow returns to the sign-in screen over the tab shell', async () => {
@@ -183,7 +187,7 @@ describe('one run at a time', () => {
     const { code } = await throughSignIn('demo@moravex.example');
     code.state.verifyCodeField.set((await app.lastCode('demo@moravex.example'))!);
     await Promise.all([code.login(), code.login()]);
-    expect(app.requestCount(loginPath)).toBe(1);
+    expect(app.requests.count(loginPath)).toBe(1);
   });
 
   it('two resend taps show one challenge and send one code', async () => {

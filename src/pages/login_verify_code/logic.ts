@@ -6,7 +6,6 @@ import { singleFlight } from '@/component/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { signIn } from '@/pages/login/complete_sign_in';
-import type { LoginByVerifyCodeArgs } from '@/pages/login/logic';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
@@ -14,17 +13,8 @@ import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { LoginVerifyCodeState } from './state';
 
-function readArgs(args: unknown): Partial<LoginByVerifyCodeArgs> {
-  const a = args && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-  return {
-    verifyType: typeof a.verifyType === 'number' ? a.verifyType : undefined,
-    account: typeof a.account === 'string' ? a.account : undefined,
-    selectedCountryCode: typeof a.selectedCountryCode === 'string' ? a.selectedCountryCode : undefined,
-  };
-}
-
 /** Finishes a code sign-in; an account the server does not know is registered on the way. */
-export class LoginVerifyCodeLogic extends Logic {
+export class LoginVerifyCodeLogic extends Logic<'/LoginByVerifyCodePage'> {
   readonly state = new LoginVerifyCodeState();
   private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode);
   private readonly codeRequest = new CodeRequest(this.ctx, {
@@ -36,11 +26,11 @@ export class LoginVerifyCodeLogic extends Logic {
   });
 
   override onInit(): void {
-    const a = readArgs(this.args);
+    const a = this.args;
     runInAction(() => {
-      this.state.verifyType = a.verifyType ?? VerifyType.email;
-      this.state.account = a.account ?? '';
-      this.state.selectedCountryCode = a.selectedCountryCode ?? '+1';
+      this.state.verifyType = a?.verifyType ?? VerifyType.email;
+      this.state.account = a?.account ?? '';
+      this.state.selectedCountryCode = a?.selectedCountryCode ?? '+1';
     });
     // the code was sent just before this screen opened
     this.countDown();

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { pictureSource, readLookPictureArgs } from './picture_source';
+import { parseRouteArgs } from '@/routers/contract';
+import { MemoryLogger } from '@/utils/logger';
+import { pictureSource } from './picture_source';
+
+const read = (args: unknown) => parseRouteArgs('/lookPicture', args, new MemoryLogger());
 
 describe('what the picture viewer shows', () => {
   const blob = new Blob(['x'], { type: 'image/png' });
@@ -12,11 +16,11 @@ describe('what the picture viewer shows', () => {
     ['an empty address and no file', { imageUrl: '' }, 'none'],
     ['no argument map', undefined, 'none'],
   ])('%s', (_name, args, kind) => {
-    expect(pictureSource(readLookPictureArgs(args)).kind).toBe(kind);
+    expect(pictureSource(read(args)).kind).toBe(kind);
   });
 
   it('reads the title, the empty text when absent', () => {
-    expect(readLookPictureArgs({ title: 'ID' }).title).toBe('ID');
-    expect(readLookPictureArgs({ title: 3 }).title).toBe('');
+    expect(read({ title: 'ID' })?.title ?? '').toBe('ID');
+    expect(read({ title: 3 })?.title ?? '').toBe('');
   });
 });

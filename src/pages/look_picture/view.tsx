@@ -1,11 +1,12 @@
 import { Capacitor } from '@capacitor/core';
 import { IonContent, IonPage } from '@ionic/react';
-import { type CSSProperties, useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { type CSSProperties, useEffect, useState } from 'react';
 import { AppBar } from '@/pages/web/app_bar';
-import { useAppContext, useRouteEntry } from '@/zq_scaffold/app_context_react';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { LookPictureLogic } from './logic';
-import { type PictureSource, pictureSource, readLookPictureArgs } from './picture_source';
+import type { PictureSource } from './picture_source';
 import { ZoomableImage } from './zoomable_image';
 
 /** The address an image element can load; a picked file lives as an object address while shown. */
@@ -25,19 +26,17 @@ function useImageAddress(source: PictureSource): string | undefined {
   return undefined;
 }
 
-export default function LookPicturePage() {
-  useLogic(LookPictureLogic);
+const LookPicturePage = observer(function LookPicturePage() {
+  const { state } = useLogic(LookPictureLogic);
   const ctx = useAppContext();
-  const entry = useRouteEntry();
-  const args = useMemo(() => readLookPictureArgs(entry?.args), [entry]);
-  const source = useMemo(() => pictureSource(args), [args]);
-  const src = useImageAddress(source);
+  const src = useImageAddress(state.source);
   return (
     <IonPage data-testid="route-/lookPicture">
-      <AppBar dark title={args.title} onBack={() => ctx.navigator.back()} />
+      <AppBar dark title={state.title} onBack={() => ctx.navigator.back()} />
       <IonContent scrollY={false} style={{ '--background': '#000000' } as CSSProperties}>
         {src ? <ZoomableImage src={src} /> : null}
       </IonContent>
     </IonPage>
   );
-}
+});
+export default LookPicturePage;

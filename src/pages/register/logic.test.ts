@@ -77,7 +77,7 @@ describe('registering', () => {
     register.state.verifyCodeField.set(await requestCode(register));
     register.state.passwordField.set('Passw0rd!');
     await register.pressSignUp();
-    expect(app.requestCount(registerPath)).toBe(0);
+    expect(app.requests.count(registerPath)).toBe(0);
     await register.agreeAndRegister();
     expect(sheet).toHaveBeenCalledTimes(1);
     expect(register.state.agreed).toBe(true);
@@ -124,7 +124,7 @@ describe('checks', () => {
     // after the press the phone tab names only the empty field; its own check gives the format text
     register.state.accountField.set('123');
     expect(register.state.accountError).toBe('phoneFormatTips');
-    expect(app.requestCount(registerPath)).toBe(0);
+    expect(app.requests.count(registerPath)).toBe(0);
   });
 
   it.each([
@@ -149,7 +149,7 @@ describe('checks', () => {
       register.state.passwordField.set(password);
       await register.pressSignUp();
     }
-    expect(app.requestCount(registerPath)).toBe(0);
+    expect(app.requests.count(registerPath)).toBe(0);
   });
 
   it('a tab switch keeps invitation, box and dialling code, empties the rest and resets the count', async () => {
@@ -187,7 +187,7 @@ describe('the send-code button', () => {
     await app.settle(30_000);
     await register.pressSendCode();
     expect(app.captcha.shows).toHaveLength(1);
-    expect(app.requestCount(sendPath)).toBe(1);
+    expect(app.requests.count(sendPath)).toBe(1);
     await app.settle(31_000);
     expect(register.state.sendCode).toMatchObject({ caption: 'Resend', canSend: true });
   });
@@ -230,7 +230,7 @@ describe('one run at a time', () => {
     await Promise.all([register.pressSendCode(), register.pressSendCode()]);
     expect(app.captcha.shows).toHaveLength(1);
     await app.passCaptcha();
-    expect(app.requestCount(sendPath)).toBe(1);
+    expect(app.requests.count(sendPath)).toBe(1);
   });
 
   it('two "Sign Up" taps register once', async () => {
@@ -240,7 +240,7 @@ describe('one run at a time', () => {
     register.state.passwordField.set('Passw0rd!');
     register.setAgreed(true);
     await Promise.all([register.pressSignUp(), register.pressSignUp()]);
-    expect(app.requestCount(registerPath)).toBe(1);
+    expect(app.requests.count(registerPath)).toBe(1);
     expect(app.navigator.top?.name).toBe('/login');
   });
 
@@ -249,6 +249,6 @@ describe('one run at a time', () => {
     register.state.accountField.set('weak@moravex.example');
     await register.agreeAndRegister();
     expect(register.state).toMatchObject({ agreed: true, codeError: 'Please enter verify code' });
-    expect(app.requestCount(registerPath)).toBe(0);
+    expect(app.requests.count(registerPath)).toBe(0);
   });
 });

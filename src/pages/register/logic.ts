@@ -14,7 +14,7 @@ import { Logic } from '@/zq_scaffold/logic';
 import { RegisterState } from './state';
 
 /** Creates an account for an e-mail address or a phone number, then returns to the sign-in screen. */
-export class RegisterLogic extends Logic {
+export class RegisterLogic extends Logic<'/register'> {
   readonly state = new RegisterState();
   readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
   private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode);

@@ -17,7 +17,7 @@ beforeEach(async () => {
 const page = () => `${app.ctx.settings.webHost}/en-US/help-center?platform=app`;
 
 async function openWeb(args: unknown): Promise<WebLogic> {
-  const logic = app.open('/web', WebLogic, args);
+  const logic = app.openRaw('/web', WebLogic, args);
   await logic.show();
   return logic;
 }

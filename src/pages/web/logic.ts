@@ -6,38 +6,21 @@ import { Logic } from '@/zq_scaffold/logic';
 import { WebState } from './state';
 import { isSupportChatLink } from './support_chat';
 
-export interface WebArgs {
-  title?: string;
-  url?: string;
-  forceTitle?: boolean;
-  useFile?: boolean;
-}
-
-/** Each argument of the wrong type, or a missing map, gives its default. */
-export function readWebArgs(args: unknown): Required<WebArgs> {
-  const a = args && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-  return {
-    title: typeof a.title === 'string' ? a.title : '',
-    url: typeof a.url === 'string' ? a.url : '',
-    forceTitle: a.forceTitle === true,
-    useFile: a.useFile === true,
-  };
-}
-
 /** Shows a web address in the web view, handing the service's pages the sign-in cookie. */
-export class WebLogic extends Logic {
+export class WebLogic extends Logic<'/web'> {
   readonly state = new WebState();
   private session: WebViewSession | undefined;
   private started = false;
   private readonly ports = this.ctx.platform;
 
   override onInit(): void {
-    const a = readWebArgs(this.args);
+    // arguments that do not fit leave the defaults: the empty page
+    const a = this.args;
     runInAction(() => {
-      this.state.title = a.title;
-      this.state.url = a.url;
-      this.state.forceTitle = a.forceTitle;
-      this.state.useFile = a.useFile;
+      this.state.title = a?.title ?? '';
+      this.state.url = a?.url ?? '';
+      this.state.forceTitle = a?.forceTitle === true;
+      this.state.useFile = a?.useFile === true;
     });
     this.track(this.ctx.eventBus.on(LoginStatusChangeEvent, () => void this.afterLoginChange()));
   }

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
-import { openLogic, watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
 import {
@@ -21,10 +20,10 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const listQueries = (sent: string[]) => sent.filter((s) => s.startsWith('/api/v1/hashrate/list'));
+const listQueries = (targets: string[]) => targets.filter((s) => s.startsWith('/api/v1/hashrate/list'));
 
 async function openTab() {
-  const logic = openLogic(app.ctx, ComputingPowerLogic);
+  const logic = app.openTab(ComputingPowerLogic);
   await vi.waitFor(() => expect(logic.state.list).toHaveLength(20));
   await vi.waitFor(() => expect(logic.state.myHashRateModel).toBeDefined());
   return logic;
@@ -32,9 +31,12 @@ async function openTab() {
 
 describe('ComputingPowerLogic: the list', () => {
   it('loads the summary and the first page; a further page carries the same filters', async () => {
-    const sent = watchRequests(app);
+    app.requests.clear();
     const logic = await openTab();
-    expect(sent.sort()).toEqual(['/api/v1/hashrate/list?page=1&size=20&status', '/api/v1/hashrate/my']);
+    expect(app.requests.targets().sort()).toEqual([
+      '/api/v1/hashrate/list?page=1&size=20&status',
+      '/api/v1/hashrate/my',
+    ]);
     expect([logic.state.page, logic.state.listModel?.total, logic.state.holdings.isComplete]).toEqual([2, '25', false]);
 
     await logic.onLoadData();
@@ -46,7 +48,7 @@ describe('ComputingPowerLogic: the list', () => {
     logic.searchFilter();
     await vi.waitFor(() => expect(logic.state.list.every((h) => h.status === 2 && h.goodsType === 1)).toBe(true));
     await logic.onLoadData();
-    expect(listQueries(sent).slice(-2)).toEqual([
+    expect(listQueries(app.requests.targets()).slice(-2)).toEqual([
       '/api/v1/hashrate/list?page=1&size=20&status=2&goodsType=1',
       '/api/v1/hashrate/list?page=2&size=20&status=2&goodsType=1',
     ]);
@@ -54,12 +56,12 @@ describe('ComputingPowerLogic: the list', () => {
 
   it('"Reset" loads nothing and keeps the sheet; "Search" sets the status, reloads and closes it', async () => {
     const logic = await openTab();
-    const sent = watchRequests(app);
+    app.requests.clear();
     logic.selectPowerType();
     logic.markStatus(5);
     logic.markType(1);
     logic.resetFilter();
-    expect([logic.state.statusIndex, logic.state.typeIndex, sent]).toEqual([0, 0, []]);
+    expect([logic.state.statusIndex, logic.state.typeIndex, app.requests.targets()]).toEqual([0, 0, []]);
     expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toEqual([filterSheetTag]);
 
     logic.markStatus(5);
@@ -73,13 +75,13 @@ describe('ComputingPowerLogic: the list', () => {
       ]),
     );
     expect(logic.state.status).toBe('4');
-    expect(listQueries(sent)).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=4&goodsType=0']);
+    expect(listQueries(app.requests.targets())).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=4&goodsType=0']);
 
     // a type marked in a sheet closed without "Search" applies from the next load; the status does not
     logic.markType(0);
     logic.markStatus(1);
     await logic.onRefreshData();
-    expect(listQueries(sent).at(-1)).toBe('/api/v1/hashrate/list?page=1&size=20&status=4');
+    expect(listQueries(app.requests.targets()).at(-1)).toBe('/api/v1/hashrate/list?page=1&size=20&status=4');
     expect(logic.state.list).toHaveLength(4);
   });
 
@@ -95,11 +97,11 @@ describe('ComputingPowerLogic: the list', () => {
     expect([logic.state.statusIndex, logic.state.typeIndex, logic.state.status]).toEqual([0, 0, '2']);
 
     await app.signIn({ account: '8613900139000' });
-    const sent = watchRequests(app);
+    app.requests.clear();
     app.ctx.eventBus.fire(new RefreshComputingPowerEvent());
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
+    await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(2));
     await vi.waitFor(() => expect(logic.state.listModel?.total).toBe('0'));
-    expect(listQueries(sent)).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=2']);
+    expect(listQueries(app.requests.targets())).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=2']);
     expect([logic.state.list, logic.state.holdings.isComplete]).toEqual([[], false]);
   });
 
@@ -124,7 +126,7 @@ describe('ComputingPowerLogic: the list', () => {
 
 describe('ComputingPowerLogic: links', () => {
   it('a card opens the detail with the record itself; "Buy More" shows the home tab', async () => {
-    const shell = openLogic(app.ctx, TabBarLogic);
+    const shell = app.openTab(TabBarLogic);
     const logic = await openTab();
     const first = logic.state.list[0];
     logic.openDetail(first);

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openLogic, watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/utils/event_bus';
 import { HomeLogic } from './logic';
@@ -12,11 +11,11 @@ beforeEach(async () => {
 
 describe('HomeLogic', () => {
   it('loads the banners and the three lists; the simple list leaves out rows of kind 2', async () => {
-    const sent = watchRequests(app);
-    const logic = openLogic(app.ctx, HomeLogic);
+    app.requests.clear();
+    const logic = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(logic.state.userDefinedGoods).toHaveLength(1));
     await vi.waitFor(() => expect(logic.state.bannerModel?.list).toHaveLength(3));
-    expect(sent.sort()).toEqual([
+    expect(app.requests.targets().sort()).toEqual([
       '/api/v1/common/banner_carousel',
       '/api/v1/goods/list?type=0',
       '/api/v1/goods/list?type=1',
@@ -28,22 +27,22 @@ describe('HomeLogic', () => {
   });
 
   it('reloads on RefreshHomeEvent and switches lists on its two other events without a request', async () => {
-    const logic = openLogic(app.ctx, HomeLogic);
+    const logic = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(logic.state.bannerModel).toBeDefined());
     await new Promise((r) => setTimeout(r, 50));
-    const sent = watchRequests(app);
+    app.requests.clear();
     app.ctx.eventBus.fire(new ChangeTabFullOutputActionEvent());
     await vi.waitFor(() => expect(logic.state.currentTab).toBe(1));
     app.ctx.eventBus.fire(new LoginStatusChangeEvent());
     await vi.waitFor(() => expect(logic.state.currentTab).toBe(0));
-    expect(sent).toEqual([]);
+    expect(app.requests.targets()).toEqual([]);
     app.ctx.eventBus.fire(new RefreshHomeEvent());
-    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(4));
   });
 
   it('closing ends its three subscriptions', () => {
     const before = app.ctx.eventBus.subscriberCount;
-    const logic = openLogic(app.ctx, HomeLogic);
+    const logic = app.openTab(HomeLogic);
     expect(app.ctx.eventBus.subscriberCount).toBe(before + 3);
     app.ctx.registry.delete(logic);
     expect(app.ctx.eventBus.subscriberCount).toBe(before);

@@ -1,10 +1,9 @@
 import { ordersOf } from '@dev-api/routes/order';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/utils/event_bus';
 import { OrderLogic } from './logic';
-import { answerDialog, openTab, serverToasts } from './testing';
+import { answerDialog, serverToasts } from './testing';
 
 const server = standInForTests();
 let app: TestApp;
@@ -16,16 +15,16 @@ beforeEach(async () => {
 const demoOrders = () => ordersOf(server.standIn.state, '100001');
 
 async function opened(): Promise<OrderLogic> {
-  const logic = openTab(app, OrderLogic);
+  const logic = app.openTab(OrderLogic);
   await vi.waitFor(() => expect(logic.state.lists[0].list).toHaveLength(20));
   return logic;
 }
 
 describe('OrderLogic lists', () => {
   it('loads "All" first, with "status" as a bare key and without the loading indicator', async () => {
-    const sent = watchRequests(app);
+    app.requests.clear();
     const logic = await opened();
-    expect(sent).toEqual(['/api/v1/order/list?page=1&pageSize=20&status']);
+    expect(app.requests.targets()).toEqual(['/api/v1/order/list?page=1&pageSize=20&status']);
     expect(logic.state.lists[0].answer?.total).toBe('45');
     expect(new Set(logic.state.lists[0].list.map((o) => o.status))).toEqual(new Set([0, 1, 2]));
     expect(app.ctx.overlays.history).toEqual([]);
@@ -48,12 +47,12 @@ describe('OrderLogic lists', () => {
 
   it('a total of "0" with no rows is not the end, and pulling down still reloads', async () => {
     demoOrders().splice(0);
-    const sent = watchRequests(app);
-    const logic = openTab(app, OrderLogic);
+    app.requests.clear();
+    const logic = app.openTab(OrderLogic);
     await vi.waitFor(() => expect(logic.state.lists[0].answer?.total).toBe('0'));
     expect(logic.state.lists[0].refreshController?.loadStatus).toBe('idle');
     await logic.onRefreshData();
-    expect(sent).toHaveLength(2);
+    expect(app.requests.targets()).toHaveLength(2);
   });
 
   it('an answer without a total never ends the list', async () => {
@@ -70,11 +69,11 @@ describe('OrderLogic lists', () => {
     await logic.onLoadData();
     await logic.onLoadData();
     expect(logic.state.lists[0].page).toBe(4);
-    const sent = watchRequests(app);
+    app.requests.clear();
     logic.changeTab(1);
     logic.changeTab(1);
     await vi.waitFor(() => expect(logic.state.lists[1].list.length).toBeGreaterThan(0));
-    expect(sent).toEqual(['/api/v1/order/list?page=1&pageSize=20&status=0']);
+    expect(app.requests.targets()).toEqual(['/api/v1/order/list?page=1&pageSize=20&status=0']);
     expect(logic.state.lists.map((l) => l.page)).toEqual([1, 2, 1, 1]);
     expect(logic.state.lists[1].list.every((o) => o.status === 0)).toBe(true);
     // "All" keeps its rows until it is shown again
@@ -120,13 +119,13 @@ describe('OrderLogic actions', () => {
   it('cancels a pending order after the confirmation and reloads the tab', async () => {
     const logic = await opened();
     const pending = demoOrders().find((o) => o.status === 0 && o.paymentId === '')!;
-    const sent = watchRequests(app);
+    app.requests.clear();
     const asked = logic.cancelAlert(pending.orderNo);
     expect(app.ctx.overlays.dialogs).toHaveLength(1);
     await answerDialog(app, 'onConfirm');
     await asked;
-    await vi.waitFor(() => expect(sent).toContain('/api/v1/order/list?page=1&pageSize=20&status'));
-    expect(sent[0]).toBe('/api/v1/order/cancel');
+    await vi.waitFor(() => expect(app.requests.targets()).toContain('/api/v1/order/list?page=1&pageSize=20&status'));
+    expect(app.requests.targets()[0]).toBe('/api/v1/order/cancel');
     expect(pending.status).toBe(1);
     expect(pending.cancelType).toBe(0);
     expect(app.ctx.overlays.history).toContain('toast:Cancelled');
@@ -134,11 +133,11 @@ describe('OrderLogic actions', () => {
 
   it('"Cancel" on the confirmation sends nothing', async () => {
     const logic = await opened();
-    const sent = watchRequests(app);
+    app.requests.clear();
     const asked = logic.cancelAlert('MX2024001245');
     await answerDialog(app, 'onCancel');
     await asked;
-    expect(sent).toEqual([]);
+    expect(app.requests.targets()).toEqual([]);
   });
 
   it.each([
@@ -147,11 +146,11 @@ describe('OrderLogic actions', () => {
   ])('a cancel answered with %s', async (_, which, done) => {
     const logic = await opened();
     const orderNo = which === 'completed' ? demoOrders().find((o) => o.status === 2)!.orderNo : 'MX-NONE';
-    const sent = watchRequests(app);
+    app.requests.clear();
     await logic.orderCancel(orderNo);
     expect(await serverToasts(app)).toHaveLength(1);
     expect(app.ctx.overlays.history.includes('toast:Cancelled')).toBe(done);
-    await vi.waitFor(() => expect(sent.length).toBe(done ? 2 : 1));
+    await vi.waitFor(() => expect(app.requests.targets().length).toBe(done ? 2 : 1));
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import type { RouteName } from '@/routers/contract';
 import { Logic } from '@/zq_scaffold/logic';
 
-/** What a screen not built yet holds: the arguments it was opened with, by reference. */
+/** What a screen not built yet holds: its parsed arguments (records in them by reference). */
 export class PlaceholderState {
   args: unknown = undefined;
 
@@ -11,7 +12,7 @@ export class PlaceholderState {
 }
 
 /** The controller of a screen not built yet: registered and removed like any other, reads its arguments. */
-export abstract class PlaceholderLogic extends Logic {
+export abstract class PlaceholderLogic<N extends RouteName> extends Logic<N> {
   abstract readonly state: PlaceholderState;
 
   override onInit(): void {

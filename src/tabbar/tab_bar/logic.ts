@@ -13,7 +13,7 @@ import { TabBarState, tabCount } from './state';
 const refreshEvents = [RefreshHomeEvent, RefreshComputingPowerEvent, RefreshOrderActionEvent, RefreshMinePowerEvent];
 
 /** The tab shell's controller. Other screens find it in the registry to read or change the selected tab. */
-export class TabBarLogic extends Logic {
+export class TabBarLogic extends Logic<'/tabbar'> {
   readonly state = new TabBarState();
   subscription: Subscription | undefined;
   /** Counts tab changes, so a sign-in check that ends after a later change is dropped. */

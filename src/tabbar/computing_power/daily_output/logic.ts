@@ -2,6 +2,6 @@ import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
 import { DailyOutputState } from './state';
 
 /** Not built yet: registers and is removed with its page; reads no arguments. */
-export class DailyOutputLogic extends PlaceholderLogic {
+export class DailyOutputLogic extends PlaceholderLogic<'/dailyOutput'> {
   readonly state = new DailyOutputState();
 }

@@ -1,14 +1,13 @@
 import { findOrder } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
-import { watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import {
   ChangeTabAndOrderDetailActionEvent,
   RefreshOrderActionEvent,
   RefreshOrderDetailActionEvent,
 } from '@/utils/event_bus';
-import { answerDialog, openRoute, openTab, serverToasts } from '../testing';
+import { answerDialog, serverToasts } from '../testing';
 import { OrderDetailLogic } from './logic';
 
 const server = standInForTests();
@@ -26,7 +25,7 @@ const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`
 const standInOrder = (orderNo: string) => findOrder(server.standIn.state, '100001', orderNo)!;
 
 async function opened(orderNo: string): Promise<OrderDetailLogic> {
-  const logic = openRoute(app, '/orderDetail', OrderDetailLogic, { orderNo });
+  const logic = app.open('/orderDetail', OrderDetailLogic, { orderNo });
   await vi.waitFor(() => expect(logic.state.detailModel).toBeDefined());
   return logic;
 }
@@ -104,17 +103,17 @@ describe('OrderDetailLogic, the seeded orders', () => {
   });
 
   it('a user-defined order asks for its daily income with "orderNo" alone', async () => {
-    const sent = watchRequests(app);
+    app.requests.clear();
     const logic = await opened(seeded(6));
     await vi.waitFor(() => expect(logic.state.dailyIncomeRows).toHaveLength(20));
-    expect(sent).toContain(`/api/v1/order/list_daily_income?orderNo=${seeded(6)}`);
+    expect(app.requests.targets()).toContain(`/api/v1/order/list_daily_income?orderNo=${seeded(6)}`);
     expect(logic.state.showsProduct).toBe(true);
     logic.seeMore();
     expect(app.navigator.top).toMatchObject({ name: '/userDefautDailyOutputPage', args: { orderNo: seeded(6) } });
   });
 
   it('an unknown order stays empty and shows the server message', async () => {
-    const logic = openRoute(app, '/orderDetail', OrderDetailLogic, { orderNo: 'MX-NONE' });
+    const logic = app.open('/orderDetail', OrderDetailLogic, { orderNo: 'MX-NONE' });
     await vi.waitFor(async () => expect(await serverToasts(app)).toEqual(['serverToast:The order does not exist']));
     expect(logic.state.detailModel).toBeUndefined();
     expect(logic.state.hasPayActions).toBe(false);
@@ -133,10 +132,10 @@ describe('OrderDetailLogic countdown', () => {
     }
     expect(seen).toEqual([2, 1, 0]);
     Object.assign(standInOrder(seeded(0)), { status: 1, cancelType: 1, cancelAt: '2024-12-20T10:00:00Z' });
-    const sent = watchRequests(app);
+    app.requests.clear();
     await app.platform.clock.advance(1000);
     await vi.waitFor(() => expect(logic.state.timeLine).toBe('cancelledAutomatically'));
-    expect(sent).toEqual([`/api/v1/order/detail?orderNo=${seeded(0)}`]);
+    expect(app.requests.targets()).toEqual([`/api/v1/order/detail?orderNo=${seeded(0)}`]);
     expect(logic.timerRunning).toBe(false);
   });
 
@@ -175,10 +174,10 @@ describe('OrderDetailLogic actions', () => {
   it('a cancel answered 499 changes nothing and fires nothing', async () => {
     const logic = await opened(seeded(5));
     const before = logic.state.detailModel;
-    const sent = watchRequests(app);
+    app.requests.clear();
     await logic.orderCancel();
     expect(await serverToasts(app)).toHaveLength(1);
-    expect(sent).toEqual(['/api/v1/order/cancel']);
+    expect(app.requests.targets()).toEqual(['/api/v1/order/cancel']);
     expect(logic.state.detailModel).toBe(before);
     expect(events).toEqual([]);
     expect(app.ctx.overlays.history).not.toContain('toast:Cancelled');
@@ -188,7 +187,7 @@ describe('OrderDetailLogic actions', () => {
     [1, true],
     [2, false],
   ])('leaving from tab %i back to the shell: the orders tab is told to show itself: %s', async (tab, fires) => {
-    const shell = openTab(app, TabBarLogic);
+    const shell = app.openTab(TabBarLogic);
     shell.state.currentIndex = tab;
     void app.navigator.push('/pay', { orderNo: seeded(0) });
     const logic = await opened(seeded(0));

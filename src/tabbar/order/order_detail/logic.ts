@@ -19,12 +19,12 @@ import { defaultPaySeconds, OrderDetailState } from './state';
 export const ordersTabIndex = 2;
 
 /** One order as the server reports it, with its payment countdown while it waits for payment. */
-export class OrderDetailLogic extends Logic {
+export class OrderDetailLogic extends Logic<'/orderDetail'> {
   readonly state = new OrderDetailState();
   private timer: TimerHandle | undefined;
 
   override onInit(): void {
-    const orderNo = (this.args as { orderNo?: string } | undefined)?.orderNo;
+    const orderNo = this.args?.orderNo;
     this.ctx.logger.log(`order detail of ${orderNo ?? '(none)'}`);
     runInAction(() => {
       this.state.orderNo = orderNo;

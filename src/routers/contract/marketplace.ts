@@ -1,0 +1,21 @@
+import * as v from 'valibot';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { byReference, noResult, type RouteContracts, route, text, wholeNumber } from './route';
+
+export const marketplaceRoutes = {
+  '/simpleComputingPowerDetail': route(v.object({ id: text }), noResult),
+  '/simpleComputingPowerOrderDetail': route(
+    v.object({ goodsDetail: byReference<GoodDetailModel>('GoodDetailModel') }),
+    noResult,
+  ),
+  '/fullOutput': route(v.object({ id: text }), noResult),
+  // -1 for a hash rate or period not chosen yet
+  '/fullOutputOrderDetail': route(
+    v.object({
+      goodsDetail: byReference<GoodDetailModel>('GoodDetailModel'),
+      hashrateNum: wholeNumber,
+      currentDuration: wholeNumber,
+    }),
+    noResult,
+  ),
+} satisfies RouteContracts;
