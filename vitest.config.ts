@@ -36,7 +36,18 @@ export default defineConfig({
       {
         plugins: [react()],
         resolve: { alias },
-        optimizeDeps: { include: ['react', 'react-dom', 'react-dom/client', 'mobx', 'mobx-react-lite'] },
+        optimizeDeps: {
+          // every element wrapper up front: one found mid-run reloads the page under the running tests
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'mobx',
+            'mobx-react-lite',
+            '@ionic/core/components/*.js',
+            '@stencil/react-output-target/runtime',
+          ],
+        },
         test: {
           name: 'browser',
           include: ['src/**/*.browser.test.{ts,tsx}'],
