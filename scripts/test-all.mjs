@@ -12,6 +12,8 @@ rmSync(e2eJson, { force: true });
 const steps = [
   ['types', 'npx', ['tsc', '--noEmit']],
   ['lint', 'npx', ['biome', 'check', '.']],
+  // docs/routes.md against the route table (`npm run docs:routes` writes it)
+  ['route index', 'npx', ['vitest', 'run', '--project', 'node', 'src/routers/route_doc.test.ts']],
   [
     'unit and browser tests',
     'npx',

@@ -24,7 +24,7 @@ export function result<R>(description = 'a result'): ResultOf<R> {
 }
 
 /** A route that hands nothing back. */
-export const noResult: ResultOf<undefined> = { description: '' };
+export const noResult: ResultOf<undefined> = { description: 'nothing' };
 
 /** A route opened without arguments. */
 export const noArgs = v.pipe(v.undefined('no arguments'), v.description('none'));
