@@ -37,16 +37,10 @@ export default defineConfig({
         plugins: [react()],
         resolve: { alias },
         optimizeDeps: {
-          // every element wrapper up front: one found mid-run reloads the page under the running tests
-          include: [
-            'react',
-            'react-dom',
-            'react-dom/client',
-            'mobx',
-            'mobx-react-lite',
-            '@ionic/core/components/*.js',
-            '@stencil/react-output-target/runtime',
-          ],
+          // every dependency of the app found before the first test: one found mid-run reloads the page
+          // under the running tests
+          entries: ['src/**/*.{ts,tsx}', '!src/**/*.test.ts', '!src/**/testing.ts', '!src/test_support/app.ts'],
+          include: ['react', 'react-dom', 'react-dom/client', 'mobx', 'mobx-react-lite'],
         },
         test: {
           name: 'browser',
