@@ -48,8 +48,13 @@ describe('the route contract', () => {
 });
 
 describe('parsing arguments', () => {
-  const logger = new MemoryLogger();
-  const parse = (name: keyof typeof routeContract, args: unknown) => parseRouteArgs(name, args, logger);
+  const parse = (name: keyof typeof routeContract, args: unknown) => parseRouteArgs(name, args, new MemoryLogger());
+  /** What a parse logged. */
+  const logged = (name: keyof typeof routeContract, args: unknown) => {
+    const logger = new MemoryLogger();
+    parseRouteArgs(name, args, logger);
+    return logger.lines;
+  };
 
   it.each(routeNames)('"%s" accepts what its openers pass; records are handed over as they are', (name) => {
     const sample: unknown = routeSamples[name];
@@ -73,14 +78,10 @@ describe('parsing arguments', () => {
     const sample = routeSamples[name] as Record<string, unknown>;
     for (const key of Object.keys(sample)) {
       const optional = parse(name, { ...sample, [key]: undefined }) !== undefined;
-      if (!optional) {
-        logger.lines.length = 0;
-        expect(parse(name, { ...sample, [key]: undefined })).toBeUndefined();
-        expect(logger.lines).toEqual([`route ${name}: arguments refused: ${key}`]);
-      }
-      logger.lines.length = 0;
+      if (!optional)
+        expect(logged(name, { ...sample, [key]: undefined })).toEqual([`route ${name}: arguments refused: ${key}`]);
       expect(parse(name, { ...sample, [key]: Symbol('wrong') })).toBeUndefined();
-      expect(logger.lines[0]).toContain(key);
+      expect(logged(name, { ...sample, [key]: Symbol('wrong') })[0]).toContain(key);
     }
   });
 
@@ -106,10 +107,10 @@ describe('parsing arguments', () => {
   });
 
   it('logs the failing keys, never the values', () => {
-    logger.lines.length = 0;
-    parse('/LoginByVerifyCodePage', { verifyType: 0, account: 4401, selectedCountryCode: 'secret-value' });
-    parse('/coinPayPage', { address: 'bc1q-private' });
-    expect(logger.lines).toEqual([
+    expect([
+      ...logged('/LoginByVerifyCodePage', { verifyType: 0, account: 4401, selectedCountryCode: 'secret-value' }),
+      ...logged('/coinPayPage', { address: 'bc1q-private' }),
+    ]).toEqual([
       'route /LoginByVerifyCodePage: arguments refused: account',
       'route /coinPayPage: arguments refused: currency, network, minimalAmount',
     ]);
