@@ -2,7 +2,6 @@ import { addressesOf } from '@dev-api/routes/wallet';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerDialog } from '@/tabbar/order/testing';
-import { watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { type AddressHolder, addAddressTag, addressChooserTag, PayoutAddress } from './payout_address';
@@ -10,23 +9,23 @@ import { type AddressHolder, addAddressTag, addressChooserTag, PayoutAddress } f
 const server = standInForTests();
 let app: TestApp;
 let holder: AddressHolder;
-let sent: string[];
 
 beforeEach(async () => {
   app = await startTestApp({ server });
   await app.signIn();
   holder = observable({ addressesModel: undefined, selectedAddress: undefined }, undefined, { deep: false });
-  sent = watchRequests(app);
+  app.requests.clear();
 });
 
 const payout = (listWithLoading = false) =>
   new PayoutAddress(app.ctx, holder, { listWithLoading, isClosed: () => false });
+const sent = () => app.requests.targets();
 const listed = (p: string) => p.startsWith('/api/v1/user/list_address');
 
 describe('listAddress', () => {
   it('reads BTC addresses ("type" 0) and chooses the first', async () => {
     const list = await payout().listAddress({ force: true });
-    expect(sent).toEqual(['/api/v1/user/list_address?type=0']);
+    expect(sent()).toEqual(['/api/v1/user/list_address?type=0']);
     expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2']);
     expect(holder.selectedAddress).toBe(list[0]);
   });
@@ -44,9 +43,9 @@ describe('listAddress', () => {
     const list = await p.listAddress({ force: true });
     holder.selectedAddress = list[1];
     expect(await p.listAddress()).toBe(holder.addressesModel?.addresses);
-    expect(sent.filter(listed)).toHaveLength(1);
+    expect(sent().filter(listed)).toHaveLength(1);
     await p.listAddress({ force: true });
-    expect(sent.filter(listed)).toHaveLength(2);
+    expect(sent().filter(listed)).toHaveLength(2);
     expect(holder.selectedAddress?.id).toBe('addr-1');
   });
 
@@ -113,7 +112,7 @@ describe('the chooser', () => {
     const p = payout();
     await p.chooseAddress();
     await p.chooseAddress();
-    expect(sent.filter(listed)).toHaveLength(2);
+    expect(sent().filter(listed)).toHaveLength(2);
     expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toEqual([addressChooserTag, addressChooserTag]);
   });
 
@@ -121,7 +120,7 @@ describe('the chooser', () => {
     const p = payout();
     await p.listAddress({ force: true });
     await p.chooseAddress();
-    expect(sent.filter(listed)).toHaveLength(1);
+    expect(sent().filter(listed)).toHaveLength(1);
   });
 });
 
@@ -137,7 +136,7 @@ describe('adding an address', () => {
     form.confirm();
     expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate(toast)}`);
     expect(app.ctx.overlays.dialogs).toHaveLength(1);
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   it('sends the trimmed address with the note as typed, then reloads and chooses the first listed', async () => {
@@ -149,7 +148,7 @@ describe('adding an address', () => {
     form.note.set(' spare ');
     form.confirm();
     form.confirm();
-    await vi.waitFor(() => expect(sent.filter(listed)).toHaveLength(2));
+    await vi.waitFor(() => expect(sent().filter(listed)).toHaveLength(2));
     await vi.waitFor(() => expect(holder.addressesModel?.addresses).toHaveLength(3));
     expect(addressesOf(server.standIn.state, '100001').at(-1)).toMatchObject({
       address: 'bc1qnewaddress',
@@ -165,6 +164,6 @@ describe('adding an address', () => {
     p.addCoinAddress();
     await answerDialog(app, 'onCancel');
     await p.addAddressRequest(addressesOf(server.standIn.state, '100001')[0]!.address, 'again');
-    expect(sent.filter(listed)).toEqual([]);
+    expect(sent().filter(listed)).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Coupon } from '@/http/model/coupon';
 import { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
-import { watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { CouponDialogLogic, type CouponOpener, couponDialogTag } from './logic';
@@ -144,9 +143,9 @@ describe('claiming', () => {
   it('claims without the overlay, toasts, asks the opener to price again and ticks nothing', async () => {
     const { opener } = fakeOpener();
     const logic = selectCoupon(app.ctx, opener, [coupon('cp-h-3', { status: 0 })], 0, undefined, undefined, false);
-    const sent = watchRequests(app);
+    app.requests.clear();
     await logic.recieveCoupon(logic.state.couponList[0]!);
-    expect(sent).toEqual(['/api/v1/coupon_statistic/receive']);
+    expect(app.requests.targets()).toEqual(['/api/v1/coupon_statistic/receive']);
     expect(app.ctx.overlays.history).not.toContain(`loading:${translate('loading')}`);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('receiveSuccess')}`);
     expect(opener.reprices).toBe(1);
@@ -157,10 +156,10 @@ describe('claiming', () => {
   it('sends one claim per coupon while one runs', async () => {
     const { opener } = fakeOpener();
     const logic = selectCoupon(app.ctx, opener, [coupon('cp-h-3', { status: 0 })], 0, undefined, undefined, false);
-    const sent = watchRequests(app);
+    app.requests.clear();
     const c = logic.state.couponList[0]!;
     await Promise.all([logic.recieveCoupon(c), logic.recieveCoupon(c)]);
-    expect(sent).toHaveLength(1);
+    expect(app.requests.all).toHaveLength(1);
     expect(opener.reprices).toBe(1);
   });
 
