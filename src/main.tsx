@@ -8,8 +8,9 @@ import './theme/theme.css';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { settings } from '@/settings';
-import { getAppLocale, openStores } from '@/startup';
-import { setLocale } from '@/translations/translator';
+import { getAppLocale, languageForDevice, localeFor, openStores } from '@/startup';
+import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
+import { type AppLocale, setLocale } from '@/translations/translator';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
 import { createAppContext } from '@/zq_scaffold/app_context';
 import { StartupFailure } from '@/zq_scaffold/startup_failure';
@@ -19,17 +20,24 @@ async function main(root: Root): Promise<void> {
   const platform = await pickPlatform(settings.baseUrl);
   const navigator = new IonNavNavigator(renderRoute);
   const ctx = createAppContext(platform, settings, { navigator });
+  // asked while the stores open
+  const device = platform.deviceLocale.preferred();
+  // Only the language in use is loaded; a table that fails to load leaves the keys showing, not a blank.
+  const switchLocale = (locale: AppLocale) => setLocale(locale).catch((e) => ctx.logger.log(`texts: ${e}`));
   try {
     await openStores(ctx);
   } catch (e) {
     // The stores could not be opened: say so and offer a retry rather than an empty screen.
     ctx.logger.log(`start-up failed: ${e}`);
-    const device = await platform.deviceLocale.preferred().catch(() => ({ languageCode: 'en', countryCode: '' }));
-    root.render(<StartupFailure device={device} onRetry={() => location.reload()} />);
+    const known = await device.catch(() => ({ languageCode: 'en', countryCode: '' }));
+    await switchLocale(localeFor(languageForDevice(known)));
+    root.render(<StartupFailure onRetry={() => location.reload()} />);
     return;
   }
-  const device = await platform.deviceLocale.preferred();
-  setLocale(getAppLocale(ctx, device));
+  const locale = getAppLocale(ctx, await device);
+  // The home lists' requests go out now, before React starts, with the language just settled.
+  void sendHomeRequestsAhead(ctx);
+  await switchLocale(locale);
   navigator.start('/tabbar');
   root.render(<VelmoraApp ctx={ctx} navigator={navigator} />);
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));

@@ -61,7 +61,7 @@ async function start() {
   const ctx = createAppContext(webPlatform(), readSettings({}, location.origin), { navigator });
   await ctx.db.initData();
   await ctx.languageData.updateAppLanguage(language);
-  setLocale(localeFor(language));
+  await setLocale(localeFor(language));
   navigator.start('/tabbar');
   createRoot(document.getElementById('root') as HTMLElement).render(<Page ctx={ctx} />);
 }

@@ -60,7 +60,7 @@ export async function mount(
     setupIonicReact({ mode: 'md' });
     ionicReady = true;
   }
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  await setLocale({ languageCode: 'en', countryCode: 'US' });
   const width = options.width ?? 375;
   const height = options.height ?? 667;
   const { ctx, platform, navigator } = options.context ?? (await testContext());

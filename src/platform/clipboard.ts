@@ -1,4 +1,5 @@
-import { Clipboard } from '@capacitor/clipboard';
+// A type only: the plugin comes with the native set, so the browser build carries none of it.
+import type { Clipboard } from '@capacitor/clipboard';
 
 export interface ClipboardPort {
   /** Puts the text on the system clipboard; false when the system refused. */
@@ -8,7 +9,7 @@ export interface ClipboardPort {
 type ClipboardApi = Pick<typeof Clipboard, 'write'>;
 
 export class NativeClipboard implements ClipboardPort {
-  constructor(private clipboard: ClipboardApi = Clipboard) {}
+  constructor(private clipboard: ClipboardApi) {}
 
   async writeText(text: string): Promise<boolean> {
     try {

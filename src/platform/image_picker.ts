@@ -1,5 +1,6 @@
-import { Camera, MediaTypeSelection } from '@capacitor/camera';
-import { Device } from '@capacitor/device';
+// Types only besides the enum: the plugins come with the native set, so the browser build carries none.
+import { type Camera, MediaTypeSelection } from '@capacitor/camera';
+import type { Device } from '@capacitor/device';
 
 /** "limited" is access to a part of the library. */
 export type PhotoPermission = 'granted' | 'limited' | 'denied' | 'prompt';
@@ -54,8 +55,8 @@ function isCancel(e: unknown): boolean {
  */
 export class NativeImagePicker implements ImagePickerPort {
   constructor(
-    private camera: CameraApi = Camera,
-    private device: DeviceApi = Device,
+    private camera: CameraApi,
+    private device: DeviceApi,
     private load: (webPath: string) => Promise<Blob> = async (p) => (await fetch(p)).blob(),
   ) {}
 

@@ -1,3 +1,6 @@
+import { Camera } from '@capacitor/camera';
+import { Clipboard } from '@capacitor/clipboard';
+import { Device } from '@capacitor/device';
 import { NativeAppSettings } from './app_settings';
 import { NativeBoxStore } from './boxes';
 import { NativeCaptcha } from './captcha';
@@ -27,11 +30,11 @@ export function nativePlatform(): Platform {
     deviceLocale: new NativeDeviceLocale(),
     statusBar: new NativeStatusBar(),
     appSettings: new NativeAppSettings(),
-    imagePicker: new NativeImagePicker(),
+    imagePicker: new NativeImagePicker(Camera, Device),
     captcha: new NativeCaptcha(),
     webView: new NativeWebView(),
     urlLauncher: new NativeUrlLauncher(),
-    clipboard: new NativeClipboard(),
+    clipboard: new NativeClipboard(Clipboard),
     installer: Installer,
   };
 }

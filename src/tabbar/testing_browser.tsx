@@ -5,6 +5,7 @@ import { memoryPlatform } from '@/platform/platform';
 import type { Transport, TransportResponse } from '@/platform/transport';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { readSettings } from '@/settings';
+import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { setLocale } from '@/translations/translator';
 import { MemoryLogger } from '@/utils/logger';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
@@ -48,13 +49,19 @@ export interface BrowserApp {
 
 let ionicReady = false;
 
-/** The whole app, as start-up builds it, over memory ports; "/tabbar" is the first route. */
-export async function mountApp(data: Record<string, unknown> = {}): Promise<BrowserApp> {
+/**
+ * The whole app, as start-up builds it, over memory ports; "/tabbar" is the first route. With `sendAhead`
+ * the home tab's first requests go out before the render, which waits for their answers.
+ */
+export async function mountApp(
+  data: Record<string, unknown> = {},
+  options: { sendAhead?: boolean } = {},
+): Promise<BrowserApp> {
   if (!ionicReady) {
     setupIonicReact({ mode: 'md' });
     ionicReady = true;
   }
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  await setLocale({ languageCode: 'en', countryCode: 'US' });
   const transport = new AnsweringTransport(data);
   const clock = new MemoryClock();
   const platform = memoryPlatform({ transport, clock });
@@ -62,6 +69,7 @@ export async function mountApp(data: Record<string, unknown> = {}): Promise<Brow
   const ctx = createAppContext(platform, readSettings({}, origin), { navigator, logger: new MemoryLogger() });
   await ctx.db.initData();
   await ctx.http.prepareJar();
+  if (options.sendAhead) await sendHomeRequestsAhead(ctx);
   navigator.start('/tabbar');
   const host = document.createElement('div');
   host.style.cssText = 'position:relative;width:375px;height:667px';

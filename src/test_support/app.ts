@@ -56,7 +56,7 @@ export async function startTestApp(
   await ctx.db.initData();
   await ctx.http.prepareJar();
   if (options.language !== undefined) await ctx.languageData.updateAppLanguage(options.language);
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  await setLocale({ languageCode: 'en', countryCode: 'US' });
   navigator.start('/tabbar');
   const post = (path: string, body: unknown) =>
     fetch(server.url + path, {

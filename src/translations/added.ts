@@ -1,7 +1,6 @@
-// Texts the app adds over the base tables, each in all three languages. Listed here, merged over the base by
-// MTranslations, so the base stays exactly as transcribed.
+// Texts the app adds over the base tables, each in all three languages unless it mends one. Listed here and
+// merged over the base when a language's table is built, so the base stays exactly as transcribed.
 import type { BaseKey } from './tables/base_key';
-import { texts } from './tables/texts';
 
 export interface AddedTexts {
   readonly zh_CN: string;
@@ -9,10 +8,12 @@ export interface AddedTexts {
   readonly zh_TW: string;
 }
 
+/** A correction of some languages only: the others keep the base text. */
+export type Mend = Partial<AddedTexts>;
+
 /** An English-only correction: the Chinese texts stay those of the base. */
-function englishOnly(key: BaseKey, en: string): AddedTexts {
-  const [zh, , tw] = texts[key];
-  return { zh_CN: zh, en_US: en, zh_TW: tw ?? zh };
+function englishOnly(en: string): Mend {
+  return { en_US: en };
 }
 
 const planPriceAnswer =
@@ -46,14 +47,12 @@ export const mends = {
     },
   // the prepaid coin is TollakCoin everywhere else in English
   [planPriceAnswer]: englishOnly(
-    planPriceAnswer,
     'Plan price includes hashrate fee and Service Fee. When you purchase a plan, all hashrate fee and 10 days of Service Fee should be paid in advance (If your ordered plan is less than 10 days, all Service Fee should be paid), the subsequent Service Fee will be withheld from your TollakCoin balance. Ensure that your TollakCoin balance is sufficient to pay Service Fee to avoid affecting your running plan and mining earnings.',
   ),
   [servicePaymentAnswer]: englishOnly(
-    servicePaymentAnswer,
     "If you didn't pay for the full duration of service in one lump sum, you can set up an automatic deduction or manual payment in 'My Hashrate'. After the service fee automatic deduction is turned on, the platform will debit TollakCoin when the service fee of the order is less than 3 days. Please ensure that you have a sufficient TollakCoin balance to avoid unnecessary losses due to the failure of the service fee deduction that causes the order to stop running.",
   ),
-} satisfies { readonly [K in BaseKey]?: AddedTexts };
+} satisfies { readonly [K in BaseKey]?: Mend };
 
 /** Messages of the app's own failure handling, keyed by new identifiers. */
 export const appTexts = {

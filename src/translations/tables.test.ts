@@ -1,15 +1,25 @@
 import { Converter } from 'opencc-js';
 import { describe, expect, it } from 'vitest';
 import { appTexts, mends } from './added';
-import { baseTables, MTranslations, transferNoticeKeyFor } from './m_translations';
+import {
+  baseTable,
+  type LocaleKey,
+  MTranslations,
+  type TranslationTable,
+  transferNoticeKeyFor,
+} from './m_translations';
 
 const testSettings = { supportEmail: 'help@example.test', webHost: 'https://web.example.test' };
-const tables = new MTranslations(testSettings).keys;
+const locales: readonly LocaleKey[] = ['zh_CN', 'en_US', 'zh_TW'];
+async function allThree(load: (locale: LocaleKey) => Promise<TranslationTable>) {
+  const [zh_CN, en_US, zh_TW] = await Promise.all(locales.map(load));
+  return { zh_CN, en_US, zh_TW };
+}
+const tables = await allThree((locale) => new MTranslations(testSettings).load(locale));
+const base = await allThree((locale) => baseTable(locale, testSettings));
 const transferKey = transferNoticeKeyFor(testSettings);
 
 describe('base tables', () => {
-  const base = baseTables(testSettings);
-
   it('hold 623, 618 and 622 entries over one key set', () => {
     expect(Object.keys(base.zh_CN)).toHaveLength(623);
     expect(Object.keys(base.en_US)).toHaveLength(618);
@@ -49,13 +59,13 @@ describe('base tables', () => {
   });
 });
 
-describe('MTranslations.keys', () => {
-  it('gives zh_CN, en_US and zh_TW in that order, built anew on each read', () => {
+describe('MTranslations', () => {
+  it('has zh_CN, en_US and zh_TW in that order, and builds a table anew on each load', async () => {
     const provider = new MTranslations(testSettings);
-    const first = provider.keys;
-    expect(Object.keys(first)).toEqual(['zh_CN', 'en_US', 'zh_TW']);
-    expect(provider.keys.zh_CN).not.toBe(first.zh_CN);
-    expect(provider.keys).toEqual(first);
+    expect(provider.localeKeys).toEqual(['zh_CN', 'en_US', 'zh_TW']);
+    const again = await provider.load('zh_CN');
+    expect(again).not.toBe(tables.zh_CN);
+    expect(again).toEqual(tables.zh_CN);
   });
 
   it('merges every added text in all three languages', () => {

@@ -21,6 +21,13 @@ export interface TranslationsProvider {
   readonly keys: Readonly<Record<string, TranslationTable>>;
 }
 
+/** Tables loaded one locale at a time, when a locale first needs its own. */
+export interface TranslationsSource {
+  /** Every locale key it has, in the order of `TranslationsProvider.keys`. */
+  readonly localeKeys: readonly string[];
+  load(localeKey: string): Promise<TranslationTable>;
+}
+
 export function localeKeyOf(locale: AppLocale): string {
   return `${locale.languageCode}_${locale.countryCode}`;
 }
@@ -35,16 +42,18 @@ export class Translator {
   private tables = new Map<string, ReadonlyMap<string, string>>();
   /** Per language code, the table added last: the fallback for a locale whose own table lacks a key. */
   private byLanguage = new Map<string, ReadonlyMap<string, string>>();
+  private loading = new Map<string, Promise<TranslationTable>>();
+  /** Counts locale requests, so only the latest one switches when loads finish out of order. */
+  private requests = 0;
 
-  constructor(provider?: TranslationsProvider) {
-    makeObservable<Translator, 'tables' | 'byLanguage'>(this, {
+  constructor(private readonly source?: TranslationsSource) {
+    makeObservable<Translator, 'tables' | 'byLanguage' | 'switchTo'>(this, {
       locale: observableRef,
       tables: observableRef,
       byLanguage: observableRef,
-      setLocale: action,
       install: action,
+      switchTo: action,
     });
-    if (provider) this.install(provider);
   }
 
   /** Reads the provider's tables once; a table under a locale key already stored replaces it. */
@@ -61,7 +70,48 @@ export class Translator {
     if (startLocale) this.locale = startLocale;
   }
 
-  setLocale(locale: AppLocale): void {
+  /**
+   * Switches to `locale` once the table it reads is in: at once when it is, else after loading it (only that
+   * one), so what shows the texts re-renders once, in the new language. The latest call wins.
+   */
+  async setLocale(locale: AppLocale): Promise<void> {
+    const request = ++this.requests;
+    const localeKey = this.tableKeyFor(locale);
+    let table: TranslationTable | undefined;
+    if (localeKey !== undefined && !this.tables.has(localeKey)) table = await this.load(localeKey);
+    if (request === this.requests) this.switchTo(locale, localeKey, table);
+  }
+
+  /** The table a locale reads: its own, else the last of its language (the fallback), else none. */
+  private tableKeyFor(locale: AppLocale): string | undefined {
+    const keys = this.source?.localeKeys ?? [];
+    const own = localeKeyOf(locale);
+    if (keys.includes(own)) return own;
+    return keys.findLast((k) => languageOf(k) === locale.languageCode);
+  }
+
+  private load(localeKey: string): Promise<TranslationTable> {
+    let loading = this.loading.get(localeKey);
+    if (!loading) {
+      loading = this.source!.load(localeKey);
+      // a failed load may be tried again by the next switch
+      loading.catch(() => this.loading.delete(localeKey));
+      this.loading.set(localeKey, loading);
+    }
+    return loading;
+  }
+
+  private switchTo(locale: AppLocale, localeKey: string | undefined, table: TranslationTable | undefined): void {
+    if (localeKey !== undefined && table !== undefined && !this.tables.has(localeKey)) {
+      const entries = new Map(Object.entries(table));
+      this.tables = new Map(this.tables).set(localeKey, entries);
+      // The fallback of a language is its last table in the source's order, whichever loaded first.
+      const language = languageOf(localeKey);
+      const keys = this.source?.localeKeys ?? [];
+      if (keys.findLast((k) => languageOf(k) === language) === localeKey) {
+        this.byLanguage = new Map(this.byLanguage).set(language, entries);
+      }
+    }
     this.locale = locale;
   }
 
@@ -95,8 +145,9 @@ export const translator = new Translator(new MTranslations());
 /** The key of the transfer notice, which ends with the support e-mail address of this build. */
 export const transferNoticeKey: TransferNoticeKey = transferNoticeKeyFor(settings);
 
-export function setLocale(locale: AppLocale): void {
-  translator.setLocale(locale);
+/** Resolves once the locale is in use (its table loaded first if need be). */
+export function setLocale(locale: AppLocale): Promise<void> {
+  return translator.setLocale(locale);
 }
 
 export function translate(key: TranslationKey): string {

@@ -42,7 +42,7 @@ describe('size limits', () => {
 
   it('the refusal toast is in the app language', async () => {
     const zh = await startTestApp({ server, language: 'zh_CN' });
-    setLocale({ languageCode: 'zh', countryCode: 'CN' });
+    await setLocale({ languageCode: 'zh', countryCode: 'CN' });
     picker.nextPick = MemoryImagePicker.image(10);
     await CImagePicker.pickerAndCheckSize({ ...env, ctx: zh.ctx });
     expect(zh.ctx.overlays.history).toContain('toast:上传图片失败，图片大小不能小于20.00 KB');

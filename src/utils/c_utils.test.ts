@@ -95,8 +95,8 @@ describe('formatters', () => {
       expect(CUtils.formatSecondsToDaysHours(seconds)).toBe(text);
     });
 
-    it('in simplified Chinese', () => {
-      setLocale({ languageCode: 'zh', countryCode: 'CN' });
+    it('in simplified Chinese', async () => {
+      await setLocale({ languageCode: 'zh', countryCode: 'CN' });
       expect(CUtils.formatSecondsToDaysHours(90000)).toBe('1天1小时');
     });
   });
@@ -140,16 +140,16 @@ describe('formatters', () => {
     [5, 'Service Suspended', ['#F51D1D', '#FF7653']],
     [0, '', []],
     [6, '', []],
-  ])('status %i is labelled %j', (status, label, colours) => {
-    setLocale({ languageCode: 'en', countryCode: 'US' });
+  ])('status %i is labelled %j', async (status, label, colours) => {
+    await setLocale({ languageCode: 'en', countryCode: 'US' });
     expect(CUtils.statusLabelName(status)).toBe(label);
     expect(CUtils.statusLabelColors(status)).toEqual(colours);
   });
 
-  it('status labels are translated at every call', () => {
-    setLocale({ languageCode: 'zh', countryCode: 'CN' });
+  it('status labels are translated at every call', async () => {
+    await setLocale({ languageCode: 'zh', countryCode: 'CN' });
     expect(CUtils.statusLabelName(5)).toBe('服务费断缴');
-    setLocale({ languageCode: 'en', countryCode: 'US' });
+    await setLocale({ languageCode: 'en', countryCode: 'US' });
     expect(CUtils.statusLabelName(5)).toBe('Service Suspended');
   });
 });

@@ -1,10 +1,7 @@
-import type { DeviceLocale } from '@/platform/device_locale';
-import { languageForDevice, localeFor } from '@/startup';
-import { setLocale, translate } from '@/translations/translator';
+import { translate } from '@/translations/translator';
 
-/** Shown when the local store or cookie folder cannot be opened. */
-export function StartupFailure({ device, onRetry }: { device: DeviceLocale; onRetry: () => void }) {
-  setLocale(localeFor(languageForDevice(device)));
+/** Shown when the local store or cookie folder cannot be opened, in the device's language (set by start-up). */
+export function StartupFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <div
       role="alert"

@@ -339,7 +339,7 @@ export async function startGallery(root: Root): Promise<void> {
   const ctx = createAppContext(platform, settings, { navigator });
   await ctx.db.initData();
   await ctx.languageData.updateAppLanguage('en_US');
-  setLocale({ languageCode: 'en', countryCode: 'US' });
+  await setLocale({ languageCode: 'en', countryCode: 'US' });
   navigator.start('/tabbar');
   root.render(<Gallery ctx={ctx} />);
 }

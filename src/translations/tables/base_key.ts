@@ -1,4 +1,4 @@
 // Keys of the base tables.
-import type { texts } from './texts';
+import type { base } from './zh_CN';
 
-export type BaseKey = keyof typeof texts;
+export type BaseKey = keyof typeof base;

@@ -1,0 +1,59 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type BrowserApp, mountApp } from '@/tabbar/testing_browser';
+import { setLocale } from '@/translations/translator';
+
+let app: BrowserApp | undefined;
+afterEach(async () => {
+  app?.unmount();
+  app = undefined;
+  await setLocale({ languageCode: 'en', countryCode: 'US' });
+});
+
+const goods = { '/api/v1/goods/list': { list: [{ id: 'g1', title: 'BTC Easy 30', type: 0 }] } };
+const slow = { timeout: 8000 };
+
+/** The row count the home list has when it first enters the page. */
+function firstCountOfHomeList(): () => string | null | undefined {
+  let first: string | null | undefined;
+  const observer = new MutationObserver(() => {
+    const list = document.querySelector('[data-testid="home-simple"]');
+    if (list && first === undefined) {
+      first = list.getAttribute('data-count');
+      observer.disconnect();
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true });
+  return () => first;
+}
+
+describe('the first screen', () => {
+  it('draws the home list with its rows from the first frame when its answers came ahead', async () => {
+    const firstCount = firstCountOfHomeList();
+    app = await mountApp(goods, { sendAhead: true });
+    await vi.waitFor(() => expect(firstCount()).toBeDefined(), slow);
+    expect(firstCount()).toBe('1');
+    // the tab sent nothing of its own
+    expect(app.sent.filter((p) => p.startsWith('/api/v1/goods/list'))).toHaveLength(3);
+  });
+
+  it('without them draws the list empty first, then fills it', async () => {
+    const firstCount = firstCountOfHomeList();
+    app = await mountApp(goods);
+    await vi.waitFor(() => expect(app!.host.textContent).toContain('BTC Easy 30'), slow);
+    expect(firstCount()).toBe('0');
+  });
+
+  it('a language switch shows the new texts once their table is in', async () => {
+    app = await mountApp(goods);
+    const label = () => app!.host.querySelector('[data-testid="tab-button-0"]')!.textContent;
+    await vi.waitFor(() => expect(label()).toBe('Home'), slow);
+    const seen: string[] = [];
+    const observer = new MutationObserver(() => seen.push(label() ?? ''));
+    observer.observe(app.host, { childList: true, subtree: true, characterData: true });
+    await setLocale({ languageCode: 'zh', countryCode: 'TW' });
+    await vi.waitFor(() => expect(label()).toBe('首頁'));
+    observer.disconnect();
+    // straight from the old texts to the new ones, never the keys in between
+    expect(new Set(seen)).toEqual(new Set(['首頁']));
+  });
+});
