@@ -112,15 +112,17 @@ export function networkOf(currency: number | undefined, network: number | undefi
 export function depositAddress(currency: number, network: number, seed: string): string {
   let h = 2166136261;
   for (const ch of `${seed}:${network}`) h = Math.imul(h ^ ch.charCodeAt(0), 16777619) >>> 0;
-  const alphabet = 'qpzry9x8gf2tvdw0s3jn54khce6mua7l';
-  let body = '';
-  for (let i = 0; i < 40; i++) {
-    h = Math.imul(h ^ i, 2654435761) >>> 0;
-    body += alphabet[h % alphabet.length];
-  }
-  if (currency === 1) return `bc1q${body.slice(0, 38)}`;
-  if (network === 3) return `T${body.slice(0, 33).toUpperCase()}`;
-  return `0x${body.replace(/[^0-9a-f]/g, 'a').slice(0, 40)}`;
+  const draw = (alphabet: string, n: number) => {
+    let out = '';
+    for (let i = 0; i < n; i++) {
+      h = Math.imul(h ^ (i + 1), 2654435761) >>> 0;
+      out += alphabet[(h >>> 8) % alphabet.length];
+    }
+    return out;
+  };
+  if (currency === 1) return `bc1q${draw('qpzry9x8gf2tvdw0s3jn54khce6mua7l', 38)}`;
+  if (network === 3) return `T${draw('123456789ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz', 33)}`;
+  return `0x${draw('0123456789abcdef', 40)}`;
 }
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
@@ -136,20 +138,15 @@ interface Store {
 }
 
 function fees(kind: 'full' | 'simple' | 'custom', hashrate: number, days: number): StandInFee[] {
-  const hashrateFee = new Big('0.0360').times(hashrate).times(days);
-  if (kind !== 'full') {
-    return [{ type: 0, price: '0.0410', hashrate, duration: days, amount: hashrateFee.toFixed(2) }];
-  }
-  return [
-    { type: 0, price: '0.0360', hashrate, duration: days, amount: hashrateFee.toFixed(2) },
-    {
-      type: 1,
-      price: '0.0495',
-      hashrate,
-      duration: 30,
-      amount: new Big('0.0495').times(hashrate).times(30).toFixed(2),
-    },
-  ];
+  const line = (type: number, price: string, duration: number): StandInFee => ({
+    type,
+    price,
+    hashrate,
+    duration,
+    amount: new Big(price).times(hashrate).times(duration).toFixed(2),
+  });
+  if (kind !== 'full') return [line(0, kind === 'simple' ? '0.0410' : '0.0360', days)];
+  return [line(0, '0.0360', days), line(1, '0.0495', 30)];
 }
 
 function serviceFees(): StandInFee[] {

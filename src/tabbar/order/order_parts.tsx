@@ -24,10 +24,7 @@ export function LabelLine({
   testId?: string;
 }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', alignItems: 'flex-start', minHeight: dp(32), paddingTop: dp(7) }}
-    >
+    <div data-testid={testId} style={{ display: 'flex', alignItems: 'baseline', minHeight: dp(32), paddingTop: dp(7) }}>
       <CText text={label} color={colors.secondaryText} style={{ flex: 'none', width: dp(labelWidth) }} />
       <div style={{ flex: 1, minWidth: 0, textAlign }}>
         {typeof value === 'string' ? (

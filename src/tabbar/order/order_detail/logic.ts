@@ -2,21 +2,14 @@ import { runInAction } from 'mobx';
 import { orderCancel, orderDailyIncome, orderDetail } from '@/http/api/orders';
 import type { DateTime } from '@/http/model/date_time';
 import type { TimerHandle } from '@/platform/clock';
-import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
-import {
-  ChangeTabAndOrderDetailActionEvent,
-  RefreshOrderActionEvent,
-  RefreshOrderDetailActionEvent,
-} from '@/utils/event_bus';
+import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { confirmAlert } from '../order_alerts';
+import { returnToOrdersTab } from '../order_navigation';
 import { localMinute } from '../order_texts';
 import { defaultPaySeconds, OrderDetailState } from './state';
-
-/** The orders tab's index in the tab shell. */
-export const ordersTabIndex = 2;
 
 /** One order as the server reports it, with its payment countdown while it waits for payment. */
 export class OrderDetailLogic extends Logic<'/orderDetail'> {
@@ -129,9 +122,7 @@ export class OrderDetailLogic extends Logic<'/orderDetail'> {
   /** Leaving always lands on the tab shell's orders tab; it reloads only when another tab was shown. */
   jumpTabAction(): void {
     this.ctx.logger.log('jumpTabAction');
-    this.ctx.navigator.backUntil('/tabbar');
-    const shell = this.ctx.registry.find(TabBarLogic);
-    if (shell?.state.currentIndex !== ordersTabIndex) this.ctx.eventBus.fire(new ChangeTabAndOrderDetailActionEvent());
+    returnToOrdersTab(this.ctx);
   }
 
   /** The system back leaves the same way as the back arrow. */

@@ -1,7 +1,167 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { runInAction } from 'mobx';
+import { singleFlight } from '@/component/form/single_flight';
+import { PayCoinStyle } from '@/data/pay_coin_style';
+import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/http/api/orders';
+import type { TimerHandle } from '@/platform/clock';
+import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { translate } from '@/translations/translator';
+import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { showToast } from '@/utils/toast';
+import { Logic } from '@/zq_scaffold/logic';
+import { confirmAlert, noticeAlert } from '../order_alerts';
+import { defaultPaySeconds } from '../order_detail/state';
+import { closeOwnEntry, returnToOrdersTab } from '../order_navigation';
 import { PayState } from './state';
 
-/** Not built yet: registers, reads orderNo and is removed with its page. */
-export class PayLogic extends PlaceholderLogic<'/pay'> {
+/** Settles one order: from the prepaid coin, by a crypto transfer, or the coin first and a transfer for the rest. */
+export class PayLogic extends Logic<'/pay'> {
   readonly state = new PayState();
+  private timer: TimerHandle | undefined;
+
+  override onInit(): void {
+    runInAction(() => {
+      this.state.orderNo = this.args?.orderNo;
+    });
+  }
+
+  override onReady(): void {
+    void this.paymentPayInfo();
+  }
+
+  override onClose(): void {
+    this.stopTimer(this.timer);
+    this.timer = undefined;
+  }
+
+  /** Loads what may be paid with the coin switch as it stands; true once the answer is shown. */
+  async paymentPayInfo(): Promise<boolean> {
+    const { state } = this;
+    const result = await payInfoOf(this.ctx.http, { orderNo: state.orderNo, usePoints: state.usePoints });
+    if (this.isClosed || result.code !== 200) return false;
+    const info = result.data;
+    if (info && !info.allow) {
+      void this.ctx.navigator.replace('/orderDetail', { orderNo: state.orderNo ?? '' });
+      return true;
+    }
+    runInAction(() => {
+      state.countdown = info ? info.expireSecond : defaultPaySeconds;
+      state.payInfo = info;
+      // a zero balance turns the coin off without asking again
+      if (state.balance === 0) state.usePoints = false;
+    });
+    this.startTimer();
+    return true;
+  }
+
+  startTimer(): void {
+    this.stopTimer(this.timer);
+    this.timer = this.every(1000, () => {
+      if (this.state.countdown < 1) {
+        this.stopTimer(this.timer);
+        this.timer = undefined;
+        closeOwnEntry(this.ctx.navigator, this.routeEntry);
+        return;
+      }
+      runInAction(() => {
+        this.state.countdown -= 1;
+      });
+    });
+  }
+
+  /** The coin box's mark. A zero balance refuses; a failed reload puts the switch back. */
+  toggleUsePoints = singleFlight(async () => {
+    const { state } = this;
+    if (state.balance === 0) {
+      showToast(this.ctx, translate('tollakCoinNotEnough'));
+      return;
+    }
+    const before = state.usePoints;
+    runInAction(() => {
+      state.usePoints = !before;
+    });
+    if (!(await this.paymentPayInfo()) && !this.isClosed) {
+      runInAction(() => {
+        state.usePoints = before;
+      });
+    }
+  });
+
+  /** A tap on a coin row chooses it, or clears the choice when it was the chosen one. */
+  selectPayStyle(style: PayCoinStyle): void {
+    runInAction(() => {
+      this.state.selectedPayStyle = this.state.selectedPayStyle === style ? PayCoinStyle.none : style;
+    });
+  }
+
+  selectNetwork(style: PayCoinStyle, index: number): void {
+    const entry = style === PayCoinStyle.none ? undefined : this.state.payStyles.get(style);
+    if (!entry) return;
+    runInAction(() => {
+      entry.selectedIndex = index;
+    });
+  }
+
+  /** "Pay Now": the first rule that applies decides. One request at a time. */
+  paymentCreate = singleFlight(async () => {
+    const { state, ctx } = this;
+    const coin = state.chosenCoin;
+    const short = state.balance < state.orderAmount;
+    const orderNo = state.orderNo ?? '';
+    if (!state.usePoints && !coin) return showToast(ctx, translate('Please select the payment method'));
+    if (!coin && short) return showToast(ctx, translate('balanceNotEnough'));
+    if (state.usePoints) {
+      if (ctx.userData.getUser()?.isPayPasswordSet === false) {
+        void ctx.navigator.push('/fundPassword', { fundPasswordType: FundPasswordType.set });
+        return;
+      }
+      if (coin && short) {
+        const network = state.chosenNetwork(coin);
+        const currency = state.payStyles.get(coin)?.currency;
+        if (!network || currency === undefined)
+          return showToast(ctx, translate('Please select the payment method again'));
+        void ctx.navigator.push('/payPasswordPage', {
+          orderNo,
+          isConbinePay: true,
+          currency,
+          network: network.network,
+        });
+        return;
+      }
+      void ctx.navigator.push('/payPasswordPage', { orderNo, isConbinePay: false });
+      return;
+    }
+    const network = coin && state.chosenNetwork(coin);
+    const currency = coin && state.payStyles.get(coin)?.currency;
+    if (!state.payInfo || !network || currency === undefined) return;
+    const result = await createPayment(ctx.http, { currency, network: network.network, orderNo, usePoint: false });
+    if (this.isClosed || result.code !== 200) return;
+    ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
+    void ctx.navigator.replace('/transfer', { id: result.data?.data?.id ?? '' });
+  });
+
+  async latePaymentAlert(): Promise<void> {
+    const text = `${translate('Confirm')}${translate('Pay Later')}？`;
+    if (!(await confirmAlert(this.ctx, text))) return;
+    const orderNo = this.state.orderNo ?? '';
+    this.jumpAction();
+    void this.ctx.navigator.push('/orderDetail', { orderNo });
+  }
+
+  /** Back to the tab shell, which shows the orders tab. */
+  jumpAction(): void {
+    returnToOrdersTab(this.ctx);
+  }
+
+  commonAlert(text: string): void {
+    noticeAlert(this.ctx, text, 'commonAlert');
+  }
+
+  /** The back arrow. */
+  closeScreen(): void {
+    this.ctx.navigator.back();
+  }
+
+  openCoinPurchase(): void {
+    void this.ctx.navigator.push('/coinPurchasePage');
+  }
 }

@@ -1,7 +1,75 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
-import { PayPasswordState } from './state';
+import { runInAction } from 'mobx';
+import { singleFlight } from '@/component/form/single_flight';
+import { paymentCreate as createPayment, type PaymentCreateParams } from '@/http/api/orders';
+import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { CDate } from '@/utils/c_date';
+import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { Logic } from '@/zq_scaffold/logic';
+import { PayPasswordState, payPasswordLength } from './state';
 
-/** Not built yet: registers, reads orderNo, isConbinePay and, for a combined payment, currency and network and is removed with its page. */
-export class PayPasswordLogic extends PlaceholderLogic<'/payPasswordPage'> {
+/** Confirms a payment that spends the prepaid coin with the six-digit fund password; sends at the sixth digit. */
+export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
   readonly state = new PayPasswordState();
+  override onInit(): void {
+    const args = this.args;
+    if (!args) return;
+    runInAction(() => {
+      this.state.orderNo = args.orderNo;
+      this.state.isConbinePay = args.isConbinePay;
+      if (args.isConbinePay) {
+        this.state.currency = args.currency;
+        this.state.network = args.network;
+      }
+    });
+  }
+
+  override onClose(): void {
+    runInAction(() => {
+      this.state.payPassword = '';
+    });
+  }
+
+  /** Every change of the hidden field; digits only, six at most. */
+  onTextChanged(text: string): void {
+    const digits = text.replace(/\D/g, '').slice(0, payPasswordLength);
+    runInAction(() => {
+      this.state.payPassword = digits;
+    });
+    if (digits.length === payPasswordLength) void this.paymentCreate();
+  }
+
+  /** One request at a time; digits typed while it runs send nothing. */
+  paymentCreate = singleFlight(async () => {
+    const { state } = this;
+    const payPassword = state.payPassword;
+    if (payPassword.length !== payPasswordLength) return;
+    const params: PaymentCreateParams = state.isConbinePay
+      ? { currency: state.currency, network: state.network, orderNo: state.orderNo, payPassword, usePoint: true }
+      : { orderNo: state.orderNo, payPassword, usePoint: true };
+    const result = await createPayment(this.ctx.http, params);
+    if (this.isClosed) return;
+    // an error answer keeps the digits; a change of them may send again
+    if (result.code !== 200) return;
+    const check = result.data?.checkPayPassword;
+    if (check?.ok === true) {
+      this.ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
+      if (state.isConbinePay) void this.ctx.navigator.replace('/transfer', { id: result.data?.data?.id ?? '' });
+      else void this.ctx.navigator.replace('/orderDetail', { orderNo: state.orderNo });
+      return;
+    }
+    runInAction(() => {
+      state.remainingTryTimes = check?.remainingTryTimes ?? '';
+      state.unlockTime = check?.unlockTime ?? '';
+      state.payPassword = '';
+    });
+  });
+
+  /** The unlock time in local time; "--" when it cannot be read. */
+  getTimeStr(): string {
+    return CDate.parseStringTime(this.state.unlockTime) ?? '';
+  }
+
+  forgetPassword(): void {
+    void this.ctx.navigator.push('/fundPassword', { fundPasswordType: FundPasswordType.reset });
+  }
 }

@@ -1,3 +1,19 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { payCoinName } from '@/data/pay_coin_style';
+import type { PaymentModel } from '@/http/model/payment_model';
+import { defaultPaySeconds } from '../../order_detail/state';
 
-export class TransferState extends PlaceholderState {}
+export class TransferState {
+  id: string | undefined = undefined;
+  countdown = defaultPaySeconds;
+  paymentModel: PaymentModel | undefined = undefined;
+
+  constructor() {
+    makeAutoObservable(this, { paymentModel: observableRef });
+  }
+
+  /** The payment's coin, empty for an unknown code or while nothing is loaded. */
+  get payName(): string {
+    return payCoinName(this.paymentModel?.currency);
+  }
+}

@@ -1,10 +1,178 @@
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
+import { CPrimaryButton } from '@/component/c_primary_button';
+import { CQrCode } from '@/component/c_qr_code';
+import { CText } from '@/component/c_text';
+import { AppBar } from '@/pages/web/app_bar';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { transferNoticeKey, translate, translateWithParams } from '@/translations/translator';
+import { CUtils } from '@/utils/c_utils';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { TransferLogic } from './logic';
 
+const red = '#F51D1D';
+const blue = '#029CE0';
+
+function CopyIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(18)} height={dp(18)} aria-hidden="true">
+      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke={colors.primary} strokeWidth="1.8" />
+      <path
+        d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
+        fill="none"
+        stroke={colors.primary}
+        strokeWidth="1.8"
+      />
+    </svg>
+  );
+}
+
+function QuestionIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={colors.secondaryText} strokeWidth="1.8" />
+      <path
+        d="M9.5 9.3a2.6 2.6 0 1 1 3.4 2.5c-.6.2-.9.7-.9 1.3v.7"
+        fill="none"
+        stroke={colors.secondaryText}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+      <circle cx="12" cy="17.2" r="1.1" fill={colors.secondaryText} />
+    </svg>
+  );
+}
+
 const TransferPage = observer(function TransferPage() {
   const logic = useLogic(TransferLogic);
-  return <ScreenPlaceholder name="TransferPage" args={logic.state.args} />;
+  const { state } = logic;
+  const payment = state.paymentModel;
+  const coin = state.payName;
+  const amount = `${payment?.amount ?? ''} ${coin}`;
+  return (
+    <IonPage data-testid="route-/transfer">
+      <AppBar title={translate('Waiting for transfer')} centerTitle={false} onBack={() => logic.jumpAction(true)} />
+      <IonContent style={{ '--background': colors.white } as Record<string, string>}>
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(16)} ${dp(15)}` }}>
+          <div data-testid="transfer-countdown">
+            <CText text={translate('Remaining ')} color={colors.mainText} fontSize={14} />
+            <CText text={CUtils.formatDuration(state.countdown)} color={red} fontSize={14} fontWeight={500} />
+          </div>
+          <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(16) }}>
+            <CText text={translate('Amount to be transferred')} color={colors.secondaryText} fontSize={13} />
+            <button
+              type="button"
+              className="c-plain-button"
+              data-testid="amount-tip"
+              onClick={() => logic.waitTransferAmountTip()}
+            >
+              <QuestionIcon />
+            </button>
+          </div>
+          <CText text={amount} color={colors.mainText} fontSize={24} fontWeight={700} style={{ marginTop: dp(6) }} />
+          <div
+            data-testid="minimum-note"
+            style={{
+              alignSelf: 'stretch',
+              background: '#FAF5F0',
+              borderRadius: dp(4),
+              padding: dp(10),
+              marginTop: dp(16),
+            }}
+          >
+            <CText
+              text={translateWithParams(
+                '*Please make a single transfer larger than 0.0001@name, otherwise the transfer will be failed\n*Please pay according to the amount due, the network fee of each platform is different, please pay attention to the network fee when making the transfer.',
+                { amount: payment?.networkInfo.minimalAmount ?? '', name: coin },
+              )}
+              color="#B89267"
+              fontSize={12}
+            />
+          </div>
+          <div
+            style={{
+              alignSelf: 'stretch',
+              background: '#F5F5F5',
+              borderRadius: dp(6),
+              padding: dp(12),
+              marginTop: dp(12),
+            }}
+          >
+            <CText text={translate('Network of Transfer')} color={colors.secondaryText} fontSize={12} />
+            <div data-testid="transfer-network">
+              <CText text={payment?.networkInfo.name ?? ''} color={colors.mainText} fontSize={14} fontWeight={700} />
+            </div>
+            <div style={{ marginTop: dp(12) }}>
+              <CText text={translate('Address of Transfer')} color={colors.secondaryText} fontSize={12} />
+            </div>
+            <div style={{ display: 'flex', alignItems: 'flex-start', gap: dp(8) }}>
+              <CText
+                text={payment?.address ?? ''}
+                color={colors.mainText}
+                fontSize={14}
+                style={{ flex: 1, minWidth: 0, wordBreak: 'break-all' }}
+              />
+              <button
+                type="button"
+                className="c-plain-button"
+                aria-label={translate('Copied！')}
+                data-testid="copy-address"
+                onClick={() => void logic.copyAddress()}
+              >
+                <CopyIcon />
+              </button>
+            </div>
+            <div
+              style={{
+                width: dp(130),
+                height: dp(130),
+                background: colors.white,
+                margin: `${dp(12)} auto 0`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              {payment ? <CQrCode text={payment.address} /> : <IonSpinner name="circular" />}
+            </div>
+          </div>
+          <div style={{ alignSelf: 'stretch', marginTop: dp(16) }}>
+            <CText text={translate('Attention:')} color={colors.mainText} fontSize={14} fontWeight={700} />
+          </div>
+          <div style={{ alignSelf: 'stretch', marginTop: dp(6) }} data-testid="transfer-notice">
+            <CText
+              text={translateWithParams(transferNoticeKey, {
+                name: coin,
+                count: payment ? String(payment.networkInfo.confirmNum) : '',
+              })}
+              color={colors.secondaryText}
+              fontSize={12}
+              strutStyle={{ height: 2 }}
+            />
+          </div>
+        </div>
+      </IonContent>
+      <div
+        style={{
+          background: colors.white,
+          borderTop: '1px solid #E6E6E6',
+          padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + var(--ion-safe-area-bottom, 0px))`,
+        }}
+      >
+        <div style={{ marginBottom: dp(8) }}>
+          <CText text={`${translate('Amount to be transferred')}:`} color={colors.mainText} fontSize={13} />
+          <CText text={amount} color={blue} fontSize={13} fontWeight={700} />
+        </div>
+        <CPrimaryButton
+          enabled
+          title={translate('I Have Transferred')}
+          testId="i-have-transferred"
+          style={{ width: '100%', height: dp(44) }}
+          onPressed={() => logic.jumpAction(false)}
+        />
+      </div>
+    </IonPage>
+  );
 });
 export default TransferPage;

@@ -1,0 +1,27 @@
+import type { AppNavigator, RouteEntry } from '@/routers/navigator';
+import { TabBarLogic } from '@/tabbar/tab_bar/logic';
+import { TabIndex } from '@/tabbar/tab_index';
+import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
+import type { AppContext } from '@/zq_scaffold/app_context';
+
+/**
+ * Closes one screen and nothing else: back when it is on top, else its entry is taken from under the
+ * screens above it (a screen's timer may end while another screen covers it).
+ */
+export function closeOwnEntry(navigator: AppNavigator, entry: RouteEntry | undefined): void {
+  if (!entry || navigator.top?.id === entry.id) navigator.back();
+  else navigator.remove(entry.id);
+}
+
+/**
+ * Back to the tab shell. From another tab the shell is asked to show the orders tab (which reloads)
+ * and, given an order number, that order's detail; on the orders tab nothing more happens.
+ */
+export function returnToOrdersTab(
+  ctx: Pick<AppContext, 'navigator' | 'registry' | 'eventBus'>,
+  orderNo?: string,
+): void {
+  ctx.navigator.backUntil('/tabbar');
+  const shell = ctx.registry.find(TabBarLogic);
+  if (shell?.state.currentIndex !== TabIndex.orders) ctx.eventBus.fire(new ChangeTabAndOrderDetailActionEvent(orderNo));
+}

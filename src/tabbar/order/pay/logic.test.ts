@@ -1,0 +1,230 @@
+import { findOrder, setPointsBalance } from '@dev-api/routes/order_store';
+import { runInAction } from 'mobx';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayCoinStyle } from '@/data/pay_coin_style';
+import type { PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
+import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { PayLogic } from './logic';
+
+const server = standInForTests();
+let app: TestApp;
+let events: object[];
+beforeEach(async () => {
+  app = await startTestApp({ server });
+  await app.signIn();
+  events = [];
+  app.ctx.eventBus.onAll((e) => events.push(e));
+});
+
+const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`;
+/** Pending, nothing paid: $796.50 against a balance of 150. */
+const unpaid = seeded(0);
+
+async function opened(orderNo = unpaid): Promise<PayLogic> {
+  const logic = app.open('/pay', PayLogic, { orderNo });
+  await vi.waitFor(() => expect(logic.state.payInfo ?? app.navigator.top?.name === '/orderDetail').toBeTruthy());
+  return logic;
+}
+
+function given(logic: PayLogic, o: { usePoints: boolean; coin: PayCoinStyle; balance: string; amount: string }) {
+  runInAction(() => {
+    const info = logic.state.payInfo as PaymentPayInfoModel;
+    logic.state.payInfo = { ...info, pointsBalance: o.balance, orderAmount: o.amount };
+    logic.state.usePoints = o.usePoints;
+    logic.state.selectedPayStyle = o.coin;
+  });
+}
+
+describe('PayLogic "Pay Now"', () => {
+  const btc = PayCoinStyle.btc;
+  const none = PayCoinStyle.none;
+  it.each([
+    ['off, no coin', false, none, '150', '100', true, { toast: 'Please choose a payment method' }],
+    [
+      'on, no coin, balance short',
+      true,
+      none,
+      '30',
+      '100',
+      false,
+      { toast: 'Insufficient amount, please recharge or add other payment methods' },
+    ],
+    [
+      'on, no coin, no fund password',
+      true,
+      none,
+      '150',
+      '100',
+      false,
+      { route: '/fundPassword', args: { fundPasswordType: FundPasswordType.set } },
+    ],
+    [
+      'on, no coin',
+      true,
+      none,
+      '150',
+      '100',
+      true,
+      { route: '/payPasswordPage', args: { orderNo: unpaid, isConbinePay: false } },
+    ],
+    [
+      'on, BTC, no fund password',
+      true,
+      btc,
+      '30',
+      '100',
+      false,
+      { route: '/fundPassword', args: { fundPasswordType: FundPasswordType.set } },
+    ],
+    [
+      'on, BTC, balance short',
+      true,
+      btc,
+      '30',
+      '100',
+      true,
+      { route: '/payPasswordPage', args: { orderNo: unpaid, isConbinePay: true, currency: 1, network: 1 } },
+    ],
+    [
+      'on, BTC, balance enough',
+      true,
+      btc,
+      '150',
+      '150',
+      true,
+      { route: '/payPasswordPage', args: { orderNo: unpaid, isConbinePay: false } },
+    ],
+  ] as const)('%s', async (_, usePoints, coin, balance, amount, passwordSet, expected) => {
+    const logic = await opened();
+    await app.ctx.userData.saveUser({ uid: '100001', isPayPasswordSet: passwordSet });
+    given(logic, { usePoints, coin, balance, amount });
+    await logic.paymentCreate();
+    if ('toast' in expected) {
+      expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${expected.toast}`);
+      expect(app.navigator.top?.name).toBe('/pay');
+    } else {
+      expect(app.navigator.top).toMatchObject({ name: expected.route, args: expected.args });
+    }
+  });
+
+  it('a stored user without the flag, or no stored user, goes on to the password screen', async () => {
+    const logic = await opened();
+    given(logic, { usePoints: true, coin: PayCoinStyle.none, balance: '150', amount: '100' });
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/payPasswordPage');
+  });
+
+  it('a combined payment without a network at the chosen index asks to choose again', async () => {
+    const logic = await opened();
+    given(logic, { usePoints: true, coin: PayCoinStyle.btc, balance: '30', amount: '100' });
+    logic.selectNetwork(PayCoinStyle.btc, 3);
+    await logic.paymentCreate();
+    expect(app.ctx.overlays.history.at(-1)).toBe('toast:Please select the payment method again');
+    expect(app.navigator.top?.name).toBe('/pay');
+  });
+
+  it('crypto alone: one create request with "usePoint" false, then the transfer screen in its place', async () => {
+    const logic = await opened();
+    runInAction(() => {
+      logic.state.usePoints = false;
+    });
+    logic.selectPayStyle(PayCoinStyle.usdt);
+    logic.selectNetwork(PayCoinStyle.usdt, 1);
+    app.requests.clear();
+    await Promise.all([logic.paymentCreate(), logic.paymentCreate()]);
+    const sent = app.requests.to('/api/v1/payment/create');
+    expect(sent).toHaveLength(1);
+    expect(JSON.stringify(sent[0]?.body)).toBe(
+      JSON.stringify({ currency: 0, network: 4, orderNo: unpaid, usePoint: false }),
+    );
+    const order = findOrder(server.standIn.state, '100001', unpaid)!;
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/transfer']);
+    expect(app.navigator.top?.args).toEqual({ id: order.paymentId });
+    expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
+    expect(logic.isClosed).toBe(true);
+  });
+});
+
+describe('PayLogic coins and networks', () => {
+  it("keeps each coin's network while another coin is chosen; the tip follows the table", async () => {
+    const logic = await opened();
+    logic.selectPayStyle(PayCoinStyle.usdt);
+    expect(logic.state.confirmCount(PayCoinStyle.usdt)).toBe(27);
+    logic.selectNetwork(PayCoinStyle.usdt, 1);
+    logic.selectPayStyle(PayCoinStyle.btc);
+    logic.selectPayStyle(PayCoinStyle.usdt);
+    expect(logic.state.payStyles.get(PayCoinStyle.usdt)?.selectedIndex).toBe(1);
+    expect(logic.state.confirmCount(PayCoinStyle.usdt)).toBe(64);
+    logic.selectPayStyle(PayCoinStyle.usdt);
+    expect(logic.state.selectedPayStyle).toBe(PayCoinStyle.none);
+  });
+
+  it('warns when the amount is under the network minimum (ETH here)', async () => {
+    const logic = await opened();
+    expect(logic.state.isBelowMinimum(PayCoinStyle.eth)).toBe(true);
+    expect(logic.state.isBelowMinimum(PayCoinStyle.usdt)).toBe(false);
+  });
+
+  it.each([
+    ['150.01', '150', '150'],
+    ['150', '150', '150'],
+    ['100', '150', '100'],
+  ])('with a balance of %s and an amount of %s the coin pays %s', async (balance, amount, part) => {
+    const logic = await opened();
+    given(logic, { usePoints: true, coin: PayCoinStyle.none, balance, amount });
+    expect(logic.state.coinPart).toBe(part);
+  });
+});
+
+describe('PayLogic pay info', () => {
+  it('an order that may not be paid here is shown in its detail instead, without a countdown', async () => {
+    const logic = await opened(seeded(1));
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/orderDetail']);
+    expect(logic.isClosed).toBe(true);
+  });
+
+  it('a zero balance turns the coin off without a second request; the toggle then only explains', async () => {
+    setPointsBalance(server.standIn.state, '100001', '0');
+    app.requests.clear();
+    const logic = await opened();
+    expect(logic.state.usePoints).toBe(false);
+    await logic.toggleUsePoints();
+    expect(app.ctx.overlays.history.at(-1)).toBe(
+      'toast:Insufficient TollakCoins available, please recharge or add other payment method!',
+    );
+    expect(app.requests.count('/api/v1/payment/pay_info')).toBe(1);
+  });
+
+  it('the toggle asks again with the new choice, and puts the choice back when that fails', async () => {
+    const logic = await opened();
+    app.requests.clear();
+    await logic.toggleUsePoints();
+    expect(logic.state.usePoints).toBe(false);
+    expect(app.requests.to('/api/v1/payment/pay_info')[0]?.query.get('usePoints')).toBe('false');
+    await app.fault({ path: '/api/v1/payment/pay_info', kind: 'code', code: 500, message: 'busy' });
+    await logic.toggleUsePoints();
+    expect(logic.state.usePoints).toBe(false);
+  });
+});
+
+describe('PayLogic countdown', () => {
+  it('at zero on top, it goes back one screen', async () => {
+    findOrder(server.standIn.state, '100001', unpaid)!.expireAt = Date.now() + 400;
+    const logic = await opened();
+    expect(logic.state.countdown).toBe(0);
+    await app.platform.clock.advance(1000);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+  });
+
+  it('at zero under the password screen, only the payment screen goes', async () => {
+    findOrder(server.standIn.state, '100001', unpaid)!.expireAt = Date.now() + 2400;
+    const logic = await opened();
+    expect(logic.state.countdown).toBe(2);
+    void app.navigator.push('/payPasswordPage', { orderNo: unpaid, isConbinePay: false });
+    await app.platform.clock.advance(3000);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/payPasswordPage']);
+    expect(logic.isClosed).toBe(true);
+  });
+});

@@ -1,0 +1,117 @@
+import { findOrder, pointsBalance } from '@dev-api/routes/order_store';
+import { fundPasswordTries } from '@dev-api/routes/payment';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { PayPasswordLogic } from './logic';
+
+const server = standInForTests();
+let app: TestApp;
+let events: object[];
+beforeEach(async () => {
+  app = await startTestApp({ server });
+  await app.signIn();
+  events = [];
+  app.ctx.eventBus.onAll((e) => events.push(e));
+});
+
+const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`;
+/** Pending, nothing paid: $796.50 against the demo balance of 150. */
+const unpaid = seeded(0);
+const order = (orderNo: string) => findOrder(server.standIn.state, '100001', orderNo)!;
+
+function opened(
+  args:
+    | { orderNo: string; isConbinePay: false }
+    | { orderNo: string; isConbinePay: true; currency: number; network: number },
+) {
+  void app.navigator.push('/pay', { orderNo: args.orderNo });
+  return app.open('/payPasswordPage', PayPasswordLogic, args);
+}
+
+async function typed(logic: PayPasswordLogic, digits: string): Promise<void> {
+  logic.onTextChanged(digits);
+  await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
+}
+
+describe('PayPasswordLogic', () => {
+  it('five digits send nothing; the sixth sends the payment at once; letters never reach the field', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    app.requests.clear();
+    logic.onTextChanged('12a345');
+    expect(logic.state.payPassword).toBe('12345');
+    expect(app.requests.count('/api/v1/payment/create')).toBe(0);
+    await typed(logic, '1234567');
+    expect(app.requests.to('/api/v1/payment/create').map((r) => r.body)).toEqual([
+      { orderNo: unpaid, payPassword: '123456', usePoint: true },
+    ]);
+  });
+
+  it('a refusal empties the boxes and names the tries left', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await typed(logic, '000000');
+    await vi.waitFor(() => expect(logic.state.tip).toBe('tries'));
+    expect(logic.state.remainingTryTimes).toBe(String(fundPasswordTries - 1));
+    expect(logic.state.payPassword).toBe('');
+    expect(app.navigator.top?.name).toBe('/payPasswordPage');
+  });
+
+  it('the last wrong try locks the password; the lock line wins and shows local time', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    for (let i = 0; i < fundPasswordTries; i++) {
+      await typed(logic, '000000');
+      await vi.waitFor(() => expect(logic.state.payPassword).toBe(''));
+    }
+    expect(logic.state.tip).toBe('locked');
+    expect(logic.state.remainingTryTimes).toBe('0');
+    expect(logic.getTimeStr()).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('an answer naming neither clears an earlier line', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await typed(logic, '000000');
+    await vi.waitFor(() => expect(logic.state.tip).toBe('tries'));
+    vi.spyOn(app.ctx.http, 'requestData').mockResolvedValueOnce({
+      code: 200,
+      data: { checkPayPassword: { ok: false } },
+    });
+    await typed(logic, '111111');
+    await vi.waitFor(() => expect(logic.state.tip).toBeUndefined());
+  });
+
+  it('an error answer keeps the digits; digits typed meanwhile send nothing', async () => {
+    const logic = opened({ orderNo: 'MX-NONE', isConbinePay: false });
+    app.requests.clear();
+    logic.onTextChanged('123456');
+    logic.onTextChanged('12345');
+    logic.onTextChanged('123457');
+    await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
+    expect(app.requests.count('/api/v1/payment/create')).toBe(1);
+    expect(logic.state.payPassword).toBe('123457');
+  });
+
+  it("paid from the coin alone: the order detail takes this screen's place", async () => {
+    const cheap = seeded(12);
+    order(cheap).amount = '90.00';
+    const logic = opened({ orderNo: cheap, isConbinePay: false });
+    await typed(logic, '123456');
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/orderDetail'));
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/pay', '/orderDetail']);
+    expect(app.navigator.top?.args).toEqual({ orderNo: cheap });
+    expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
+    expect(order(cheap).status).toBe(2);
+    expect(logic.state.payPassword).toBe('');
+  });
+
+  it('a combined payment sends coin and network as numbers and goes on to its transfer', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: true, currency: 1, network: 1 });
+    app.requests.clear();
+    await typed(logic, '123456');
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/transfer'));
+    expect(JSON.stringify(app.requests.to('/api/v1/payment/create')[0]?.body)).toBe(
+      JSON.stringify({ currency: 1, network: 1, orderNo: unpaid, payPassword: '123456', usePoint: true }),
+    );
+    expect(app.navigator.top?.args).toEqual({ id: order(unpaid).paymentId });
+    expect(pointsBalance(server.standIn.state, '100001')).toBe('0.00');
+  });
+});
