@@ -158,6 +158,8 @@ describe('Routers.getPages', () => {
 describe('opening and closing every route 50 times', () => {
   it("leaves only the shell's controllers, no timer and no subscription behind", { timeout: 600_000 }, async () => {
     await app.settle();
+    // toasts of answers to the screens opened before end first
+    await app.clock.advance(60_000);
     const baseline = {
       names: names(),
       subscriptions: app.ctx.eventBus.subscriberCount,

@@ -126,7 +126,7 @@ export class OrderDetailLogic extends Logic<'/orderDetail'> {
   }
 
   /** The system back leaves the same way as the back arrow. */
-  onBackPressed(): boolean {
+  override onBackPressed(): boolean {
     this.jumpTabAction();
     return true;
   }

@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { orderDailyIncome } from '@/http/api/orders';
+import type { BaseResult } from '@/http/base_result';
 import type { DateTime } from '@/http/model/date_time';
+import type { UserDefineDailyOutputModel } from '@/http/model/user_define_daily_output_model';
 import { PagedList } from '@/utils/paged_list';
 import { CRefreshController } from '@/utils/refresh_controller';
 import { Logic } from '@/zq_scaffold/logic';
@@ -11,7 +13,7 @@ export const dailyIncomePageSize = 20;
 
 /** The daily income of one user-defined order, page by page. */
 export class UserDefinedailyOutputLogic extends Logic<'/userDefautDailyOutputPage'> {
-  readonly state = new UserDefinedailyOutputState(
+  readonly state: UserDefinedailyOutputState = new UserDefinedailyOutputState(
     new PagedList(
       {
         load: (page) => this.getData({ orderNo: this.state.orderNo, page, pageSize: dailyIncomePageSize }),
@@ -32,7 +34,11 @@ export class UserDefinedailyOutputLogic extends Logic<'/userDefautDailyOutputPag
     void this.refreshData();
   }
 
-  getData(params: { orderNo: string | undefined; page: number; pageSize: number }) {
+  getData(params: {
+    orderNo: string | undefined;
+    page: number;
+    pageSize: number;
+  }): Promise<BaseResult<UserDefineDailyOutputModel>> {
     return orderDailyIncome(this.ctx.http, params);
   }
 
