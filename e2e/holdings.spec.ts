@@ -69,3 +69,70 @@ test('the holdings tab: summary, filter sheet, pull to refresh', async ({ page }
   await asked;
   await expect(tab.getByTestId('holding-card')).toHaveCount(2);
 });
+
+test('a holding: each detail tab, the switch off and back to its card, the order, "Buy More"', async ({ page }) => {
+  await openHoldings(page);
+  const tab = page.getByTestId('tab-ComputingPowerPage');
+  const card = tab.locator('[data-testid=holding-card][data-id=h-501]');
+  await expect(card.getByTestId('coin-pay-mark')).toHaveAttribute('data-on', 'true');
+  await card.tap();
+
+  const detail = page.getByTestId('route-/computingPowerDetail');
+  await expect(detail.getByTestId('detail-header')).toContainText('HR2024000501');
+  await expect(detail.getByTestId('row-coin')).toContainText('128.50');
+  await shoot(page, 'detail-basic');
+
+  await detail.getByTestId('detail-tab-1').tap();
+  await expect(detail.getByTestId('output-row')).toHaveCount(40);
+  await shoot(page, 'detail-output');
+  const more = detail.getByTestId('output-load-more');
+  await more.scrollIntoViewIfNeeded();
+  await more.tap();
+  await expect(detail.getByTestId('output-row')).toHaveCount(45);
+  await expect(more).toHaveAttribute('data-complete', 'true');
+
+  await detail.getByTestId('detail-tab-2').tap();
+  await expect(detail.getByTestId('fee-row')).toHaveCount(4);
+  await expect(detail.getByTestId('fee-pay-method')).toHaveText([
+    'Plan Purchased',
+    'Manual Pay',
+    'TollakCoin Auto-Pay',
+    '',
+  ]);
+  await shoot(page, 'detail-fees');
+
+  await detail.getByTestId('detail-tab-3').tap();
+  await expect(detail.getByTestId('no-data')).toBeVisible();
+  await detail.getByRole('button', { name: 'Service Suspended' }).tap();
+  await expect(detail.getByTestId('break-row')).toHaveCount(2);
+  await expect(detail.getByTestId('break-row').first()).toContainText('--');
+  await shoot(page, 'detail-interruptions');
+
+  // the switch: off only after "Close"
+  await detail.getByTestId('detail-tab-0').tap();
+  const toggle = detail.getByTestId('auto-pay-switch');
+  await toggle.scrollIntoViewIfNeeded();
+  await toggle.tap();
+  const confirm = page.getByTestId('dialog-holding-close-auto-pay');
+  await expect(confirm).toContainText('Close Confirmation');
+  await expect(toggle).toHaveJSProperty('checked', true);
+  await shoot(page, 'detail-switch-confirm');
+  await confirm.getByTestId('alert-confirm').tap();
+  await expect(page.getByTestId('app-toast')).toHaveText('Tollak withholding service has been closed');
+  await expect(toggle).toHaveJSProperty('checked', false);
+
+  await detail.getByTestId('back').tap();
+  await expect(detail).toHaveCount(0);
+  await expect(card.getByTestId('coin-pay-mark')).toHaveAttribute('data-on', 'false');
+
+  await card.tap();
+  await page.getByTestId('route-/computingPowerDetail').getByTestId('row-orderId').tap();
+  await expect(page.getByTestId('route-/orderDetail')).toBeVisible();
+  // the order detail's back leads to the tab shell
+  await page.getByTestId('route-/orderDetail').getByTestId('back').first().tap();
+  await expect(page.getByTestId('route-/orderDetail')).toHaveCount(0);
+  await page.getByTestId('tab-button-1').tap();
+
+  await tab.getByTestId('shortcut-buy-more').tap();
+  await expect(page.getByTestId('tab-button-0')).toHaveAttribute('aria-selected', 'true');
+});

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { type HoldingStatus, hashRateList, myHashRate } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
+import { TabIndex } from '@/tabbar/tab_index';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { showFilterSheet } from './filter_sheet';
@@ -131,7 +132,7 @@ export class ComputingPowerLogic extends Logic {
   }
 
   buyMore(): void {
-    void this.ctx.registry.find(TabBarLogic)?.changeTab(0);
+    void this.ctx.registry.find(TabBarLogic)?.changeTab(TabIndex.home);
   }
 
   /** The detail's switch: every copy of that holding in the list follows. */
