@@ -244,7 +244,7 @@ describe('ComputingPowerDetailLogic: the record tabs', () => {
     expect(app.navigator.top).toMatchObject({ name: '/web', args: { url: undefined } });
     app.navigator.back();
     detail.openOutputRecord(paid);
-    expect((app.navigator.top?.args as { url: string }).url).toMatch(/\/__pages\/tx\/h-501-2$/);
+    expect((app.navigator.top?.args as { url?: string } | undefined)?.url).toMatch(/\/__pages\/tx\/h-501-2$/);
   });
 
   it('fee records lead by pay method', async () => {
