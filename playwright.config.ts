@@ -6,6 +6,7 @@ const port = Number(process.env.E2E_PORT ?? 4319);
 // End-to-end flows run against the production build (preview), where missing element definitions show.
 export default defineConfig({
   testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
   outputDir: 'test-results/playwright',
   workers: 1,
   retries: process.env.CI ? 1 : 0,

@@ -10,6 +10,34 @@ const alias = {
   tldts: fileURLToPath(new URL('./src/platform/get_domain.ts', import.meta.url)),
 };
 
+const leakCheck = 'src/**/*.leak.browser.test.{ts,tsx}';
+
+function browserProject(name: string, files: { include: string[]; exclude?: string[] }) {
+  return {
+    plugins: [react()],
+    resolve: { alias },
+    optimizeDeps: {
+      // every dependency of the app found before the first test: one found mid-run reloads the page
+      // under the running tests
+      entries: ['src/**/*.{ts,tsx}', '!src/**/*.test.ts', '!src/**/testing.ts', '!src/test_support/app.ts'],
+      include: ['react', 'react-dom', 'react-dom/client', 'mobx', 'mobx-react-lite'],
+    },
+    test: {
+      name,
+      ...files,
+      browser: {
+        enabled: true,
+        headless: true,
+        screenshotFailures: false,
+        provider: playwright({
+          launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
+        }),
+        instances: [{ browser: 'chromium' as const, viewport: { width: 375, height: 667 } }],
+      },
+    },
+  };
+}
+
 export default defineConfig({
   resolve: { alias },
   test: {
@@ -33,29 +61,9 @@ export default defineConfig({
           env: { TZ: 'Asia/Shanghai' },
         },
       },
-      {
-        plugins: [react()],
-        resolve: { alias },
-        optimizeDeps: {
-          // every dependency of the app found before the first test: one found mid-run reloads the page
-          // under the running tests
-          entries: ['src/**/*.{ts,tsx}', '!src/**/*.test.ts', '!src/**/testing.ts', '!src/test_support/app.ts'],
-          include: ['react', 'react-dom', 'react-dom/client', 'mobx', 'mobx-react-lite'],
-        },
-        test: {
-          name: 'browser',
-          include: ['src/**/*.browser.test.{ts,tsx}'],
-          browser: {
-            enabled: true,
-            headless: true,
-            screenshotFailures: false,
-            provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
-            }),
-            instances: [{ browser: 'chromium', viewport: { width: 375, height: 667 } }],
-          },
-        },
-      },
+      browserProject('browser', { include: ['src/**/*.browser.test.{ts,tsx}'], exclude: [leakCheck] }),
+      // the 50-times open-and-close of every route: slow, so the browser loop above leaves it out
+      browserProject('leak', { include: [leakCheck] }),
     ],
   },
 });

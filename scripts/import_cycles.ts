@@ -33,7 +33,7 @@ export function importsOf(text: string): string[] {
 }
 
 const isTestCode = (path: string) =>
-  /\.test\.tsx?$|[\\/]testing([\\/]|(_\w+)?\.tsx?$)|[\\/]test_harness\.tsx$/.test(path);
+  /\.test\.tsx?$|[\\/]testing([\\/]|(_\w+)?\.tsx?$)|[\\/]test_support[\\/]/.test(path);
 
 function sourceFiles(dir: string, out: string[] = []): string[] {
   for (const name of readdirSync(dir)) {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type BrowserApp, mountApp } from '@/tabbar/testing_browser';
+import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 import { setLocale } from '@/translations/translator';
 
 let app: BrowserApp | undefined;
@@ -33,7 +33,7 @@ describe('the first screen', () => {
     await vi.waitFor(() => expect(firstCount()).toBeDefined(), slow);
     expect(firstCount()).toBe('1');
     // the tab sent nothing of its own
-    expect(app.sent.filter((p) => p.startsWith('/api/v1/goods/list'))).toHaveLength(3);
+    expect(app.requests.count('/api/v1/goods/list')).toBe(3);
   });
 
   it('without them draws the list empty first, then fills it', async () => {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { advance, finishAnimations, mount, rect, step, unmountAll } from '@/test_support/browser';
 import { CAlertView } from './c_alert_view';
 import { CBottomSheet } from './c_bottom_sheet';
 import { CText } from './c_text';
-import { advance, finishAnimations, mount, rect, step, unmountAll } from './test_harness';
 
 afterEach(unmountAll);
 

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { frameWidths, mount, rect, unmountAll } from '@/test_support/browser';
 import { CProgressIndicator } from './c_progress_indicator';
 import { CStepper } from './c_stepper';
 import { CStepperActionType, CStepperInput } from './c_stepper_input';
 import { DashedVerticalLine } from './dashed_vertical_line';
 import { LinePainter } from './line_painter';
-import { frameWidths, mount, rect, unmountAll } from './test_harness';
 
 afterEach(unmountAll);
 

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { frameWidths, mount, px, rect, unmountAll } from '@/test_support/browser';
 import { CButton } from './c_button';
 import { CCheckbox } from './c_checkbox';
 import { CPrimaryButton } from './c_primary_button';
@@ -7,7 +8,6 @@ import { CRemindText } from './c_remind_text';
 import { CTag } from './c_tag';
 import { CText } from './c_text';
 import { LineTitle } from './line_title';
-import { frameWidths, mount, px, rect, unmountAll } from './test_harness';
 
 afterEach(unmountAll);
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { advance, finishAnimations, type Mounted, mount, rect, step, unmountAll } from '@/component/test_harness';
+import { advance, finishAnimations, type Mounted, mount, rect, step, unmountAll } from '@/test_support/browser';
 import { DatePicker } from './date_picker';
 import type { DateTimePickerTheme } from './date_time_picker_theme';
 import { datePicker } from './open_date_sheet';

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import { MemoryAppSettings } from '@/platform/app_settings';
 import {
   advance,
   finishAnimations,
@@ -9,8 +10,7 @@ import {
   step,
   testContext,
   unmountAll,
-} from '@/component/test_harness';
-import { MemoryAppSettings } from '@/platform/app_settings';
+} from '@/test_support/browser';
 import { CDialog, userAgreementUrl } from './c_dialog';
 
 afterEach(unmountAll);

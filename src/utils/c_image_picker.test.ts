@@ -18,7 +18,7 @@ beforeEach(async () => {
 });
 
 const toasts = () => app.ctx.overlays.history.filter((h) => h.startsWith('toast:'));
-const uploads = () => app.logger.lines.filter((l) => l.includes('/api/v1/kyc/upload_kyc_image')).length;
+const uploads = () => app.requests.count('/api/v1/kyc/upload_kyc_image');
 
 describe('size limits', () => {
   it.each([minImageBytes, maxImageBytes, 512 * 1024])('a photo of %i bytes is uploaded', async (size) => {

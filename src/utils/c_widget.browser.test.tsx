@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { advance, frameWidths, type Mounted, mount, rect, step, unmountAll } from '@/component/test_harness';
+import { advance, frameWidths, type Mounted, mount, rect, step, unmountAll } from '@/test_support/browser';
 import { translate } from '@/translations/translator';
 import { CWidget, refreshResultMs } from './c_widget';
 import { CRefreshController } from './refresh_controller';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { advance, mount, px, rect, step, unmountAll } from '@/component/test_harness';
+import { advance, mount, px, rect, step, unmountAll } from '@/test_support/browser';
 import { showToast } from './toast';
 
 afterEach(unmountAll);

@@ -1,7 +1,7 @@
 import { IonApp, IonContent } from '@ionic/react';
 import { useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mount, step, unmountAll } from '@/component/test_harness';
+import { mount, step, unmountAll } from '@/test_support/browser';
 import {
   IonInfiniteScroll,
   IonInfiniteScrollContent,

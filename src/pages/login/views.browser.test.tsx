@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mount, unmountAll } from '@/component/test_harness';
 import ForgotPasswordPage from '@/pages/forgot_password/view';
 import RegisterPage from '@/pages/register/view';
 import type { RouteEntry } from '@/routers/navigator';
 import type { RouteName } from '@/routers/route_names';
+import { mount, unmountAll } from '@/test_support/browser';
 import { translate } from '@/translations/translator';
 import { RouteEntryContext } from '@/zq_scaffold/app_context_react';
 import LoginPage from './view';

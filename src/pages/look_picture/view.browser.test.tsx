@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { page } from 'vitest/browser';
-import { mount, step, unmountAll } from '@/component/test_harness';
 import type { RouteEntry } from '@/routers/navigator';
+import { mount, step, unmountAll } from '@/test_support/browser';
 import { RouteEntryContext } from '@/zq_scaffold/app_context_react';
 import LookPicturePage from './view';
 

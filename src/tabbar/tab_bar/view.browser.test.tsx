@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { type BrowserApp, mountApp } from '@/tabbar/testing_browser';
+import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
 import { TabBarLogic } from './logic';
 
@@ -87,7 +87,7 @@ describe('TabBarPage', () => {
     );
     expect(shown(2)).toBe(true);
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
-    expect(app.sent).toContain('/api/v1/order/list?page=1&pageSize=20&status');
+    expect(app.requests.targets()).toContain('/api/v1/order/list?page=1&pageSize=20&status');
   });
 
   it('ChangeTabAndOrderDetailActionEvent from home builds the orders tab and opens the order above the shell', async () => {

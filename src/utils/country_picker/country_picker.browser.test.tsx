@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { finishAnimations, mount, rect, step, testContext, unmountAll } from '@/component/test_harness';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
+import { finishAnimations, mount, rect, step, testContext, unmountAll } from '@/test_support/browser';
 import { showCountryPicker } from './select_area_alert';
 
 afterEach(unmountAll);

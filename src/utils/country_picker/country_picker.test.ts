@@ -125,7 +125,7 @@ describe('rows', () => {
 describe('loading the lists from the stand-in', () => {
   const server = standInForTests();
   let app: TestApp;
-  const requests = (path: string) => app.logger.lines.filter((l) => l.includes(path)).length;
+  const requests = (path: string) => app.requests.count(path);
   beforeEach(async () => {
     app = await startTestApp({ server });
   });
@@ -146,7 +146,7 @@ describe('loading the lists from the stand-in', () => {
     const first = await getCountryAreaModel(app.ctx);
     const second = await getCountryAreaModel(app.ctx);
     expect(second).toBe(first);
-    expect(requests('phone_code_with_hot_list')).toBe(1);
+    expect(requests('/api/v1/auth/phone_code_with_hot_list')).toBe(1);
   });
 
   it('a load without data keeps nothing, opens no sheet, and the next opening asks again', async () => {
@@ -164,7 +164,7 @@ describe('loading the lists from the stand-in', () => {
       () => getCountryAreaModel(app.ctx),
       () => {},
     );
-    expect(requests('phone_code_with_hot_list')).toBe(2);
+    expect(requests('/api/v1/auth/phone_code_with_hot_list')).toBe(2);
     expect(app.ctx.overlays.dialogs.map((d) => d.placement)).toEqual(['bottom']);
   });
 

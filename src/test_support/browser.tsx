@@ -1,5 +1,5 @@
-// Browser-test helpers for the shared elements: a phone-sized frame with the scaling ratios set,
-// the app context over memory ports, and the overlay host drawing its dialogs and toasts.
+// Browser tests of one view or element: a phone-sized frame with the scaling ratios set, the app
+// context over memory ports, and the overlay host drawing its dialogs and toasts.
 import { setupIonicReact } from '@ionic/react';
 import { act, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -15,7 +15,23 @@ import { MemoryLogger } from '@/utils/logger';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import { AppContextReact } from '@/zq_scaffold/app_context_react';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const actFlag = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * A step React draws before it returns. The act flag is up only meanwhile: what the real browser
+ * does on its own (typing, timers, transitions) is drawn by React as in the app, and no act warning
+ * is due for it.
+ */
+async function drawn(fn: () => unknown): Promise<void> {
+  actFlag.IS_REACT_ACT_ENVIRONMENT = true;
+  try {
+    await act(async () => {
+      await fn();
+    });
+  } finally {
+    actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+  }
+}
 
 let ionicReady = false;
 
@@ -77,9 +93,14 @@ export async function mount(
       <OverlayHost overlays={ctx.overlays} />
     </AppContextReact.Provider>
   );
-  await act(async () => root.render(wrap(node)));
+  await drawn(() => root.render(wrap(node)));
   const unmount = () => {
-    act(() => root.unmount());
+    actFlag.IS_REACT_ACT_ENVIRONMENT = true;
+    try {
+      act(() => root.unmount());
+    } finally {
+      actFlag.IS_REACT_ACT_ENVIRONMENT = false;
+    }
     frame.remove();
   };
   mounted.push(unmount);
@@ -89,9 +110,7 @@ export async function mount(
     platform,
     navigator,
     ratio: ratios.width,
-    async rerender(n) {
-      await act(async () => root.render(wrap(n)));
-    },
+    rerender: (n) => drawn(() => root.render(wrap(n))),
     unmount,
     q<T extends Element = HTMLElement>(selector: string): T {
       const el = frame.querySelector<T>(selector);
@@ -105,17 +124,13 @@ export async function mount(
 }
 
 /** Runs a step that changes state, then lets React draw. */
-export async function step(fn: () => unknown | Promise<unknown>): Promise<void> {
-  await act(async () => {
-    await fn();
-  });
+export function step(fn: () => unknown | Promise<unknown>): Promise<void> {
+  return drawn(fn);
 }
 
 /** Moves the memory clock (timers, "after the next frame") and lets React draw. */
-export async function advance(platform: MemoryPlatform, ms: number): Promise<void> {
-  await act(async () => {
-    await platform.clock.advance(ms);
-  });
+export function advance(platform: MemoryPlatform, ms: number): Promise<void> {
+  return drawn(() => platform.clock.advance(ms));
 }
 
 /** Ends the entry animations (sheets slide in), so positions are the final ones. */

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './helpers';
+import { freshStart, stillPage } from './helpers';
 
 const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/login';
@@ -107,7 +107,7 @@ test('the agreement sheet comes first, and its "Agree and continue" signs in', a
   await screen(page, '/login').getByTestId('login-main').click();
   await expect(page.getByTestId('protocol-sheet')).toBeVisible();
   // the sheet slides in
-  await page.waitForTimeout(500);
+  await stillPage(page);
   await shoot(page, 'agreement-sheet');
   await page.getByTestId('protocol-agree').click();
   await expectSignedInOnTabShell(page);

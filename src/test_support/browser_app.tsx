@@ -12,16 +12,15 @@ import { renderRoute, VelmoraApp } from '@/velmora_app';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import '@ionic/react/css/core.css';
 import '@/theme/theme.css';
+import { RequestRecorder } from './requests';
 
 const origin = 'http://localhost:5173';
 
 /** Answers every request with code 200 and the data given for its path (none by default). */
 class AnsweringTransport implements Transport {
-  readonly sent: string[] = [];
   constructor(private data: Record<string, unknown>) {}
   async send(request: { url: string }): Promise<TransportResponse> {
     const url = new URL(request.url);
-    this.sent.push(url.pathname + url.search);
     const text = JSON.stringify({ code: 200, message: 'success', data: this.data[url.pathname] ?? null });
     return {
       status: 200,
@@ -38,8 +37,8 @@ export interface BrowserApp {
   ctx: AppContext;
   navigator: IonNavNavigator;
   clock: MemoryClock;
-  /** Paths and queries asked for. */
-  sent: string[];
+  /** Every request the app sent, in order. */
+  requests: RequestRecorder;
   host: HTMLElement;
   /** Waits until transitions and answers are done. */
   settle(): Promise<void>;
@@ -62,9 +61,9 @@ export async function mountApp(
     ionicReady = true;
   }
   await setLocale({ languageCode: 'en', countryCode: 'US' });
-  const transport = new AnsweringTransport(data);
+  const requests = new RequestRecorder(new AnsweringTransport(data));
   const clock = new MemoryClock();
-  const platform = memoryPlatform({ transport, clock });
+  const platform = memoryPlatform({ transport: requests, clock });
   const navigator = new IonNavNavigator(renderRoute, false);
   const ctx = createAppContext(platform, readSettings({}, origin), { navigator, logger: new MemoryLogger() });
   await ctx.db.initData();
@@ -88,7 +87,7 @@ export async function mountApp(
     ctx,
     navigator,
     clock,
-    sent: transport.sent,
+    requests,
     host,
     settle,
     async signIn() {

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './helpers';
+import { frames, freshStart, stillPage } from './helpers';
 
 const shots = 'test-results/holdings';
 
@@ -12,7 +12,7 @@ async function shoot(page: Page, name: string): Promise<void> {
 async function refresherIdle(page: Page): Promise<void> {
   await expect(page.getByTestId('refresh-header').first()).toHaveAttribute('data-status', 'idle');
   // the refresher's own closing animation
-  await page.waitForTimeout(700);
+  await stillPage(page);
 }
 
 /** A finger drag from the top of the list downwards (Ionic's refresher follows touch events). */
@@ -23,7 +23,7 @@ async function pullDown(page: Page, x: number, y: number): Promise<void> {
   await touch('touchStart', 0);
   for (let dy = 5; dy <= 300; dy += 5) {
     await touch('touchMove', dy);
-    await page.waitForTimeout(10);
+    await frames(page);
   }
   await touch('touchEnd', 300);
   await cdp.detach();

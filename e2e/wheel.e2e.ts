@@ -3,6 +3,7 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { frames, stillPage } from './helpers';
 import { buildFixture, fixtureBase } from './wheel_fixture/build';
 
 // No screen of the app opens the sheets yet, so a fixture page built for production opens them,
@@ -39,9 +40,10 @@ async function drag(cdp: CDPSession, page: Page, target: Locator, dy: number) {
   const steps = 12;
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / steps }] });
-    await page.waitForTimeout(16);
+    await frames(page);
   }
-  await page.waitForTimeout(100);
+  // held still a moment: the wheel settles where the finger stops, without a fling
+  await frames(page, 6);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
@@ -71,7 +73,7 @@ test('a touch drag turns the year wheel, which snaps to a row that Sure confirms
   await expect(year).toBeVisible();
   const thisYear = new Date().getFullYear();
   await expect(year).toHaveAttribute('aria-valuetext', String(thisYear));
-  await page.waitForTimeout(300);
+  await stillPage(page);
   await page.screenshot({ path: '/tmp/date_sheet.png' });
 
   const cdp = await page.context().newCDPSession(page);
@@ -108,7 +110,7 @@ test('the country chooser lists the stand-in countries and filters only on "Sear
   const all = await rows.count();
   expect(all).toBeGreaterThan(40);
   await expect(page.getByTestId('loading')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await stillPage(page);
   await page.screenshot({ path: '/tmp/country_chooser.png' });
 
   await sheet.getByPlaceholder('Enter country/region').fill('united');

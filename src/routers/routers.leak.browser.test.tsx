@@ -1,0 +1,59 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type BrowserApp, mountApp } from '@/test_support/browser_app';
+import {
+  backAtShell,
+  everyRoute,
+  expectedLogics,
+  openRoute,
+  pageCount,
+  registeredNames,
+} from '@/test_support/every_route';
+
+// Its own project (`leak`): the browser project stays quick to run while screens are written.
+let app: BrowserApp;
+
+beforeAll(async () => {
+  app = await mountApp();
+});
+afterAll(() => app.unmount());
+
+describe('opening and closing every route 50 times', () => {
+  it("leaves only the shell's controllers, no timer and no subscription behind", { timeout: 600_000 }, async () => {
+    await app.settle();
+    // toasts of answers to what opened first end before the baseline
+    await app.clock.advance(60_000);
+    const baseline = {
+      names: registeredNames(app),
+      subscriptions: app.ctx.eventBus.subscriberCount,
+      timers: app.clock.pendingCount(),
+    };
+    expect(baseline.names).toEqual(['HomeLogic', 'TabBarLogic']);
+    for (let round = 0; round < 50; round++) {
+      if (round % 2 === 0) {
+        // one at a time, each closed by going back
+        for (const [name, logics, args] of everyRoute) {
+          await openRoute(app, name, args, expectedLogics(name, logics).length);
+          app.navigator.back();
+          await backAtShell(app);
+        }
+      } else {
+        // all stacked, then closed together
+        for (const [name, logics, args] of everyRoute)
+          await openRoute(app, name, args, expectedLogics(name, logics).length);
+        // the nearest "/tabbar" is the one in the stack; it goes next, then everything down to the root
+        app.navigator.backUntil('/tabbar');
+        app.navigator.back();
+        app.navigator.backUntil('/tabbar');
+        await backAtShell(app);
+      }
+    }
+    await app.settle();
+    await app.clock.advance(60_000);
+    expect(registeredNames(app)).toEqual(baseline.names);
+    expect(app.ctx.eventBus.subscriberCount).toBe(baseline.subscriptions);
+    expect(app.clock.pendingCount()).toBe(baseline.timers);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+    expect(pageCount(app)).toBe(1);
+    expect(app.ctx.overlays.busy).toBe(false);
+  });
+});
