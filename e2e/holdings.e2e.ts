@@ -11,7 +11,8 @@ async function shoot(page: Page, name: string): Promise<void> {
 /** Waits until the refresher has closed after its last refresh, so it takes a new pull. */
 async function refresherIdle(page: Page): Promise<void> {
   await expect(page.getByTestId('refresh-header').first()).toHaveAttribute('data-status', 'idle');
-  // the refresher's own closing animation
+  // the refresher's own closing: it takes a new pull once it is hidden again
+  await expect(page.locator('ion-refresher').first()).not.toHaveClass(/refresher-active/);
   await stillPage(page);
 }
 
