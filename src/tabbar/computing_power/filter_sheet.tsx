@@ -6,6 +6,7 @@ import { dp } from '@/theme/scaling';
 import { type TranslationKey, translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import type { ComputingPowerLogic } from './logic';
+import { MarkedButton } from './marked_button';
 import { statusTitleList, typeTitleList } from './state';
 
 function Choices({
@@ -27,28 +28,14 @@ function Choices({
       {titles.map((key, i) => {
         const on = i === marked;
         return (
-          <button
+          <MarkedButton
             key={key}
-            type="button"
-            className="c-plain-button"
-            aria-pressed={on}
-            onClick={() => onMark(i)}
-            style={{
-              minHeight: dp(36),
-              padding: `${dp(2)} ${dp(4)}`,
-              borderRadius: dp(4),
-              border: `1px solid ${on ? colors.primary : colors.outline}`,
-              background: on ? 'rgba(34, 109, 224, 0.08)' : colors.white,
-            }}
-          >
-            <CText
-              text={translate(key)}
-              color={on ? colors.primary : colors.mainText}
-              fontSize={12}
-              maxLines={2}
-              textAlign="center"
-            />
-          </button>
+            title={translate(key)}
+            on={on}
+            fontSize={12}
+            onTap={() => onMark(i)}
+            style={{ minHeight: dp(36), padding: `${dp(2)} ${dp(4)}` }}
+          />
         );
       })}
     </div>

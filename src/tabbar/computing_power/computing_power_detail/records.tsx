@@ -9,6 +9,7 @@ import { type TranslationKey, translate } from '@/translations/translator';
 import { CDate } from '@/utils/c_date';
 import { CWidget } from '@/utils/c_widget';
 import { ForwardArrow } from '../holding_card';
+import { MarkedButton } from '../marked_button';
 import { HelpIcon } from '../summary_banner';
 import { breakRows, figureText, getPayMethod, lossFraction } from './detail_rules';
 import { LineRow } from './line_row';
@@ -194,21 +195,14 @@ export const InterruptRecord = observer(function InterruptRecord({ logic }: { lo
         {kinds.map((k) => {
           const on = k.kind === type;
           return (
-            <button
+            <MarkedButton
               key={k.kind}
-              type="button"
-              className="c-plain-button"
-              aria-pressed={on}
-              onClick={() => void logic.selectBreakDownType(k.kind)}
-              style={{
-                height: dp(36),
-                padding: `0 ${dp(14)}`,
-                borderRadius: dp(4),
-                background: on ? 'rgba(34, 109, 224, 0.1)' : '#F2F2F2',
-              }}
-            >
-              <CText text={translate(k.title)} color={on ? colors.primary : colors.mainText} fontSize={13} />
-            </button>
+              look="fill"
+              title={translate(k.title)}
+              on={on}
+              onTap={() => void logic.selectBreakDownType(k.kind)}
+              style={{ height: dp(36), padding: `0 ${dp(14)}` }}
+            />
           );
         })}
       </div>

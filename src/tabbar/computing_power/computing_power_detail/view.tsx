@@ -11,6 +11,7 @@ import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { StatusLabel } from '../holding_card';
 import { latestOutputText } from '../holding_rules';
+import { MarkedButton } from '../marked_button';
 import { BaseInfo } from './base_info';
 import { LineRow } from './line_row';
 import { ComputingPowerDetailLogic } from './logic';
@@ -43,24 +44,15 @@ const TabRow = observer(function TabRow({ logic }: { logic: ComputingPowerDetail
       {detailTabs.map((key, i) => {
         const on = i === current;
         return (
-          <button
+          <MarkedButton
             key={key}
-            type="button"
             role="tab"
-            aria-selected={on}
-            className="c-plain-button"
-            data-testid={`detail-tab-${i}`}
-            onClick={() => logic.selectTab(i)}
-            style={{
-              flex: 'none',
-              height: dp(32),
-              padding: `0 ${dp(12)}`,
-              borderRadius: dp(4),
-              border: `1px solid ${on ? colors.primary : colors.outline}`,
-            }}
-          >
-            <CText text={translate(key)} color={on ? colors.primary : colors.mainText} fontSize={13} />
-          </button>
+            title={translate(key)}
+            on={on}
+            testId={`detail-tab-${i}`}
+            onTap={() => logic.selectTab(i)}
+            style={{ flex: 'none', height: dp(32), padding: `0 ${dp(12)}`, background: colors.white }}
+          />
         );
       })}
     </div>
