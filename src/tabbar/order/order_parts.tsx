@@ -81,3 +81,45 @@ export function ForwardArrow({ color = colors.mainText }: { color?: string }) {
     </svg>
   );
 }
+
+/** A question mark in a circle: the help of a line. */
+export function HelpIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true">
+      <circle cx="12" cy="12" r="10" fill="none" stroke={colors.secondaryText} strokeWidth="1.8" />
+      <path
+        d="M9.5 9.3a2.6 2.6 0 1 1 3.4 2.5c-.6.2-.9.7-.9 1.3v.7"
+        fill="none"
+        stroke={colors.secondaryText}
+        strokeWidth="1.8"
+        strokeLinecap="round"
+      />
+      <circle cx="12" cy="17.2" r="1.1" fill={colors.secondaryText} />
+    </svg>
+  );
+}
+
+/** The fixed white bar under a screen's scrolling part, above the device's bottom inset. */
+export function BottomBar({
+  children,
+  style,
+  testId,
+}: {
+  children: ReactNode;
+  style?: CSSProperties;
+  testId?: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        background: colors.white,
+        borderTop: '1px solid #E6E6E6',
+        padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + var(--ion-safe-area-bottom, 0px))`,
+        ...style,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -16,3 +16,8 @@ export async function serverToasts(app: TestApp): Promise<string[]> {
   await app.platform.clock.advance(20);
   return app.ctx.overlays.history.filter((h) => h.startsWith('serverToast:'));
 }
+
+/** The stand-in's demo orders: one of each kind (0 to 14) per cycle of 15, newest number first. */
+export function seededOrderNo(kind: number, cycle = 0): string {
+  return `MX2024${String(1245 - kind - cycle * 15).padStart(6, '0')}`;
+}

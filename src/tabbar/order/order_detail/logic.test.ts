@@ -7,7 +7,7 @@ import {
   RefreshOrderActionEvent,
   RefreshOrderDetailActionEvent,
 } from '@/utils/event_bus';
-import { answerDialog, serverToasts } from '../testing';
+import { answerDialog, seededOrderNo, serverToasts } from '../testing';
 import { OrderDetailLogic } from './logic';
 
 const server = standInForTests();
@@ -20,8 +20,7 @@ beforeEach(async () => {
   app.ctx.eventBus.onAll((e) => events.push(e));
 });
 
-/** The seeded orders open with the newest number, one of each kind first. */
-const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`;
+const seeded = (kind: number) => seededOrderNo(kind);
 const standInOrder = (orderNo: string) => findOrder(server.standIn.state, '100001', orderNo)!;
 
 async function opened(orderNo: string): Promise<OrderDetailLogic> {

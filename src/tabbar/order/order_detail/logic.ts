@@ -1,20 +1,18 @@
 import { runInAction } from 'mobx';
 import { orderCancel, orderDailyIncome, orderDetail } from '@/http/api/orders';
 import type { DateTime } from '@/http/model/date_time';
-import type { TimerHandle } from '@/platform/clock';
 import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
-import { Logic } from '@/zq_scaffold/logic';
+import { CountdownLogic } from '../countdown_logic';
 import { confirmAlert } from '../order_alerts';
 import { returnToOrdersTab } from '../order_navigation';
 import { localMinute } from '../order_texts';
 import { defaultPaySeconds, OrderDetailState } from './state';
 
 /** One order as the server reports it, with its payment countdown while it waits for payment. */
-export class OrderDetailLogic extends Logic<'/orderDetail'> {
+export class OrderDetailLogic extends CountdownLogic<'/orderDetail'> {
   readonly state = new OrderDetailState();
-  private timer: TimerHandle | undefined;
 
   override onInit(): void {
     const orderNo = this.args?.orderNo;
@@ -27,11 +25,6 @@ export class OrderDetailLogic extends Logic<'/orderDetail'> {
   override onReady(): void {
     this.track(this.ctx.eventBus.on(RefreshOrderDetailActionEvent, () => void this.orderDetail()));
     void this.orderDetail();
-  }
-
-  override onClose(): void {
-    this.stopTimer(this.timer);
-    this.timer = undefined;
   }
 
   async orderDetail(): Promise<void> {
@@ -49,29 +42,13 @@ export class OrderDetailLogic extends Logic<'/orderDetail'> {
       });
       this.startTimer();
     } else {
-      this.stopTimer(this.timer);
-      this.timer = undefined;
+      this.stopCountdown();
     }
   }
 
-  /** One tick a second; at zero the order is loaded again, which restarts the count while it is pending. */
+  /** At zero the order is loaded again, which restarts the count while it is still pending. */
   startTimer(): void {
-    this.stopTimer(this.timer);
-    this.timer = this.every(1000, () => {
-      if (this.state.countdown <= 0) {
-        this.stopTimer(this.timer);
-        this.timer = undefined;
-        void this.orderDetail();
-        return;
-      }
-      runInAction(() => {
-        this.state.countdown -= 1;
-      });
-    });
-  }
-
-  get timerRunning(): boolean {
-    return this.timer !== undefined;
+    this.startCountdown(() => void this.orderDetail());
   }
 
   async orderOutputDetail(): Promise<void> {

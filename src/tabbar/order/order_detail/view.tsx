@@ -11,7 +11,7 @@ import { type TranslationKey, translate, translateWithArgs } from '@/translation
 import { CUtils } from '@/utils/c_utils';
 import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { Block, ForwardArrow, LabelLine, OutlineButton } from '../order_parts';
+import { Block, BottomBar, ForwardArrow, LabelLine, OutlineButton } from '../order_parts';
 import { orderTime, payCoinName } from '../order_texts';
 import { OrderDetailLogic } from './logic';
 import type { OrderDetailState } from './state';
@@ -233,17 +233,7 @@ const PayActions = observer(function PayActions({ logic }: { logic: OrderDetailL
   const { state } = logic;
   if (!state.hasPayActions) return null;
   return (
-    <div
-      data-testid="pay-actions"
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: dp(10),
-        padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + var(--ion-safe-area-bottom, 0px))`,
-        background: colors.white,
-        borderTop: '1px solid #E6E6E6',
-      }}
-    >
+    <BottomBar testId="pay-actions" style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <CText text={`${translate('Order Total')}:`} color={colors.secondaryText} fontSize={13} />
         <CText
@@ -266,7 +256,7 @@ const PayActions = observer(function PayActions({ logic }: { logic: OrderDetailL
         style={{ height: dp(32) }}
         onPressed={() => logic.continuePayment()}
       />
-    </div>
+    </BottomBar>
   );
 });
 

@@ -6,6 +6,7 @@ import type { PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
 import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { seededOrderNo } from '../testing';
 import { PayLogic } from './logic';
 
 const server = standInForTests();
@@ -18,7 +19,7 @@ beforeEach(async () => {
   app.ctx.eventBus.onAll((e) => events.push(e));
 });
 
-const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`;
+const seeded = (kind: number) => seededOrderNo(kind);
 /** Pending, nothing paid: $796.50 against a balance of 150. */
 const unpaid = seeded(0);
 

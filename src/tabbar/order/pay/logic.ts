@@ -2,21 +2,19 @@ import { runInAction } from 'mobx';
 import { singleFlight } from '@/component/form/single_flight';
 import { PayCoinStyle } from '@/data/pay_coin_style';
 import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/http/api/orders';
-import type { TimerHandle } from '@/platform/clock';
 import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
 import { translate } from '@/translations/translator';
 import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
-import { Logic } from '@/zq_scaffold/logic';
+import { CountdownLogic } from '../countdown_logic';
 import { confirmAlert, noticeAlert } from '../order_alerts';
 import { defaultPaySeconds } from '../order_detail/state';
 import { closeOwnEntry, returnToOrdersTab } from '../order_navigation';
 import { PayState } from './state';
 
 /** Settles one order: from the prepaid coin, by a crypto transfer, or the coin first and a transfer for the rest. */
-export class PayLogic extends Logic<'/pay'> {
+export class PayLogic extends CountdownLogic<'/pay'> {
   readonly state = new PayState();
-  private timer: TimerHandle | undefined;
 
   override onInit(): void {
     runInAction(() => {
@@ -26,11 +24,6 @@ export class PayLogic extends Logic<'/pay'> {
 
   override onReady(): void {
     void this.paymentPayInfo();
-  }
-
-  override onClose(): void {
-    this.stopTimer(this.timer);
-    this.timer = undefined;
   }
 
   /** Loads what may be paid with the coin switch as it stands; true once the answer is shown. */
@@ -53,19 +46,9 @@ export class PayLogic extends Logic<'/pay'> {
     return true;
   }
 
+  /** At zero the payment screen closes, and only it. */
   startTimer(): void {
-    this.stopTimer(this.timer);
-    this.timer = this.every(1000, () => {
-      if (this.state.countdown < 1) {
-        this.stopTimer(this.timer);
-        this.timer = undefined;
-        closeOwnEntry(this.ctx.navigator, this.routeEntry);
-        return;
-      }
-      runInAction(() => {
-        this.state.countdown -= 1;
-      });
-    });
+    this.startCountdown(() => closeOwnEntry(this.ctx.navigator, this.routeEntry));
   }
 
   /** The coin box's mark. A zero balance refuses; a failed reload puts the switch back. */

@@ -11,7 +11,7 @@ import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { Block, ForwardArrow, LabelLine, OutlineButton } from '../order_parts';
+import { Block, BottomBar, ForwardArrow, HelpIcon, LabelLine, OutlineButton } from '../order_parts';
 import { PayLogic } from './logic';
 
 const red = '#F51D1D';
@@ -30,22 +30,6 @@ function Radio({ on }: { on: boolean }) {
         background: colors.white,
       }}
     />
-  );
-}
-
-function HelpIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke={colors.secondaryText} strokeWidth="1.8" />
-      <path
-        d="M9.5 9.3a2.6 2.6 0 1 1 3.4 2.5c-.6.2-.9.7-.9 1.3v.7"
-        fill="none"
-        stroke={colors.secondaryText}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-      <circle cx="12" cy="17.2" r="1.1" fill={colors.secondaryText} />
-    </svg>
   );
 }
 
@@ -280,15 +264,7 @@ const PayPage = observer(function PayPage() {
           <OrderInfo logic={logic} />
         </div>
       </IonContent>
-      <div
-        style={{
-          display: 'flex',
-          gap: dp(12),
-          padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + var(--ion-safe-area-bottom, 0px))`,
-          background: colors.white,
-          borderTop: '1px solid #E6E6E6',
-        }}
-      >
+      <BottomBar style={{ display: 'flex', gap: dp(12) }}>
         <OutlineButton
           title={translate('Pay Later')}
           testId="pay-later"
@@ -301,7 +277,7 @@ const PayPage = observer(function PayPage() {
           style={{ flex: 1, height: dp(40) }}
           onPressed={() => void logic.paymentCreate()}
         />
-      </div>
+      </BottomBar>
     </IonPage>
   );
 });

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { seededOrderNo } from '../../testing';
 import { UserDefinedailyOutputLogic } from './logic';
 
 const server = standInForTests();
@@ -10,7 +11,7 @@ beforeEach(async () => {
 });
 
 /** The seeded user-defined order that earns daily: 45 days. */
-const earning = `MX2024${String(1245 - 6).padStart(6, '0')}`;
+const earning = seededOrderNo(6);
 
 async function opened(orderNo = earning): Promise<UserDefinedailyOutputLogic> {
   const logic = app.open('/userDefautDailyOutputPage', UserDefinedailyOutputLogic, { orderNo });
@@ -59,7 +60,7 @@ describe('UserDefinedailyOutputLogic', () => {
   });
 
   it('an order without daily income shows no rows', async () => {
-    const logic = await opened(`MX2024${String(1245).padStart(6, '0')}`);
+    const logic = await opened(seededOrderNo(0));
     expect(logic.state.list.list).toEqual([]);
     expect(logic.state.list.answer?.total).toBe('0');
   });

@@ -3,6 +3,7 @@ import { fundPasswordTries } from '@dev-api/routes/payment';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { seededOrderNo } from '../../testing';
 import { PayPasswordLogic } from './logic';
 
 const server = standInForTests();
@@ -15,7 +16,7 @@ beforeEach(async () => {
   app.ctx.eventBus.onAll((e) => events.push(e));
 });
 
-const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`;
+const seeded = (kind: number) => seededOrderNo(kind);
 /** Pending, nothing paid: $796.50 against the demo balance of 150. */
 const unpaid = seeded(0);
 const order = (orderNo: string) => findOrder(server.standIn.state, '100001', orderNo)!;

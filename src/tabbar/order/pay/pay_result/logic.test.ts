@@ -1,6 +1,7 @@
 import { findOrder } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { seededOrderNo } from '../../testing';
 import { PayResultLogic } from './logic';
 
 const server = standInForTests();
@@ -10,7 +11,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`;
+const seeded = (kind: number) => seededOrderNo(kind);
 const paymentIdOf = (kind: number) => findOrder(server.standIn.state, '100001', seeded(kind))!.paymentId;
 
 function answer(result: Record<string, unknown>) {

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
+import { seededOrderNo } from '../../testing';
 import { TransferLogic } from './logic';
 
 const server = standInForTests();
@@ -15,7 +16,7 @@ beforeEach(async () => {
   app.ctx.eventBus.onAll((e) => events.push(e));
 });
 
-const seeded = (kind: number) => `MX2024${String(1245 - kind).padStart(6, '0')}`;
+const seeded = (kind: number) => seededOrderNo(kind);
 /** Pending with a USDT transfer on TRC20. */
 const awaited = seeded(1);
 const paymentIdOf = (orderNo: string) => findOrder(server.standIn.state, '100001', orderNo)!.paymentId;

@@ -1,18 +1,16 @@
 import { runInAction } from 'mobx';
 import { paymentGet } from '@/http/api/orders';
-import type { TimerHandle } from '@/platform/clock';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
-import { Logic } from '@/zq_scaffold/logic';
+import { CountdownLogic } from '../../countdown_logic';
 import { noticeAlert } from '../../order_alerts';
 import { defaultPaySeconds } from '../../order_detail/state';
 import { closeOwnEntry, returnToOrdersTab } from '../../order_navigation';
 import { TransferState } from './state';
 
 /** What to send, where and how much, for one crypto payment; counts the payment time down. */
-export class TransferLogic extends Logic<'/transfer'> {
+export class TransferLogic extends CountdownLogic<'/transfer'> {
   readonly state = new TransferState();
-  private timer: TimerHandle | undefined;
 
   override onInit(): void {
     runInAction(() => {
@@ -22,11 +20,6 @@ export class TransferLogic extends Logic<'/transfer'> {
 
   override onReady(): void {
     void this.paymentGet();
-  }
-
-  override onClose(): void {
-    this.stopTimer(this.timer);
-    this.timer = undefined;
   }
 
   async paymentGet(): Promise<void> {
@@ -39,19 +32,9 @@ export class TransferLogic extends Logic<'/transfer'> {
     this.startTimer();
   }
 
+  /** At zero the transfer screen closes, and only it. */
   startTimer(): void {
-    this.stopTimer(this.timer);
-    this.timer = this.every(1000, () => {
-      if (this.state.countdown > 0) {
-        runInAction(() => {
-          this.state.countdown -= 1;
-        });
-        return;
-      }
-      this.stopTimer(this.timer);
-      this.timer = undefined;
-      closeOwnEntry(this.ctx.navigator, this.routeEntry);
-    });
+    this.startCountdown(() => closeOwnEntry(this.ctx.navigator, this.routeEntry));
   }
 
   waitTransferAmountTip(): void {

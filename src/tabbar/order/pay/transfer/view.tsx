@@ -9,6 +9,7 @@ import { dp } from '@/theme/scaling';
 import { transferNoticeKey, translate, translateWithParams } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { BottomBar, HelpIcon } from '../../order_parts';
 import { TransferLogic } from './logic';
 
 const red = '#F51D1D';
@@ -24,22 +25,6 @@ function CopyIcon() {
         stroke={colors.primary}
         strokeWidth="1.8"
       />
-    </svg>
-  );
-}
-
-function QuestionIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true">
-      <circle cx="12" cy="12" r="10" fill="none" stroke={colors.secondaryText} strokeWidth="1.8" />
-      <path
-        d="M9.5 9.3a2.6 2.6 0 1 1 3.4 2.5c-.6.2-.9.7-.9 1.3v.7"
-        fill="none"
-        stroke={colors.secondaryText}
-        strokeWidth="1.8"
-        strokeLinecap="round"
-      />
-      <circle cx="12" cy="17.2" r="1.1" fill={colors.secondaryText} />
     </svg>
   );
 }
@@ -67,7 +52,7 @@ const TransferPage = observer(function TransferPage() {
               data-testid="amount-tip"
               onClick={() => logic.waitTransferAmountTip()}
             >
-              <QuestionIcon />
+              <HelpIcon />
             </button>
           </div>
           <CText text={amount} color={colors.mainText} fontSize={24} fontWeight={700} style={{ marginTop: dp(6) }} />
@@ -153,13 +138,7 @@ const TransferPage = observer(function TransferPage() {
           </div>
         </div>
       </IonContent>
-      <div
-        style={{
-          background: colors.white,
-          borderTop: '1px solid #E6E6E6',
-          padding: `${dp(10)} ${dp(15)} calc(${dp(10)} + var(--ion-safe-area-bottom, 0px))`,
-        }}
-      >
+      <BottomBar>
         <div style={{ marginBottom: dp(8) }}>
           <CText text={`${translate('Amount to be transferred')}:`} color={colors.mainText} fontSize={13} />
           <CText text={amount} color={blue} fontSize={13} fontWeight={700} />
@@ -171,7 +150,7 @@ const TransferPage = observer(function TransferPage() {
           style={{ width: '100%', height: dp(44) }}
           onPressed={() => logic.jumpAction(false)}
         />
-      </div>
+      </BottomBar>
     </IonPage>
   );
 });

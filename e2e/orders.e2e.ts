@@ -1,13 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './helpers';
+import { freshStart, stillPage } from './helpers';
 
 const shots = 'test-results/orders';
+
+/** The stand-in's demo orders: one of each kind (0 to 14) per cycle of 15, newest number first. */
 const seeded = (kind: number, cycle = 0) => `MX2024${String(1245 - kind - cycle * 15).padStart(6, '0')}`;
 
 const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 
 async function shoot(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('loading')).toHaveCount(0);
+  await stillPage(page);
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 
