@@ -8,7 +8,8 @@ export interface Account {
   kycStatus?: number;
   kycType?: number;
   isPayPasswordSet: boolean;
-  notificationLanguage: number;
+  /** Absent when the user never chose one. */
+  notificationLanguage?: number;
 }
 
 export interface Session {
@@ -70,6 +71,22 @@ export class StandInState {
         nickname: 'Phone user',
         isPayPasswordSet: false,
         notificationLanguage: 0,
+      },
+      {
+        // signed up by e-mail code: no login password yet
+        uid: '100003',
+        email: 'code@moravex.example',
+        password: '',
+        nickname: 'Code user',
+        isPayPasswordSet: false,
+        notificationLanguage: 2,
+      },
+      {
+        uid: '100004',
+        email: 'quiet@moravex.example',
+        password: 'Quiet1234!',
+        nickname: 'Quiet',
+        isPayPasswordSet: true,
       },
     ];
   }

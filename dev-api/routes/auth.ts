@@ -4,6 +4,7 @@ import { endpointKey } from '../../src/http/api/endpoint';
 import { consumeCaptchaToken } from '../captcha';
 import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, sessionCookie } from '../route_kit';
 import type { Account, StandInState } from '../state';
+import { accountCodePurposes, sendAccountCode } from './account';
 
 interface SentCode {
   code: string;
@@ -51,7 +52,7 @@ export function putCode(state: StandInState, purpose: CodePurpose, to: string, c
 }
 
 /** Checks and, on success, uses up a code: it works once. */
-function takeCode(state: StandInState, purpose: CodePurpose, to: string, typed: unknown): Envelope | undefined {
+export function takeCode(state: StandInState, purpose: CodePurpose, to: string, typed: unknown): Envelope | undefined {
   const key = codeKey(purpose, to);
   const sent = sentCodes(state).get(key);
   if (!sent || typeof typed !== 'string' || typed !== sent.code) return authFailures.wrongCode;
@@ -99,13 +100,14 @@ function signIn(req: RouteRequest, account: Account): Envelope {
   return ok(null);
 }
 
-function sixDigits(): string {
+export function sixDigits(): string {
   return String(Math.floor(Math.random() * 1_000_000)).padStart(6, '0');
 }
 
 function sendVerificationCode(req: RouteRequest): Envelope {
   const b = bodyObject(req.body);
   const purpose = b.purpose;
+  if (accountCodePurposes.includes(purpose as CodePurpose)) return sendAccountCode(req);
   if (purpose !== CodePurpose.login && purpose !== CodePurpose.register && purpose !== CodePurpose.resetLoginPassword) {
     return authFailures.badRequest;
   }

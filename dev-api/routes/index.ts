@@ -1,5 +1,7 @@
 import { captchaRoutes } from '../captcha';
 import type { RouteTable } from '../route_kit';
+import { accountRoutes } from './account';
+import { appVersionRoutes } from './app_version';
 import { authRoutes } from './auth';
 import { authListRoutes } from './auth_lists';
 import { couponRoutes } from './coupons';
@@ -14,11 +16,13 @@ import { walletRoutes } from './wallet';
 /** Every API path of the stand-in. Each area adds its table here. */
 export const allRoutes: RouteTable = {
   ...userRoutes,
+  ...accountRoutes,
   ...authRoutes,
   ...authListRoutes,
   ...kycRoutes,
   ...captchaRoutes,
   ...goodsRoutes,
+  ...appVersionRoutes,
   ...orderRoutes,
   ...paymentRoutes,
   ...hashrateRoutes,

@@ -32,7 +32,8 @@ interface FundPasswordGuard {
   lockedUntil?: number;
 }
 
-function guardOf(state: StandInState, uid: string): FundPasswordGuard {
+/** The account's fund password and its tries; the account screens set and change it here. */
+export function fundPasswordGuard(state: StandInState, uid: string): FundPasswordGuard {
   const key = `fundPassword:${uid}`;
   let guard = state.extra.get(key) as FundPasswordGuard | undefined;
   if (!guard) {
@@ -44,7 +45,7 @@ function guardOf(state: StandInState, uid: string): FundPasswordGuard {
 
 /** The check of the fund password: undefined when accepted, else the answer's check record. */
 function checkFundPassword(state: StandInState, uid: string, given: unknown) {
-  const guard = guardOf(state, uid);
+  const guard = fundPasswordGuard(state, uid);
   const now = Date.now();
   if (guard.lockedUntil !== undefined && guard.lockedUntil > now) {
     return { ok: false, unlockTime: serverTime(guard.lockedUntil) };

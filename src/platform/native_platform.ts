@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
+import { NativeAppInfo } from './app_info';
 import { NativeAppSettings } from './app_settings';
 import { NativeBoxStore } from './boxes';
 import { NativeCaptcha } from './captcha';
@@ -36,5 +37,6 @@ export function nativePlatform(): Platform {
     urlLauncher: new NativeUrlLauncher(),
     clipboard: new NativeClipboard(Clipboard),
     installer: Installer,
+    appInfo: new NativeAppInfo(),
   };
 }

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { type AppInfoPort, MemoryAppInfo, WebAppInfo } from './app_info';
 import { type AppSettingsPort, MemoryAppSettings, WebAppSettings } from './app_settings';
 import { type BoxStore, MemoryBoxStore, WebBoxStore } from './boxes';
 import { type CaptchaPort, MemoryCaptcha, WebCaptcha } from './captcha';
@@ -31,6 +32,7 @@ export interface Platform {
   urlLauncher: UrlLauncherPort;
   clipboard: ClipboardPort;
   installer: InstallerPlugin;
+  appInfo: AppInfoPort;
 }
 
 /** The browser build; `origin` is where the stand-in issues CAPTCHA tokens. */
@@ -51,6 +53,7 @@ export function webPlatform(origin?: string): Platform {
     urlLauncher: new WebUrlLauncher(),
     clipboard: new WebClipboard(),
     installer: new WebInstaller(),
+    appInfo: new WebAppInfo(),
   };
 }
 
@@ -68,6 +71,7 @@ export interface MemoryPlatform extends Platform {
   urlLauncher: MemoryUrlLauncher;
   clipboard: MemoryClipboard;
   installer: MemoryInstaller;
+  appInfo: MemoryAppInfo;
 }
 
 /** Tests: everything in memory except the transport, which is real fetch (Node talks to the stand-in). */
@@ -89,6 +93,7 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
     urlLauncher: new MemoryUrlLauncher(),
     clipboard: new MemoryClipboard(),
     installer: new MemoryInstaller(),
+    appInfo: new MemoryAppInfo(),
     ...overrides,
   };
 }

@@ -9,3 +9,9 @@ export const bannerCarousel = endpoint<void, BannerModel>({
   reader: dataReader(BannerModel),
   options: { isShowLoading: false },
 });
+
+/** The newest published version and the oldest that may still be used; read without a record type. */
+export const checkVersion = endpoint<void, unknown>({
+  path: '/api/v1/user/check_version',
+  method: HttpMethod.get,
+});

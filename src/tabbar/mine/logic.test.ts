@@ -1,43 +1,171 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { openLogic, watchRequests } from '@/tabbar/testing';
+import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/utils/event_bus';
-import { MineLogic } from './logic';
+import { MineLogic, nicknameDialogTag } from './logic';
+import { mineRows, mineTiles } from './mine_entries';
 
 const server = standInForTests();
-let app: TestApp;
+let app: SignInTestApp;
 beforeEach(async () => {
-  app = await startTestApp({ server });
+  app = await startSignInApp(server, { language: 'en_US' });
 });
 
-describe('MineLogic', () => {
-  it('signed in, RefreshMinePowerEvent reloads the user quietly, stores it and shows it', async () => {
+async function signedInTab(): Promise<MineLogic> {
+  await app.signIn();
+  await app.ctx.userData.saveUser({ uid: '100001', nickname: 'Demo' });
+  return openLogic(app.ctx, MineLogic);
+}
+
+const entry = (key: string) => [...mineTiles, ...mineRows].find((e) => e.key === key)!;
+
+describe('MineLogic: the user record', () => {
+  it('signed in, each RefreshMinePowerEvent reloads the user quietly, stores it and shows it', async () => {
     await app.signIn();
-    app.requests.clear();
-    const logic = app.openTab(MineLogic);
+    const sent = watchRequests(app);
+    const logic = openLogic(app.ctx, MineLogic);
     expect(logic.state.userModel).toBeUndefined();
     app.ctx.eventBus.fire(new RefreshMinePowerEvent());
-    await vi.waitFor(() => expect(logic.state.userModel?.nickname).toBe('Demo'));
-    expect(app.requests.targets()).toEqual(['/api/v1/user/info']);
-    expect(app.ctx.userData.getUser()?.uid).toBe('100001');
+    await vi.waitFor(() => expect(logic.state.header.nickname).toBe('Demo'));
+    app.ctx.eventBus.fire(new RefreshMinePowerEvent());
+    await vi.waitFor(() => expect(sent).toEqual(['/api/v1/user/info', '/api/v1/user/info']));
     expect(app.ctx.db.userBox.get('uid')).toBe('100001');
     expect(app.ctx.overlays.history).toEqual([]);
   });
 
   it('signed out, RefreshMinePowerEvent asks nothing and re-reads the stored record', async () => {
     await app.ctx.userData.saveUser({ uid: '100001', nickname: 'Stored' });
-    app.requests.clear();
-    const logic = app.openTab(MineLogic);
-    expect(logic.state.userModel?.nickname).toBe('Stored');
+    const sent = watchRequests(app);
+    const logic = openLogic(app.ctx, MineLogic);
+    expect(logic.state.header.nickname).toBe('Stored');
     await app.ctx.userData.remove();
     app.ctx.eventBus.fire(new RefreshMinePowerEvent());
-    await vi.waitFor(() => expect(logic.state.userModel).toBeUndefined());
-    expect(app.requests.targets()).toEqual([]);
+    await vi.waitFor(() => expect(logic.state.isSignedIn).toBe(false));
+    expect(sent).toEqual([]);
   });
 
-  it('LoginStatusChangeEvent re-reads the stored record', async () => {
-    const logic = app.openTab(MineLogic);
+  it('LoginStatusChangeEvent re-reads the stored record; a record without uid is signed out', async () => {
+    const logic = openLogic(app.ctx, MineLogic);
     await app.ctx.userData.saveUser({ uid: '100002', nickname: 'Phone user' });
     app.ctx.eventBus.fire(new LoginStatusChangeEvent());
-    await vi.waitFor(() => expect(logic.state.userModel?.uid).toBe('100002'));
+    await vi.waitFor(() => expect(logic.state.header).toEqual({ nickname: 'Phone user', uid: '100002' }));
+    await app.ctx.userData.saveUser({ nickname: 'no uid' });
+    app.ctx.eventBus.fire(new LoginStatusChangeEvent());
+    await vi.waitFor(() => expect(logic.state.isSignedIn).toBe(false));
+  });
+});
+
+describe('MineLogic: entries', () => {
+  const gated = ['KYC', 'Wallet Address ', 'coupon', 'tollakCoin', 'shortEmail', 'Phone'];
+  const open = ['activity', 'Support', 'Help Center'];
+  const routes: Record<string, string> = {
+    KYC: '/identityAuth',
+    'Wallet Address ': '/walletAddress',
+    coupon: '/couponPage',
+    tollakCoin: '/tollakCoinPage',
+    shortEmail: '/email',
+    Phone: '/phone',
+    activity: '/activityPage',
+    Support: '/customerSupport',
+    'Help Center': '/web',
+  };
+
+  it.each(gated)('signed out, %j opens "/login"', (key) => {
+    const logic = openLogic(app.ctx, MineLogic);
+    logic.openEntry(entry(key));
+    expect(app.navigator.top?.name).toBe('/login');
+  });
+
+  it.each([...gated, ...open])('signed in, %j opens its screen', async (key) => {
+    const logic = await signedInTab();
+    logic.openEntry(entry(key));
+    expect(app.navigator.top?.name).toBe(routes[key]);
+  });
+
+  it.each(open)('signed out, %j opens its screen all the same', (key) => {
+    const logic = openLogic(app.ctx, MineLogic);
+    logic.openEntry(entry(key));
+    expect(app.navigator.top?.name).toBe(routes[key]);
+  });
+
+  it('"Invite" is a toast, signed in or not; scan and settings open for everyone', () => {
+    const logic = openLogic(app.ctx, MineLogic);
+    logic.openEntry(entry('Invite'));
+    expect(app.takeToasts()).toEqual(['toast:Coming Soon']);
+    logic.openScan();
+    expect(app.navigator.top?.name).toBe('/scanPage');
+    logic.openSettings();
+    expect(app.navigator.top?.name).toBe('/settings');
+  });
+
+  it.each([
+    ['zh_CN', '/zh-CN/help-center?platform=app'],
+    ['zh_TW', '/zh-TW/help-center?platform=app'],
+    ['en_US', '/en-US/help-center?platform=app'],
+    ['', undefined],
+  ])('the help centre for the stored language %j', async (language, path) => {
+    await app.ctx.languageData.updateAppLanguage(language);
+    const logic = openLogic(app.ctx, MineLogic);
+    logic.openEntry(entry('Help Center'));
+    expect(app.navigator.top?.args).toEqual({
+      url: path === undefined ? '' : `${app.ctx.settings.webHost}${path}`,
+      title: 'Help Center',
+      forceTitle: true,
+    });
+  });
+
+  it('copies the uid, then says "Copied！"', async () => {
+    const logic = await signedInTab();
+    await logic.copyUid();
+    expect(app.platform.clipboard.text).toBe('100001');
+    expect(app.takeToasts()).toEqual(['toast:Copied！']);
+  });
+});
+
+describe('MineLogic: the nickname', () => {
+  it.each([
+    ['ab', true],
+    ['A.b_c-9', true],
+    ['a'.repeat(20), true],
+    ['a', false],
+    ['a'.repeat(21), false],
+    ['ab cd', false],
+    [' abc', false],
+    ['abc ', false],
+    ['昵称昵称', false],
+  ])('%j accepted: %s', async (name, accepted) => {
+    const logic = await signedInTab();
+    logic.showModifyNickname();
+    logic.state.nicknameField.set(name);
+    logic.confirmNickname();
+    const open = app.ctx.overlays.dialogs.some((d) => d.tag === nicknameDialogTag);
+    expect({ open, rule: logic.state.showNicknameRule }).toEqual({ open: !accepted, rule: !accepted });
+  });
+
+  it('an accepted name shows at once and is stored, so a restart shows it', async () => {
+    const logic = await signedInTab();
+    logic.showModifyNickname();
+    expect(logic.state.nicknameField.text).toBe('Demo');
+    logic.state.nicknameField.set('New.Name');
+    logic.confirmNickname();
+    await vi.waitFor(() => expect(logic.state.header.nickname).toBe('New.Name'));
+    expect(server.standIn.state.accounts[0].nickname).toBe('New.Name');
+    await vi.waitFor(() => expect(app.ctx.db.userBox.get('nickname')).toBe('New.Name'));
+  });
+
+  it('a refused request leaves the old name; the mask keeps the rule, "Cancel" clears it', async () => {
+    const logic = await signedInTab();
+    await app.fault({ path: '/api/v1/user/set_nickname', kind: 'code', code: 500, message: 'busy' });
+    await logic.setNickname('Other');
+    expect(logic.state.header.nickname).toBe('Demo');
+    logic.showModifyNickname();
+    logic.state.nicknameField.set('x');
+    logic.confirmNickname();
+    void app.ctx.overlays.dismissDialog(nicknameDialogTag);
+    logic.showModifyNickname();
+    expect(logic.state.showNicknameRule).toBe(true);
+    logic.cancelNickname();
+    expect(logic.state.showNicknameRule).toBe(false);
   });
 });

@@ -1,12 +1,23 @@
-import { action } from 'mobx';
+import { runInAction } from 'mobx';
+import { setNickname } from '@/http/api/account';
 import { userInfo } from '@/http/api/user';
+import { translate } from '@/translations/translator';
 import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/utils/event_bus';
+import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
+import { helpCenterUrl, type MineEntry } from './mine_entries';
+import { showNicknameDialog } from './nickname_dialog';
 import { MineState } from './state';
+
+export const nicknameDialogTag = 'mine-nickname';
 
 /** The mine tab: the stored user record, reloaded from the server when the tab is selected. */
 export class MineLogic extends Logic {
   readonly state = new MineState();
+
+  override onInit(): void {
+    this.getUserModel();
+  }
 
   override onReady(): void {
     const bus = this.ctx.eventBus;
@@ -16,7 +27,10 @@ export class MineLogic extends Logic {
   }
 
   getUserModel(): void {
-    action(() => (this.state.userModel = this.ctx.userData.getUser()))();
+    runInAction(() => {
+      this.state.userModel = this.ctx.userData.getUser();
+      this.state.redraw();
+    });
   }
 
   /** When signed in, the record from the server is stored first; the stored one is read in any case. */
@@ -25,6 +39,82 @@ export class MineLogic extends Logic {
       const result = await userInfo(this.ctx.http, undefined, { isShowLoading: false });
       if (result.code === 200) await this.ctx.userData.saveUser(result.data);
     }
-    this.getUserModel();
+    if (!this.isClosed) this.getUserModel();
+  }
+
+  /** A tile or row: signed-out taps of gated entries open "/login"; none of the routes is awaited. */
+  openEntry(entry: MineEntry): void {
+    if (entry.needLogin && !this.state.isSignedIn) {
+      void this.ctx.navigator.push('/login');
+      return;
+    }
+    if (entry.target === 'comingSoon') showToast(this.ctx, translate('comingSoon'));
+    else if (entry.target === 'help') void this.ctx.navigator.push('/web', this.helpCenterArgs());
+    else void this.ctx.navigator.push(entry.target);
+  }
+
+  helpCenterArgs(): { url: string; title: string; forceTitle: true } {
+    const url = helpCenterUrl(this.ctx.settings.webHost, this.ctx.languageData.getAppLanguage());
+    return { url, title: translate('Help Center'), forceTitle: true };
+  }
+
+  /** Scan and settings are open to everyone: those screens deal with a signed-out user. */
+  openScan(): void {
+    void this.ctx.navigator.push('/scanPage');
+  }
+
+  openSettings(): void {
+    void this.ctx.navigator.push('/settings');
+  }
+
+  openLogin(): void {
+    void this.ctx.navigator.push('/login');
+  }
+
+  async copyUid(): Promise<void> {
+    const uid = this.state.header.uid;
+    await this.ctx.platform.clipboard.writeText(uid);
+    if (!this.isClosed) showToast(this.ctx, translate('Copied！'));
+  }
+
+  showModifyNickname(): void {
+    runInAction(() => {
+      this.state.nicknameField.clear();
+      this.state.nicknameField.set(this.state.userModel?.nickname ?? '');
+    });
+    showNicknameDialog(this.ctx, this, nicknameDialogTag);
+  }
+
+  cancelNickname(): void {
+    runInAction(() => {
+      this.state.showNicknameRule = false;
+    });
+    void this.ctx.overlays.dismissDialog(nicknameDialogTag);
+  }
+
+  /** A refused name keeps the dialog open with the rule under the field. */
+  confirmNickname(): void {
+    const s = this.state;
+    runInAction(() => {
+      s.showNicknameRule = true;
+    });
+    if (!s.nicknameAccepted) return;
+    const name = s.nicknameField.text;
+    void this.ctx.overlays.dismissDialog(nicknameDialogTag);
+    void this.setNickname(name);
+    runInAction(() => {
+      s.showNicknameRule = false;
+    });
+  }
+
+  async setNickname(nickname: string): Promise<void> {
+    const result = await setNickname(this.ctx.http, { nickname });
+    if (result.code !== 200) return;
+    const user = this.state.userModel;
+    if (!user) return;
+    user.nickname = nickname;
+    // stored as well, so a restart shows the accepted name
+    if (this.ctx.userData.getUser() === user) void this.ctx.userData.saveUser(user);
+    if (!this.isClosed) runInAction(() => this.state.redraw());
   }
 }

@@ -1,0 +1,7 @@
+/** The three language names, the same in every app language; the index is the sheets' order. */
+export const languageNames = ['简体中文', '繁體中文', 'English'] as const;
+
+/** Index 0 simplified Chinese, 1 traditional Chinese, anything else English. */
+export function languageName(index: number): string {
+  return index === 0 ? languageNames[0] : index === 1 ? languageNames[1] : languageNames[2];
+}
