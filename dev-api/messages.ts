@@ -26,6 +26,31 @@ export function answerLanguage(acceptLanguage: string | undefined): AnswerLangua
  * routes answer with. A test keeps every literal failure message of dev-api/ in this table.
  */
 export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': string }>> = {
+  'The current password is incorrect': { 'zh-CN': '当前密码错误', 'zh-TW': '當前密碼錯誤' },
+  'A login password is already set': { 'zh-CN': '已设置登录密码', 'zh-TW': '已設置登錄密碼' },
+  'The fund password must be 6 digits and not too simple': {
+    'zh-CN': '资金密码须为6位数字且不能过于简单',
+    'zh-TW': '資金密碼須為6位數字且不能過於簡單',
+  },
+  'The current fund password is incorrect': { 'zh-CN': '当前资金密码错误', 'zh-TW': '當前資金密碼錯誤' },
+  'A fund password is already set': { 'zh-CN': '已设置资金密码', 'zh-TW': '已設置資金密碼' },
+  'No fund password is set yet': { 'zh-CN': '尚未设置资金密码', 'zh-TW': '尚未設置資金密碼' },
+  'This email address is already bound to another account': {
+    'zh-CN': '该邮箱已绑定其他账号',
+    'zh-TW': '該郵箱已綁定其他帳號',
+  },
+  'This phone number is already bound to another account': {
+    'zh-CN': '该手机号已绑定其他账号',
+    'zh-TW': '該手機號已綁定其他帳號',
+  },
+  'The new address is the current one': { 'zh-CN': '新邮箱与当前邮箱相同', 'zh-TW': '新郵箱與當前郵箱相同' },
+  'The new number is the current one': { 'zh-CN': '新手机号与当前手机号相同', 'zh-TW': '新手機號與當前手機號相同' },
+  'The account already has one bound': { 'zh-CN': '账号已绑定', 'zh-TW': '帳號已綁定' },
+  'Nothing is bound to change': { 'zh-CN': '尚未绑定，无法更换', 'zh-TW': '尚未綁定，無法更換' },
+  'Requires 2-20 characters with ._- and A-Z(a-z) and 0-9 are allowed': {
+    'zh-CN': '需为2-20位字符，可使用._-、A-Z(a-z)及0-9',
+    'zh-TW': '需為2-20位字符，可使用._-、A-Z(a-z)及0-9',
+  },
   'Invalid request parameters': { 'zh-CN': '请求参数错误', 'zh-TW': '請求參數錯誤' },
   'Security verification failed, please try again': {
     'zh-CN': '安全验证失败，请重试',

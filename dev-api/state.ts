@@ -75,7 +75,7 @@ export class StandInState {
       {
         // signed up by e-mail code: no login password yet
         uid: '100003',
-        email: 'code@moravex.example',
+        email: 'nopassword@moravex.example',
         password: '',
         nickname: 'Code user',
         isPayPasswordSet: false,

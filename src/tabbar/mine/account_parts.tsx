@@ -1,4 +1,4 @@
-import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
@@ -33,7 +33,7 @@ export function AccountPage({
       <IonContent style={{ '--background': white ? colors.white : colors.pageBackground } as React.CSSProperties}>
         {children}
       </IonContent>
-      {footer && <IonFooter className="ion-no-border">{footer}</IonFooter>}
+      {footer}
     </IonPage>
   );
 }

@@ -1,6 +1,37 @@
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
+import { observer } from 'mobx-react-lite';
+import { translate } from '@/translations/translator';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
+import { AccountPage, SettingsRow } from '../../account_parts';
+import { FundPasswordType } from '../fund_password/fund_password_type';
 
-/** Not built yet. This screen has no controller of its own. */
-export default function AccountSecurityPage() {
-  return <ScreenPlaceholder name="AccountSecurityPage" />;
+/** The account-security list; it reads the stored record at each tap and keeps nothing. */
+const AccountSecurityPage = observer(function AccountSecurityPage() {
+  const ctx = useAppContext();
+  const open = (route: () => [string, unknown?]) => {
+    // signed in, for this screen: a stored record with a uid
+    const user = ctx.userData.getUser();
+    if (!user?.uid) void ctx.navigator.push('/login');
+    else void ctx.navigator.push(...route());
+  };
+  return (
+    <AccountPage testId="route-/accountSecurity" title={translate('accountSecurity')}>
+      <SettingsRow testId="row-password" label={translate('Password')} onTap={() => open(() => ['/loginPassword'])} />
+      <SettingsRow
+        testId="row-fundPassword"
+        label={translate('fundPassword')}
+        onTap={() =>
+          open(() => [
+            '/fundPassword',
+            { fundPasswordType: fundPasswordTypeFor(ctx.userData.getUser()?.isPayPasswordSet) },
+          ])
+        }
+      />
+    </AccountPage>
+  );
+});
+export default AccountSecurityPage;
+
+/** The change form only when a fund password is set for sure. */
+export function fundPasswordTypeFor(isPayPasswordSet: boolean | null | undefined): FundPasswordType {
+  return isPayPasswordSet === true ? FundPasswordType.modify : FundPasswordType.set;
 }

@@ -1,10 +1,96 @@
 import { observer } from 'mobx-react-lite';
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
+import { CText } from '@/component/c_text';
+import { CodeField, errorText, LabelledField } from '@/component/form/fields';
+import { codeFilters } from '@/component/form/input_filters';
+import type { TextBinding } from '@/component/form/text_binding';
+import { colors } from '@/theme/custom_theme';
+import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { AccountPage, FormBottomBar } from '../../account_parts';
+import { FundPasswordType } from './fund_password_type';
 import { FundPasswordLogic } from './logic';
+
+/** Six digits at most, digits only, hidden, without the eye. */
+function FundPasswordInput(props: {
+  testId: string;
+  label: string;
+  hint: string;
+  binding: TextBinding;
+  error?: string;
+}) {
+  return (
+    <LabelledField
+      testId={props.testId}
+      label={props.label}
+      hintText={props.hint}
+      keyboardType="number"
+      inputFormatters={codeFilters}
+      maxLength={6}
+      obscureText
+      binding={props.binding}
+      errorText={props.error}
+    />
+  );
+}
 
 const FundPasswordPage = observer(function FundPasswordPage() {
   const logic = useLogic(FundPasswordLogic);
-  return <ScreenPlaceholder name="FundPasswordPage" args={logic.state.args} />;
+  const s = logic.state;
+  const type = s.fundPasswordType;
+  const code = (
+    <CodeField
+      binding={s.verifyCodeField}
+      error={errorText(s.codeError)}
+      countdown={s.sendCode}
+      onSend={() => void logic.pressSendCode()}
+    />
+  );
+  return (
+    <AccountPage
+      testId="route-/fundPassword"
+      title={logic.navTitle()}
+      footer={<FormBottomBar onCancel={() => logic.cancel()} onSure={() => void logic.pressSure()} />}
+    >
+      <div className="account-form">
+        {type === FundPasswordType.reset && code}
+        {type === FundPasswordType.modify && (
+          <>
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                className="c-plain-button"
+                data-testid="forget-password"
+                onClick={() => logic.forgetPassword()}
+              >
+                <CText text={`${translate('Forget Password')}?`} color={colors.primary} fontSize={13} />
+              </button>
+            </div>
+            <FundPasswordInput
+              testId="current-password"
+              label={translate('Current Password')}
+              hint={translateWithArgs('Enter %s', [translate('Current Password')])}
+              binding={s.passwordField}
+              error={errorText(s.passwordError)}
+            />
+          </>
+        )}
+        <FundPasswordInput
+          testId="new-password"
+          label={logic.passwordTitle()}
+          hint={logic.passwordHintText()}
+          binding={s.newPasswordField}
+          error={errorText(s.newPasswordError)}
+        />
+        <FundPasswordInput
+          testId="confirm-password"
+          label={translate('Confirm New Password')}
+          hint={translate('Enter your new password again')}
+          binding={s.confirmPasswordField}
+          error={errorText(s.confirmPasswordError)}
+        />
+        {type === FundPasswordType.set && code}
+      </div>
+    </AccountPage>
+  );
 });
 export default FundPasswordPage;
