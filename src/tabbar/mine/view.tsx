@@ -115,7 +115,7 @@ function Row({ entry, logic }: { entry: MineEntry; logic: MineLogic }) {
 const MinePage = observer(function MinePage() {
   const logic = useLogic(MineLogic);
   return (
-    <IonPage data-testid="route-mine">
+    <IonPage data-testid="tab-MinePage">
       <IonContent
         className="mine-page"
         style={
