@@ -20,9 +20,12 @@ export class CountryCodeChooser {
     private readonly ctx: AppContext,
     private readonly holder: PhoneCodeHolder,
     private readonly isClosed: () => boolean,
+    /** Where the list comes from instead of the screen's own copy (the account screens share one per run). */
+    private readonly load?: () => Promise<CountryAreasModel | undefined>,
   ) {}
 
   async getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
+    if (this.load) return this.load();
     const holder = this.holder;
     if (holder.countryAreas) return holder.countryAreas;
     const result = await phoneCodeWithHotList(this.ctx.http);

@@ -1,7 +1,17 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { BoundPageLogic } from '../bound_page_logic';
 import { EmailState } from './state';
 
-/** Not built yet: registers and is removed with its page; reads no arguments. */
-export class EmailLogic extends PlaceholderLogic<'/email'> {
-  readonly state = new EmailState();
+/** "/email": the bound address, or none, and the form that fits. */
+export class EmailLogic extends BoundPageLogic {
+  override readonly state = new EmailState();
+
+  /** The stored address, empty when none. */
+  get email(): string {
+    void this.state.redraws;
+    return this.state.userModel?.email ?? '';
+  }
+
+  openBindOrChange(): Promise<void> {
+    return this.openForm(this.email !== '' ? '/changeEmail' : '/bindEmail');
+  }
 }

@@ -1,7 +1,37 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { runInAction } from 'mobx';
+import { getUserInfo } from '@/utils/c_utils';
+import { BoundPageLogic } from '../bound_page_logic';
 import { PhoneState } from './state';
 
-/** Not built yet: registers and is removed with its page; reads no arguments. */
-export class PhoneLogic extends PlaceholderLogic<'/phone'> {
-  readonly state = new PhoneState();
+/** "/phone": the bound number, or none, and the form that fits. */
+export class PhoneLogic extends BoundPageLogic {
+  override readonly state = new PhoneState();
+
+  /**
+   * The local store keeps no number: a record without one may belong to a bound user, so the page
+   * asks the server before it offers anything.
+   */
+  override async onReady(): Promise<void> {
+    const user = this.ctx.userData.getUser();
+    if (!user || (user.mobile !== undefined && user.mobile !== null)) return;
+    runInAction(() => {
+      this.state.ready = false;
+    });
+    const loaded = await getUserInfo(this.ctx);
+    if (this.isClosed || !loaded) return;
+    this.redraw();
+    runInAction(() => {
+      this.state.ready = true;
+    });
+  }
+
+  /** The stored number as the server gave it, empty when none. */
+  get mobile(): string {
+    void this.state.redraws;
+    return this.state.userModel?.mobile ?? '';
+  }
+
+  openBindOrChange(): Promise<void> {
+    return this.openForm(this.mobile !== '' ? '/changePhone' : '/bindPhone');
+  }
 }

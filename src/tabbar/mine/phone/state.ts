@@ -1,3 +1,4 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { BoundPageState } from '../bound_page_logic';
 
-export class PhoneState extends PlaceholderState {}
+/** The phone page keeps nothing of its own: it shows the stored record. */
+export class PhoneState extends BoundPageState {}

@@ -1,7 +1,56 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { runInAction } from 'mobx';
+import { accountCheck } from '@/component/form/account';
+import { singleFlight } from '@/component/form/single_flight';
+import { bindEmail } from '@/http/api/account';
+import { CodePurpose, VerifyType } from '@/http/api/auth';
+import { translate } from '@/translations/translator';
+import { getUserInfo } from '@/utils/c_utils';
+import { showToast } from '@/utils/toast';
+import { Logic } from '@/zq_scaffold/logic';
+import { accountCodeRequest } from '../../account_code';
 import { BindEmailState } from './state';
 
-/** Not built yet: registers and is removed with its page; reads no arguments. */
-export class BindEmailLogic extends PlaceholderLogic<'/bindEmail'> {
+/** Binds a first e-mail address with a code sent to it. */
+export class BindEmailLogic extends Logic {
   readonly state = new BindEmailState();
+  private readonly codeRequest = accountCodeRequest(this.ctx, this.state.sendCode, () => this.state.canRequestCode, {
+    verifyType: VerifyType.email,
+    purpose: CodePurpose.bind,
+    to: () => this.state.email,
+    stillValid: () => {
+      const wrong = accountCheck(VerifyType.email, this.state.email);
+      if (wrong) showToast(this.ctx, translate(wrong));
+      return wrong === undefined;
+    },
+  });
+
+  pressSendCode(): Promise<void> {
+    return this.codeRequest.press();
+  }
+
+  readonly pressSure = singleFlight(async () => {
+    if (!this.state.canSubmit) {
+      runInAction(() => {
+        this.state.showErrors = true;
+      });
+      return;
+    }
+    await this.bindEmail();
+  });
+
+  async bindEmail(): Promise<void> {
+    const s = this.state;
+    const result = await bindEmail(this.ctx.http, { email: s.email, verify_code: s.verifyCode });
+    if (result.code !== 200 || this.isClosed) return;
+    void getUserInfo(this.ctx);
+    this.ctx.navigator.back();
+  }
+
+  cancel(): void {
+    this.ctx.navigator.back();
+  }
+
+  override onClose(): void {
+    this.codeRequest.close();
+  }
 }

@@ -1,8 +1,9 @@
 import { makeAutoObservable } from 'mobx';
-import { codeCheck, fieldError } from '@/component/form/account';
+import { fieldError } from '@/component/form/account';
 import { CountdownState } from '@/component/form/countdown';
 import { FormText } from '@/component/form/text_binding';
 import type { TranslationKey } from '@/translations/translator';
+import { codeFieldError } from '../../account_code';
 import { FundPasswordType } from './fund_password_type';
 
 /** The ascending runs refused as a new fund password. */
@@ -97,7 +98,6 @@ export class FundPasswordState {
   }
 
   get codeError(): TranslationKey | undefined {
-    const own = this.verifyCodeField.edited ? codeCheck(this.verifyCode) : undefined;
-    return fieldError(own, this.showErrors ? codeCheck(this.verifyCode) : undefined);
+    return codeFieldError(this.verifyCodeField, this.showErrors);
   }
 }
