@@ -1,0 +1,80 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { watchRequests } from '@/tabbar/testing';
+import { standInForTests } from '@/test_support/app';
+import { NotificationSettingLogic, noticeSheetTag, reloadDelayMs } from './logic';
+import { indexOfStored } from './state';
+
+const server = standInForTests();
+let app: SignInTestApp;
+beforeEach(async () => {
+  app = await startSignInApp(server, { language: 'en_US' });
+});
+
+async function open(stored: number | undefined = 1): Promise<NotificationSettingLogic> {
+  await app.signIn();
+  server.standIn.state.accounts[0].notificationLanguage = stored;
+  await app.ctx.userData.saveUser({ uid: '100001', notificationLanguage: stored });
+  app.withTabBar();
+  void app.navigator.push('/settings');
+  return app.open('/notificationSetting', NotificationSettingLogic);
+}
+
+const sheetOpen = () => app.ctx.overlays.dialogs.some((d) => d.tag === noticeSheetTag);
+
+describe('the choice', () => {
+  it.each([
+    [0, 0],
+    [1, 2],
+    [2, 1],
+    [undefined, 1],
+  ])('stored %j marks sheet row %i', (stored, index) => {
+    expect(indexOfStored(stored)).toBe(index);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 2],
+    [2, 1],
+  ])('row %i sends {"language": %i}; the record follows 200 ms later', async (row, wire) => {
+    const logic = await open(row === 0 ? 1 : 0);
+    const sent = watchRequests(app);
+    logic.selectLanguageAlert();
+    logic.choose(row);
+    expect(sheetOpen()).toBe(false);
+    await vi.waitFor(() => expect(server.standIn.state.accounts[0].notificationLanguage).toBe(wire));
+    expect(sent).toEqual(['/api/v1/user/set_notification_language']);
+    await app.settle(reloadDelayMs);
+    await vi.waitFor(() => expect(app.ctx.userData.getUser()?.notificationLanguage).toBe(wire));
+    expect(sent).toEqual(['/api/v1/user/set_notification_language', '/api/v1/user/info']);
+  });
+
+  it('the marked row sends nothing and the sheet stays open', async () => {
+    const logic = await open(1);
+    const sent = watchRequests(app);
+    logic.selectLanguageAlert();
+    logic.choose(2);
+    expect(sheetOpen()).toBe(true);
+    expect(sent).toEqual([]);
+  });
+
+  it('a refused change puts the row back; the record keeps its value', async () => {
+    const logic = await open(1);
+    await app.fault({ path: '/api/v1/user/set_notification_language', kind: 'code', code: 500, message: 'busy' });
+    logic.choose(0);
+    expect(logic.state.languageName).toBe('简体中文');
+    await vi.waitFor(() => expect(logic.state.languageName).toBe('English'));
+    expect(app.ctx.userData.getUser()?.notificationLanguage).toBe(1);
+  });
+});
+
+describe('leaving', () => {
+  it('the arrow and the system back both give true', async () => {
+    let logic = await open();
+    logic.leave();
+    expect(await app.resultOf(logic)).toBe(true);
+    logic = app.open('/notificationSetting', NotificationSettingLogic);
+    expect(logic.onBackPressed()).toBe(true);
+    expect(await app.resultOf(logic)).toBe(true);
+  });
+});
