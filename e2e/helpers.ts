@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Fresh stand-in data and a fresh app (no stored language, user or cookies). */
 export async function freshStart(page: Page, path = '/'): Promise<void> {
@@ -19,4 +19,38 @@ export async function frames(page: Page, count = 1): Promise<void> {
   await page.evaluate(async (n) => {
     for (let i = 0; i < n; i++) await new Promise(requestAnimationFrame);
   }, count);
+}
+
+/** The newest screen of a route (a route may stand twice on the stack). */
+export const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
+
+/** A screenshot once the loading mask is gone. */
+export async function shootInto(page: Page, dir: string, name: string): Promise<void> {
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+export async function typeInto(page: Page, route: string, field: string, text: string): Promise<void> {
+  await screen(page, route).getByTestId(field).locator('input').fill(text);
+}
+
+/** Passes the stand-in's challenge on screen. */
+export async function passCaptcha(page: Page): Promise<void> {
+  const challenge = page.getByTestId('captcha-challenge');
+  await expect(challenge).toBeVisible();
+  await challenge.getByRole('button').last().click();
+  await expect(challenge).toBeHidden();
+}
+
+/** The code the stand-in sent last to this address or number. */
+export async function sentCode(page: Page, to: string): Promise<string> {
+  let code: string | null = null;
+  await expect
+    .poll(async () => {
+      const res = await page.request.get(`/__dev/last-code?to=${encodeURIComponent(to)}`);
+      code = ((await res.json()) as { code: string | null }).code;
+      return code;
+    })
+    .toMatch(/^\d{6}$/);
+  return code as unknown as string;
 }

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, stillPage } from './helpers';
+import { freshStart, passCaptcha, screen, sentCode, shootInto, stillPage, typeInto } from './helpers';
 
 const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/login';
@@ -11,36 +11,8 @@ async function openSignIn(page: Page): Promise<void> {
   await expect(page.getByTestId('route-/login')).toBeVisible();
 }
 
-const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
-
 /** A screenshot once the loading mask is gone. */
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function typeInto(page: Page, route: string, field: string, text: string): Promise<void> {
-  await screen(page, route).getByTestId(field).locator('input').fill(text);
-}
-
-async function passCaptcha(page: Page): Promise<void> {
-  const challenge = page.getByTestId('captcha-challenge');
-  await expect(challenge).toBeVisible();
-  await challenge.getByRole('button').last().click();
-  await expect(challenge).toBeHidden();
-}
-
-async function sentCode(page: Page, to: string): Promise<string> {
-  let code: string | null = null;
-  await expect
-    .poll(async () => {
-      const res = await page.request.get(`/__dev/last-code?to=${encodeURIComponent(to)}`);
-      code = ((await res.json()) as { code: string | null }).code;
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code as unknown as string;
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 async function signInByPassword(page: Page, email: string, password: string): Promise<void> {
   await typeInto(page, '/login', 'account', email);
