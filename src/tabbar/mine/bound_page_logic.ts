@@ -17,7 +17,7 @@ export class BoundPageState {
 }
 
 /** The e-mail and phone pages: show what the stored record holds; reload it after every form. */
-export abstract class BoundPageLogic extends Logic {
+export abstract class BoundPageLogic<N extends '/email' | '/phone'> extends Logic<N> {
   readonly state = new BoundPageState();
 
   override onInit(): void {
@@ -33,7 +33,7 @@ export abstract class BoundPageLogic extends Logic {
   }
 
   /** Opens a form; whatever it hands back, the record is reloaded and shown when that worked. */
-  async openForm(route: string): Promise<void> {
+  async openForm(route: '/bindEmail' | '/changeEmail' | '/bindPhone' | '/changePhone'): Promise<void> {
     await this.ctx.navigator.push(route);
     if (this.isClosed) return;
     if ((await getUserInfo(this.ctx)) && !this.isClosed) this.redraw();

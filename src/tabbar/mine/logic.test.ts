@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
-import { openLogic, watchRequests } from '@/tabbar/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/utils/event_bus';
 import { MineLogic, nicknameDialogTag } from './logic';
@@ -15,7 +14,7 @@ beforeEach(async () => {
 async function signedInTab(): Promise<MineLogic> {
   await app.signIn();
   await app.ctx.userData.saveUser({ uid: '100001', nickname: 'Demo' });
-  return openLogic(app.ctx, MineLogic);
+  return app.openTab(MineLogic);
 }
 
 const entry = (key: string) => [...mineTiles, ...mineRows].find((e) => e.key === key)!;
@@ -23,30 +22,30 @@ const entry = (key: string) => [...mineTiles, ...mineRows].find((e) => e.key ===
 describe('MineLogic: the user record', () => {
   it('signed in, each RefreshMinePowerEvent reloads the user quietly, stores it and shows it', async () => {
     await app.signIn();
-    const sent = watchRequests(app);
-    const logic = openLogic(app.ctx, MineLogic);
+    app.requests.clear();
+    const logic = app.openTab(MineLogic);
     expect(logic.state.userModel).toBeUndefined();
     app.ctx.eventBus.fire(new RefreshMinePowerEvent());
     await vi.waitFor(() => expect(logic.state.header.nickname).toBe('Demo'));
     app.ctx.eventBus.fire(new RefreshMinePowerEvent());
-    await vi.waitFor(() => expect(sent).toEqual(['/api/v1/user/info', '/api/v1/user/info']));
+    await vi.waitFor(() => expect(app.requests.targets()).toEqual(['/api/v1/user/info', '/api/v1/user/info']));
     expect(app.ctx.db.userBox.get('uid')).toBe('100001');
     expect(app.ctx.overlays.history).toEqual([]);
   });
 
   it('signed out, RefreshMinePowerEvent asks nothing and re-reads the stored record', async () => {
     await app.ctx.userData.saveUser({ uid: '100001', nickname: 'Stored' });
-    const sent = watchRequests(app);
-    const logic = openLogic(app.ctx, MineLogic);
+    app.requests.clear();
+    const logic = app.openTab(MineLogic);
     expect(logic.state.header.nickname).toBe('Stored');
     await app.ctx.userData.remove();
     app.ctx.eventBus.fire(new RefreshMinePowerEvent());
     await vi.waitFor(() => expect(logic.state.isSignedIn).toBe(false));
-    expect(sent).toEqual([]);
+    expect(app.requests.targets()).toEqual([]);
   });
 
   it('LoginStatusChangeEvent re-reads the stored record; a record without uid is signed out', async () => {
-    const logic = openLogic(app.ctx, MineLogic);
+    const logic = app.openTab(MineLogic);
     await app.ctx.userData.saveUser({ uid: '100002', nickname: 'Phone user' });
     app.ctx.eventBus.fire(new LoginStatusChangeEvent());
     await vi.waitFor(() => expect(logic.state.header).toEqual({ nickname: 'Phone user', uid: '100002' }));
@@ -72,7 +71,7 @@ describe('MineLogic: entries', () => {
   };
 
   it.each(gated)('signed out, %j opens "/login"', (key) => {
-    const logic = openLogic(app.ctx, MineLogic);
+    const logic = app.openTab(MineLogic);
     logic.openEntry(entry(key));
     expect(app.navigator.top?.name).toBe('/login');
   });
@@ -84,13 +83,13 @@ describe('MineLogic: entries', () => {
   });
 
   it.each(open)('signed out, %j opens its screen all the same', (key) => {
-    const logic = openLogic(app.ctx, MineLogic);
+    const logic = app.openTab(MineLogic);
     logic.openEntry(entry(key));
     expect(app.navigator.top?.name).toBe(routes[key]);
   });
 
   it('"Invite" is a toast, signed in or not; scan and settings open for everyone', () => {
-    const logic = openLogic(app.ctx, MineLogic);
+    const logic = app.openTab(MineLogic);
     logic.openEntry(entry('Invite'));
     expect(app.takeToasts()).toEqual(['toast:Coming Soon']);
     logic.openScan();
@@ -106,7 +105,7 @@ describe('MineLogic: entries', () => {
     ['', undefined],
   ])('the help centre for the stored language %j', async (language, path) => {
     await app.ctx.languageData.updateAppLanguage(language);
-    const logic = openLogic(app.ctx, MineLogic);
+    const logic = app.openTab(MineLogic);
     logic.openEntry(entry('Help Center'));
     expect(app.navigator.top?.args).toEqual({
       url: path === undefined ? '' : `${app.ctx.settings.webHost}${path}`,

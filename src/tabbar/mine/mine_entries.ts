@@ -1,5 +1,16 @@
 import type { TranslationKey } from '@/translations/translator';
 
+/** The screens the tab opens without arguments. */
+export type MineRoute =
+  | '/identityAuth'
+  | '/walletAddress'
+  | '/activityPage'
+  | '/couponPage'
+  | '/tollakCoinPage'
+  | '/email'
+  | '/phone'
+  | '/customerSupport';
+
 /** One entry of the tab: what it shows and where it leads. */
 export interface MineEntry {
   key: TranslationKey;
@@ -7,7 +18,7 @@ export interface MineEntry {
   /** A signed-out tap opens "/login" instead. */
   needLogin: boolean;
   /** The route it opens; "comingSoon" shows a toast, "help" the help centre. */
-  target: string | 'comingSoon' | 'help';
+  target: MineRoute | 'comingSoon' | 'help';
 }
 
 const icon = (name: string) => `assets/images/mine/${name}`;

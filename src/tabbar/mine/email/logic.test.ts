@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
-import { watchRequests } from '@/tabbar/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { BindEmailLogic } from './bind_email/logic';
@@ -42,13 +41,13 @@ describe('the e-mail page', () => {
   it('reloads the record after every return from a form, and shows it when that worked', async () => {
     const page = await openEmailPage(phoneUser);
     expect(page.email).toBe('');
-    const sent = watchRequests(app);
+    app.requests.clear();
     const done = page.openBindOrChange();
     expect(app.navigator.top?.name).toBe('/bindEmail');
     server.standIn.state.findAccount(phoneUser)!.email = 'elsewhere@moravex.example';
     app.navigator.back();
     await done;
-    expect(sent).toEqual(['/api/v1/user/info']);
+    expect(app.requests.targets()).toEqual(['/api/v1/user/info']);
     expect(page.email).toBe('elsewhere@moravex.example');
   });
 });
@@ -72,7 +71,7 @@ describe('binding', () => {
     logic.state.emailField.set('new@moravex.example');
     logic.state.verifyCodeField.set('12345');
     expect([logic.state.emailError, logic.state.codeError]).toEqual([undefined, 'Please enter correct verify code']);
-    expect(app.requestCount('/api/v1/user/bind_email')).toBe(0);
+    expect(app.requests.count('/api/v1/user/bind_email')).toBe(0);
   });
 
   it('a send press with an invalid address shows nothing at all', async () => {
@@ -115,7 +114,7 @@ describe('changing', () => {
     logic.state.verifyCodeField.set('123456');
     await logic.pressSure();
     expect([logic.state.codeError, logic.state.newCodeError]).toEqual([undefined, 'Please enter verify code']);
-    expect(app.requestCount('/api/v1/user/change_email')).toBe(0);
+    expect(app.requests.count('/api/v1/user/change_email')).toBe(0);
   });
 
   it('two codes, two countdowns; the change is sent with the stored address, pops true, then the event', async () => {
@@ -174,8 +173,8 @@ describe('the send control', () => {
     logic = app.open('/changeEmail', ChangeEmailLogic);
     await logic.sendVerificationCode(true);
     app.navigator.back();
-    const before = app.requestCount('/api/v1/auth/send_verification_code');
+    const before = app.requests.count('/api/v1/auth/send_verification_code');
     await app.passCaptcha();
-    expect(app.requestCount('/api/v1/auth/send_verification_code')).toBe(before);
+    expect(app.requests.count('/api/v1/auth/send_verification_code')).toBe(before);
   });
 });

@@ -2,7 +2,7 @@ import { BoundPageLogic } from '../bound_page_logic';
 import { EmailState } from './state';
 
 /** "/email": the bound address, or none, and the form that fits. */
-export class EmailLogic extends BoundPageLogic {
+export class EmailLogic extends BoundPageLogic<'/email'> {
   override readonly state = new EmailState();
 
   /** The stored address, empty when none. */

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
-import { watchRequests } from '@/tabbar/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { BindPhoneLogic } from './bind_phone/logic';
@@ -33,11 +32,11 @@ async function passedCode(press: () => Promise<void>, to: string): Promise<strin
 describe('the phone page', () => {
   it('a stored record without a number reloads first, so a bound user is offered "Change Phone"', async () => {
     await signedIn(demoEmail);
-    const sent = watchRequests(app);
+    app.requests.clear();
     const page = app.open('/phone', PhoneLogic);
     expect(page.state.ready).toBe(false);
     await vi.waitFor(() => expect(page.state.ready).toBe(true));
-    expect(sent).toEqual(['/api/v1/user/info']);
+    expect(app.requests.targets()).toEqual(['/api/v1/user/info']);
     expect(page.mobile).toBe(demoMobile);
     void page.openBindOrChange();
     expect(app.navigator.top?.name).toBe('/changePhone');
@@ -47,7 +46,7 @@ describe('the phone page', () => {
     await signedIn(demoEmail);
     await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
     const page = app.open('/phone', PhoneLogic);
-    await vi.waitFor(() => expect(app.requestCount('/api/v1/user/info')).toBe(1));
+    await vi.waitFor(() => expect(app.requests.count('/api/v1/user/info')).toBe(1));
     await app.settle();
     expect(app.takeToasts()).toEqual(['serverToast:busy']);
     expect(page.state.ready).toBe(false);
@@ -93,7 +92,7 @@ describe('binding', () => {
     if (typed) logic.state.mobileField.set(typed);
     await logic.pressSure();
     expect([logic.state.mobileError, logic.state.codeError]).toEqual([key, 'Please enter verify code']);
-    expect(app.requestCount('/api/v1/user/bind_mobile')).toBe(0);
+    expect(app.requests.count('/api/v1/user/bind_mobile')).toBe(0);
   });
 
   it('a number taken by another account is the server toast', async () => {

@@ -4,7 +4,7 @@ import { BoundPageLogic } from '../bound_page_logic';
 import { PhoneState } from './state';
 
 /** "/phone": the bound number, or none, and the form that fits. */
-export class PhoneLogic extends BoundPageLogic {
+export class PhoneLogic extends BoundPageLogic<'/phone'> {
   override readonly state = new PhoneState();
 
   /**

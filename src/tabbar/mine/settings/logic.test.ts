@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { MineLogic } from '@/tabbar/mine/logic';
-import { openLogic } from '@/tabbar/testing';
 import { standInForTests } from '@/test_support/app';
 import { translate, translator } from '@/translations/translator';
 import { SettingsLogic } from './logic';
@@ -143,7 +142,7 @@ describe('the version check', () => {
 describe('signing out', () => {
   it('"Sure" closes the dialog, signs out, then leaves; the mine tab shows "Login/Sign Up"', async () => {
     await signedIn();
-    const mine = openLogic(app.ctx, MineLogic);
+    const mine = app.openTab(MineLogic);
     const logic = openSettings();
     const done = logic.logoutAlert();
     expect(app.ctx.overlays.dialogs).toHaveLength(1);

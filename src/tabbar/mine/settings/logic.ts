@@ -20,7 +20,7 @@ function versionOf(data: unknown): string | undefined {
 }
 
 /** Settings: account security, notification language, app language, version check, sign-in and out. */
-export class SettingsLogic extends Logic {
+export class SettingsLogic extends Logic<'/settings'> {
   readonly state = new SettingsState();
 
   override onInit(): void {
@@ -66,12 +66,12 @@ export class SettingsLogic extends Logic {
       this.redraw();
       return;
     }
-    const changed = await this.ctx.navigator.push<boolean>('/notificationSetting');
+    const changed = await this.ctx.navigator.push('/notificationSetting');
     if (changed === true) this.redraw();
   }
 
   async login(): Promise<void> {
-    const result = await this.ctx.navigator.push<boolean>('/login');
+    const result = await this.ctx.navigator.push('/login');
     if (result === true) this.redraw();
   }
 

@@ -11,7 +11,7 @@ import { accountCodeRequest } from '../../account_code';
 import { BindEmailState } from './state';
 
 /** Binds a first e-mail address with a code sent to it. */
-export class BindEmailLogic extends Logic {
+export class BindEmailLogic extends Logic<'/bindEmail'> {
   readonly state = new BindEmailState();
   private readonly codeRequest = accountCodeRequest(this.ctx, this.state.sendCode, () => this.state.canRequestCode, {
     verifyType: VerifyType.email,

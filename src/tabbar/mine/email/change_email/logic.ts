@@ -11,7 +11,7 @@ import { accountCodeRequest } from '../../account_code';
 import { ChangeEmailState } from './state';
 
 /** Replaces the bound address; the current and the new one each prove themselves by a code. */
-export class ChangeEmailLogic extends Logic {
+export class ChangeEmailLogic extends Logic<'/changeEmail'> {
   readonly state = new ChangeEmailState();
   private readonly codeRequest = accountCodeRequest(this.ctx, this.state.sendCode, () => this.state.canRequestCode, {
     verifyType: VerifyType.email,

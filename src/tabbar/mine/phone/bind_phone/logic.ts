@@ -11,7 +11,7 @@ import { accountCodeRequest, accountCountryCode } from '../../account_code';
 import { BindPhoneState } from './state';
 
 /** Binds a first phone number with a code sent to it. */
-export class BindPhoneLogic extends Logic {
+export class BindPhoneLogic extends Logic<'/bindPhone'> {
   readonly state = new BindPhoneState();
   readonly countryCode = accountCountryCode(this.ctx, this.state, () => this.isClosed);
   private readonly codeRequest = accountCodeRequest(this.ctx, this.state.sendCode, () => this.state.canRequestCode, {

@@ -12,7 +12,7 @@ import { accountCodeRequest, accountCountryCode } from '../../account_code';
 import { ChangePhoneState } from './state';
 
 /** Replaces the bound number; the current and the new one each prove themselves by a code. */
-export class ChangePhoneLogic extends Logic {
+export class ChangePhoneLogic extends Logic<'/changePhone'> {
   readonly state = new ChangePhoneState();
   readonly countryCode = accountCountryCode(this.ctx, this.state, () => this.isClosed);
   private readonly codeRequest = accountCodeRequest(this.ctx, this.state.sendCode, () => this.state.canRequestCode, {

@@ -7,23 +7,28 @@ import { FundPasswordType } from '../fund_password/fund_password_type';
 /** The account-security list; it reads the stored record at each tap and keeps nothing. */
 const AccountSecurityPage = observer(function AccountSecurityPage() {
   const ctx = useAppContext();
-  const open = (route: () => [string, unknown?]) => {
-    // signed in, for this screen: a stored record with a uid
-    const user = ctx.userData.getUser();
-    if (!user?.uid) void ctx.navigator.push('/login');
-    else void ctx.navigator.push(...route());
+  // signed in, for this screen: a stored record with a uid
+  const open = (go: () => void) => {
+    if (!ctx.userData.getUser()?.uid) void ctx.navigator.push('/login');
+    else go();
   };
   return (
     <AccountPage testId="route-/accountSecurity" title={translate('accountSecurity')}>
-      <SettingsRow testId="row-password" label={translate('Password')} onTap={() => open(() => ['/loginPassword'])} />
+      <SettingsRow
+        testId="row-password"
+        label={translate('Password')}
+        onTap={() => open(() => void ctx.navigator.push('/loginPassword'))}
+      />
       <SettingsRow
         testId="row-fundPassword"
         label={translate('fundPassword')}
         onTap={() =>
-          open(() => [
-            '/fundPassword',
-            { fundPasswordType: fundPasswordTypeFor(ctx.userData.getUser()?.isPayPasswordSet) },
-          ])
+          open(
+            () =>
+              void ctx.navigator.push('/fundPassword', {
+                fundPasswordType: fundPasswordTypeFor(ctx.userData.getUser()?.isPayPasswordSet),
+              }),
+          )
         }
       />
     </AccountPage>

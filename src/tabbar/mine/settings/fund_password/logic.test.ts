@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { fundPasswordTypeFor } from '../account_setting/view';
-import { FundPasswordType, fundPasswordTypeOf, fundPasswordTypeText } from './fund_password_type';
+import { FundPasswordType, fundPasswordTypeText } from './fund_password_type';
 import { FundPasswordLogic } from './logic';
 import { consecutiveRuns } from './state';
 
@@ -14,13 +14,13 @@ beforeEach(async () => {
 
 const demoEmail = 'demo@moravex.example';
 
-async function open(type: FundPasswordType | undefined, account = demoEmail): Promise<FundPasswordLogic> {
+async function open(type: FundPasswordType, account = demoEmail): Promise<FundPasswordLogic> {
   await app.signIn({ account });
   const user = server.standIn.state.findAccount(account)!;
   await app.ctx.userData.saveUser({ uid: user.uid, email: user.email, isPayPasswordSet: user.isPayPasswordSet });
   app.withTabBar();
   void app.navigator.push('/accountSecurity');
-  return app.open('/fundPassword', FundPasswordLogic, type === undefined ? undefined : { fundPasswordType: type });
+  return app.open('/fundPassword', FundPasswordLogic, { fundPasswordType: type });
 }
 
 async function requestCode(logic: FundPasswordLogic, to: string): Promise<string> {
@@ -44,7 +44,8 @@ describe('the type', () => {
     [undefined, FundPasswordType.modify],
     [{ fundPasswordType: 'other' }, FundPasswordType.modify],
   ])('argument %j opens %s', (args, type) => {
-    expect(fundPasswordTypeOf(args)).toBe(type);
+    app.withTabBar();
+    expect(app.openRaw('/fundPassword', FundPasswordLogic, args).state.fundPasswordType).toBe(type);
   });
 
   it.each([
@@ -80,7 +81,7 @@ describe('the checks', () => {
     fill(logic, '246810');
     await logic.pressSure();
     expect(logic.state.codeError).toBe('Please enter verify code');
-    expect(app.requestCount('/api/v1/user/set_pay_password')).toBe(0);
+    expect(app.requests.count('/api/v1/user/set_pay_password')).toBe(0);
   });
 
   it('after a failed Sure the empty fields show their texts', async () => {
@@ -116,7 +117,7 @@ describe('sending', () => {
     change.state.passwordField.set('12');
     change.forgetPassword();
     expect(app.navigator.top?.args).toEqual({ fundPasswordType: FundPasswordType.reset });
-    const reset = app.open('/fundPassword', FundPasswordLogic, app.navigator.top?.args);
+    const reset = app.open('/fundPassword', FundPasswordLogic, { fundPasswordType: FundPasswordType.reset });
     // the pushed entry from forgetPassword stays below the one the test opened
     expect(reset.state.password).toBe('');
     reset.state.verifyCodeField.set(await requestCode(reset, demoEmail));

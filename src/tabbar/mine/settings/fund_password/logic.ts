@@ -8,7 +8,7 @@ import { userInfo } from '@/http/api/user';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
-import { FundPasswordType, fundPasswordTypeOf } from './fund_password_type';
+import { FundPasswordType } from './fund_password_type';
 import { FundPasswordState } from './state';
 
 const titles: Record<FundPasswordType, TranslationKey> = {
@@ -18,7 +18,7 @@ const titles: Record<FundPasswordType, TranslationKey> = {
 };
 
 /** Sets, changes or resets the fund password; each screen on the stack has its own type and values. */
-export class FundPasswordLogic extends Logic {
+export class FundPasswordLogic extends Logic<'/fundPassword' | '/resetPassword'> {
   readonly state = new FundPasswordState();
   private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode);
   private readonly codeRequest = new CodeRequest(this.ctx, {
@@ -28,7 +28,8 @@ export class FundPasswordLogic extends Logic {
   });
 
   override onInit(): void {
-    const type = fundPasswordTypeOf(this.args);
+    // without its argument the screen is the change form, the holder's start value
+    const type = this.args?.fundPasswordType ?? FundPasswordType.modify;
     runInAction(() => {
       this.state.fundPasswordType = type;
     });

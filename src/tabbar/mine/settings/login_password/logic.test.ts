@@ -47,7 +47,7 @@ describe('the checks', () => {
     await logic.pressSure();
     const s = logic.state;
     expect([s.passwordError, s.newPasswordError, s.confirmPasswordError]).toEqual([rule, rule, 'Enter password']);
-    expect(app.requestCount('/api/v1/user/change_password')).toBe(0);
+    expect(app.requests.count('/api/v1/user/change_password')).toBe(0);
   });
 
   it('a current password typed then erased, or a repetition one character off, blocks Sure', async () => {
@@ -59,7 +59,7 @@ describe('the checks', () => {
     logic.state.confirmPasswordField.set('N3w-pass?');
     expect(logic.state.confirmPasswordError).toBe('Passwords do not match');
     await logic.pressSure();
-    expect(app.requestCount('/api/v1/user/change_password')).toBe(0);
+    expect(app.requests.count('/api/v1/user/change_password')).toBe(0);
   });
 
   it('the mode follows the stored record: absent is set mode', async () => {
@@ -104,7 +104,7 @@ describe('sending', () => {
     fill(logic, 'Demo1234', 'N3w-pass!');
     await Promise.all([logic.pressSure(), logic.pressSure()]);
     expect(await app.resultOf(logic)).toBeUndefined();
-    expect(app.requestCount('/api/v1/user/change_password')).toBe(2);
+    expect(app.requests.count('/api/v1/user/change_password')).toBe(2);
     expect(app.takeToasts()).toEqual(['toast:Change Password Successfully']);
     expect(server.standIn.state.findAccount('demo@moravex.example')?.password).toBe('N3w-pass!');
   });

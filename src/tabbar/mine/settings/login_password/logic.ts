@@ -8,7 +8,7 @@ import { Logic } from '@/zq_scaffold/logic';
 import { LoginPasswordState } from './state';
 
 /** Sets a first login password, or changes the one set; the mode follows the stored record. */
-export class LoginPasswordLogic extends Logic {
+export class LoginPasswordLogic extends Logic<'/loginPassword'> {
   readonly state = new LoginPasswordState();
 
   override onInit(): void {

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
-import { watchRequests } from '@/tabbar/testing';
 import { standInForTests } from '@/test_support/app';
 import { NotificationSettingLogic, noticeSheetTag, reloadDelayMs } from './logic';
 import { indexOfStored } from './state';
@@ -38,24 +37,24 @@ describe('the choice', () => {
     [2, 1],
   ])('row %i sends {"language": %i}; the record follows 200 ms later', async (row, wire) => {
     const logic = await open(row === 0 ? 1 : 0);
-    const sent = watchRequests(app);
+    app.requests.clear();
     logic.selectLanguageAlert();
     logic.choose(row);
     expect(sheetOpen()).toBe(false);
     await vi.waitFor(() => expect(server.standIn.state.accounts[0].notificationLanguage).toBe(wire));
-    expect(sent).toEqual(['/api/v1/user/set_notification_language']);
+    expect(app.requests.targets()).toEqual(['/api/v1/user/set_notification_language']);
     await app.settle(reloadDelayMs);
     await vi.waitFor(() => expect(app.ctx.userData.getUser()?.notificationLanguage).toBe(wire));
-    expect(sent).toEqual(['/api/v1/user/set_notification_language', '/api/v1/user/info']);
+    expect(app.requests.targets()).toEqual(['/api/v1/user/set_notification_language', '/api/v1/user/info']);
   });
 
   it('the marked row sends nothing and the sheet stays open', async () => {
     const logic = await open(1);
-    const sent = watchRequests(app);
+    app.requests.clear();
     logic.selectLanguageAlert();
     logic.choose(2);
     expect(sheetOpen()).toBe(true);
-    expect(sent).toEqual([]);
+    expect(app.requests.targets()).toEqual([]);
   });
 
   it('a refused change puts the row back; the record keeps its value', async () => {

@@ -11,7 +11,7 @@ export const noticeSheetTag = 'notification-language';
 export const reloadDelayMs = 200;
 
 /** The language the server writes the user's e-mails and notifications in. */
-export class NotificationSettingLogic extends Logic {
+export class NotificationSettingLogic extends Logic<'/notificationSetting'> {
   readonly state = new NotificationSettingState();
 
   override onInit(): void {
@@ -59,7 +59,7 @@ export class NotificationSettingLogic extends Logic {
     this.ctx.navigator.back(true);
   }
 
-  onBackPressed(): boolean {
+  override onBackPressed(): boolean {
     this.leave();
     return true;
   }
