@@ -43,8 +43,11 @@ describe('the choice', () => {
     expect(sheetOpen()).toBe(false);
     await vi.waitFor(() => expect(server.standIn.state.accounts[0].notificationLanguage).toBe(wire));
     expect(app.requests.targets()).toEqual(['/api/v1/user/set_notification_language']);
-    await app.settle(reloadDelayMs);
-    await vi.waitFor(() => expect(app.ctx.userData.getUser()?.notificationLanguage).toBe(wire));
+    // the pause starts once the change has been answered
+    await vi.waitFor(async () => {
+      await app.settle(reloadDelayMs);
+      expect(app.ctx.userData.getUser()?.notificationLanguage).toBe(wire);
+    });
     expect(app.requests.targets()).toEqual(['/api/v1/user/set_notification_language', '/api/v1/user/info']);
   });
 
