@@ -81,8 +81,9 @@ test('the phone account binds an e-mail, then sets its fund password with a code
   await freshStart(page);
   await page.request.post('/__dev/session', { data: { account: '8613900139000' } });
   await page.reload();
-  // the second tap reloads the user record
+  // no record is stored yet; the next tap of the shown tab reloads it
   await page.getByTestId('tab-button-3').click();
+  await expect(mineTab(page).getByTestId('mine-login')).toBeVisible();
   await page.getByTestId('tab-button-3').click();
   await expect(mineTab(page).getByTestId('mine-nickname')).toHaveText('Phone user');
 
