@@ -79,22 +79,22 @@ export class SettingsLogic extends Logic<'/settings'> {
     showLanguageSheet(this.ctx, languageSheetTag, {
       title: () => translate('language'),
       selected: () => this.state.languageIndex,
-      onSelect: (index) => this.selectLanguage(index),
+      onSelect: (index) => void this.selectLanguage(index),
     });
   }
 
-  /** Switches the running app's language and stores it; the sheet stays open. */
-  selectLanguage(index: number): void {
+  /** Switches the running app's language (its texts load first when needed) and stores it; the sheet stays open. */
+  async selectLanguage(index: number): Promise<void> {
     if (index === this.state.languageIndex) return;
     const code = languageCodes[index];
     if (!code) return;
     runInAction(() => {
       this.state.languageIndex = index;
     });
-    setLocale(localeFor(code));
     this.ctx.languageData
       .updateAppLanguage(code)
       .catch((e) => this.ctx.logger.log(`storing the language failed: ${e}`));
+    await setLocale(localeFor(code)).catch((e) => this.ctx.logger.log(`switching the language failed: ${e}`));
   }
 
   async checkAppVersion(): Promise<void> {
