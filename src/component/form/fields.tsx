@@ -117,17 +117,21 @@ export function CodeField({
   countdown,
   onSend,
   testId = 'code',
+  bordered = false,
 }: {
   binding: TextBinding;
   error: string | undefined;
   countdown: CountdownState;
   onSend: () => void;
   testId?: string;
+  /** A grey outline, for a form on a plain white page. */
+  bordered?: boolean;
 }) {
   return (
     <LabelledField
       label={translate('Code')}
       testId={testId}
+      bordered={bordered}
       hintText={translateWithArgs('Enter %s', [translate('Code')])}
       keyboardType="number"
       inputFormatters={codeFilters}
@@ -148,6 +152,7 @@ export function PasswordField({
   binding,
   error,
   isNew = false,
+  bordered = false,
 }: {
   testId?: string;
   label: string;
@@ -156,11 +161,14 @@ export function PasswordField({
   binding: TextBinding;
   error: string | undefined;
   isNew?: boolean;
+  /** A grey outline, for a form on a plain white page. */
+  bordered?: boolean;
 }) {
   return (
     <LabelledField
       label={label}
       testId={testId}
+      bordered={bordered}
       hintText={hint}
       inputFormatters={filters}
       maxLength={passwordMaxLength}

@@ -29,6 +29,7 @@ const bindEmailPage = observer(function bindEmailPage() {
           onPickCountry={() => {}}
         />
         <CodeField
+          bordered
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
           countdown={s.sendCode}

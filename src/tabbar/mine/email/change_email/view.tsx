@@ -24,6 +24,7 @@ const ChangeEmailPage = observer(function ChangeEmailPage() {
           <CText text={` ${logic.currentEmail ?? ''}`} color={colors.mainText} fontSize={13} />
         </div>
         <CodeField
+          bordered
           testId="current-code"
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
@@ -42,6 +43,7 @@ const ChangeEmailPage = observer(function ChangeEmailPage() {
           errorText={errorText(s.newEmailError)}
         />
         <CodeField
+          bordered
           testId="new-code"
           binding={s.newVerifyCodeField}
           error={errorText(s.newCodeError)}

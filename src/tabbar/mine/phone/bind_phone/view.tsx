@@ -53,6 +53,7 @@ const BindPhonePage = observer(function BindPhonePage() {
           onPickCountry={() => void logic.countryCode.selectAreaAlert()}
         />
         <CodeField
+          bordered
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
           countdown={s.sendCode}

@@ -24,6 +24,7 @@ const ChangePhonePage = observer(function ChangePhonePage() {
           <CText text={` +${logic.currentMobile ?? ''}`} color={colors.mainText} fontSize={13} />
         </div>
         <CodeField
+          bordered
           testId="current-code"
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
@@ -40,6 +41,7 @@ const ChangePhonePage = observer(function ChangePhonePage() {
           onPickCountry={() => void logic.countryCode.selectAreaAlert()}
         />
         <CodeField
+          bordered
           testId="new-code"
           binding={s.newVerifyCodeField}
           error={errorText(s.newCodeError)}

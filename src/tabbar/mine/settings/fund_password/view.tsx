@@ -20,6 +20,7 @@ function FundPasswordInput(props: {
 }) {
   return (
     <LabelledField
+      bordered
       testId={props.testId}
       label={props.label}
       hintText={props.hint}
@@ -27,6 +28,7 @@ function FundPasswordInput(props: {
       inputFormatters={codeFilters}
       maxLength={6}
       obscureText
+      showEyeToggle={false}
       binding={props.binding}
       errorText={props.error}
     />
@@ -39,6 +41,7 @@ const FundPasswordPage = observer(function FundPasswordPage() {
   const type = s.fundPasswordType;
   const code = (
     <CodeField
+      bordered
       binding={s.verifyCodeField}
       error={errorText(s.codeError)}
       countdown={s.sendCode}

@@ -20,6 +20,7 @@ const LoginPasswordPage = observer(function LoginPasswordPage() {
       <div className="account-form">
         {changeMode && (
           <PasswordField
+            bordered
             testId="current-password"
             label={translate('Current Password')}
             hint={translateWithArgs('Enter %s', [translate('Current Password')])}
@@ -28,6 +29,7 @@ const LoginPasswordPage = observer(function LoginPasswordPage() {
           />
         )}
         <PasswordField
+          bordered
           testId="new-password"
           label={newLabel}
           hint={translateWithArgs('Enter %s', [newLabel])}
@@ -36,6 +38,7 @@ const LoginPasswordPage = observer(function LoginPasswordPage() {
           error={errorText(s.newPasswordError)}
         />
         <PasswordField
+          bordered
           testId="confirm-password"
           label={translate('Confirm New Password')}
           hint={translate('Enter your new password again')}
