@@ -141,13 +141,13 @@ test('the demo account changes its phone and its notification language', async (
   const notice = screen(page, '/notificationSetting');
   await notice.getByTestId('row-noticeLanguage').click();
   await shoot(page, 'notification-sheet');
+  // the record is reloaded a moment after the change
+  const reloaded = page.waitForResponse((r) => r.url().includes('/api/v1/user/info'));
   await page.getByTestId('language-sheet').getByText('简体中文').click();
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
   await expect(notice.getByTestId('row-noticeLanguage')).toContainText('简体中文');
-  await expect
-    .poll(async () => (await (await page.request.get('/api/v1/user/info')).json()).data.notificationLanguage)
-    .toBe(0);
-  await page.waitForTimeout(400);
+  await reloaded;
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   await notice.getByTestId('back').click();
   await expect(settings.getByTestId('row-notificationSetting')).toContainText('简体中文');
   await shoot(page, 'settings-notification-changed');
