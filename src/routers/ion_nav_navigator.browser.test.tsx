@@ -120,6 +120,21 @@ describe('IonNav navigator', () => {
     expect(ctx.registry.registeredNames()).toEqual(['PageLogic']);
   });
 
+  it('removes a page below the top, which closes once; the top stays and goes back past it', async () => {
+    const { navigator, untyped, settle, visible, ctx } = await mountNav();
+    untyped.push('/orderDetail', { n: 1 });
+    untyped.push('/pay', { n: 2 });
+    await settle();
+    expect(navigator.remove(navigator.stack[1].id)).toBe(true);
+    await settle();
+    expect(visible()).toEqual(['/tabbar#-', '/pay#2']);
+    expect(events).toEqual(['init:-', 'init:1', 'init:2', 'close:1']);
+    navigator.back();
+    await settle();
+    expect(visible()).toEqual(['/tabbar#-']);
+    expect(ctx.registry.registeredNames()).toEqual(['PageLogic']);
+  });
+
   it('fails loudly on an unknown route', async () => {
     const { untyped } = await mountNav();
     expect(() => untyped.push('/nowhere')).toThrow(/unknown route/);
