@@ -98,7 +98,11 @@ describe('TabBarPage', () => {
     await vi.waitFor(() => expect(registered()).toContain('OrderLogic'), slow);
     expect(app.ctx.registry.find(TabBarLogic)?.state.currentIndex).toBe(2);
     expect(button(2).getAttribute('aria-selected')).toBe('true');
-    expect(registered()).toEqual(['HomeLogic', 'OrderDetailLogic', 'OrderLogic', 'TabBarLogic']);
+    // the detail's controller registers once its page is mounted, which may come a frame after it is drawn
+    await vi.waitFor(
+      () => expect(registered()).toEqual(['HomeLogic', 'OrderDetailLogic', 'OrderLogic', 'TabBarLogic']),
+      slow,
+    );
   });
 
   it('two changes in one step end on the second, with its tab shown', async () => {
