@@ -1,6 +1,7 @@
 import { Camera } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
+import { Keyboard } from '@capacitor/keyboard';
 import { NativeAppInfo } from './app_info';
 import { NativeAppSettings } from './app_settings';
 import { NativeBoxStore } from './boxes';
@@ -12,6 +13,7 @@ import { NativeDeviceLocale } from './device_locale';
 import { CapacitorFiles } from './files';
 import { NativeImagePicker } from './image_picker';
 import { Installer } from './installer';
+import { NativeKeyboard } from './keyboard';
 import type { Platform } from './platform';
 import { NativeStatusBar } from './status_bar';
 import { NativeTransport } from './transport';
@@ -36,6 +38,7 @@ export function nativePlatform(): Platform {
     webView: new NativeWebView(),
     urlLauncher: new NativeUrlLauncher(),
     clipboard: new NativeClipboard(Clipboard),
+    keyboard: new NativeKeyboard(Keyboard),
     installer: Installer,
     appInfo: new NativeAppInfo(),
   };

@@ -10,6 +10,7 @@ import { type DeviceLocalePort, MemoryDeviceLocale, WebDeviceLocale } from './de
 import { CapacitorFiles, type FilesPort, MemoryFiles } from './files';
 import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image_picker';
 import { type InstallerPlugin, MemoryInstaller, WebInstaller } from './installer';
+import { type KeyboardPort, MemoryKeyboard, WebKeyboard } from './keyboard';
 import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
 import { FetchTransport, type Transport } from './transport';
 import { MemoryUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
@@ -31,6 +32,7 @@ export interface Platform {
   webView: WebViewPort;
   urlLauncher: UrlLauncherPort;
   clipboard: ClipboardPort;
+  keyboard: KeyboardPort;
   installer: InstallerPlugin;
   appInfo: AppInfoPort;
 }
@@ -52,6 +54,7 @@ export function webPlatform(origin?: string): Platform {
     webView: new FrameWebView(),
     urlLauncher: new WebUrlLauncher(),
     clipboard: new WebClipboard(),
+    keyboard: new WebKeyboard(),
     installer: new WebInstaller(),
     appInfo: new WebAppInfo(),
   };
@@ -70,6 +73,7 @@ export interface MemoryPlatform extends Platform {
   webView: MemoryWebView;
   urlLauncher: MemoryUrlLauncher;
   clipboard: MemoryClipboard;
+  keyboard: MemoryKeyboard;
   installer: MemoryInstaller;
   appInfo: MemoryAppInfo;
 }
@@ -92,6 +96,7 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
     webView: new MemoryWebView(),
     urlLauncher: new MemoryUrlLauncher(),
     clipboard: new MemoryClipboard(),
+    keyboard: new MemoryKeyboard(),
     installer: new MemoryInstaller(),
     appInfo: new MemoryAppInfo(),
     ...overrides,

@@ -29,6 +29,11 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
     });
   }
 
+  /** The hidden field has the focus: its numeric keyboard comes up, also where focus alone does not raise it. */
+  raiseKeyboard(): void {
+    this.ctx.platform.keyboard.show().catch((e) => this.ctx.logger.log(`the keyboard did not come up: ${e}`));
+  }
+
   /** Every change of the hidden field; digits only, six at most. */
   onTextChanged(text: string): void {
     const digits = text.replace(/\D/g, '').slice(0, payPasswordLength);

@@ -38,11 +38,15 @@ const PayPasswordView = observer(function PayPasswordView() {
   const ctx = useAppContext();
   const { state } = logic;
   const field = useRef<HTMLInputElement>(null);
-  const focus = () => field.current?.focus({ preventScroll: true });
+  const focus = () => {
+    field.current?.focus({ preventScroll: true });
+    logic.raiseKeyboard();
+  };
 
   useEffect(() => {
     field.current?.focus({ preventScroll: true });
-  }, []);
+    logic.raiseKeyboard();
+  }, [logic]);
 
   const tip =
     state.tip === 'locked'
