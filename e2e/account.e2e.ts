@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, passCaptcha, screen, sentCode, shootInto, typeInto } from './helpers';
+import { freshStart, passCaptcha, screen, sentCode, shootInto, stillPage, typeInto } from './helpers';
 
 const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/account';
@@ -152,3 +152,55 @@ test('the demo account changes its phone and its notification language', async (
   await expect(settings.getByTestId('row-notificationSetting')).toContainText('简体中文');
   await shoot(page, 'settings-notification-changed');
 });
+
+for (const language of ['English', '简体中文'] as const) {
+  test(`every account screen in ${language}`, async ({ page }) => {
+    const dir = language === 'English' ? 'en' : 'zh';
+    const shotOf = (name: string) => shoot(page, `tour-${dir}/${name}`);
+    await signInDemo(page);
+    await mineTab(page).getByTestId('mine-settings').click();
+    await screen(page, '/settings').getByTestId('row-language').click();
+    await page.getByTestId('language-sheet').getByText(language).click();
+    await page.getByTestId('language-sheet').getByTestId('sheet-close').click();
+    await expect(page.getByTestId('language-sheet')).toHaveCount(0);
+    await shotOf('settings');
+
+    const visit = async (from: string, row: string, route: string) => {
+      await screen(page, from).getByTestId(row).click();
+      await expect(screen(page, route)).toBeVisible();
+      await stillPage(page);
+      await shotOf(route.slice(1));
+    };
+    const back = (route: string) => screen(page, route).getByTestId('back').click();
+
+    await visit('/settings', 'row-accountSecurity', '/accountSecurity');
+    await visit('/accountSecurity', 'row-password', '/loginPassword');
+    await screen(page, '/loginPassword').getByTestId('form-sure').click();
+    await shotOf('loginPassword-errors');
+    await back('/loginPassword');
+    await visit('/accountSecurity', 'row-fundPassword', '/fundPassword');
+    await visit('/fundPassword', 'forget-password', '/fundPassword');
+    await back('/fundPassword');
+    await back('/fundPassword');
+    await back('/accountSecurity');
+    await visit('/settings', 'row-notificationSetting', '/notificationSetting');
+    await back('/notificationSetting');
+    await back('/settings');
+
+    await mineTab(page).getByTestId('row-shortEmail').click();
+    await expect(screen(page, '/email')).toBeVisible();
+    await shotOf('email');
+    await visit('/email', 'bound-change', '/changeEmail');
+    await screen(page, '/changeEmail').getByTestId('form-sure').click();
+    await shotOf('changeEmail-errors');
+    await back('/changeEmail');
+    await back('/email');
+
+    await mineTab(page).getByTestId('row-Phone').click();
+    await expect(screen(page, '/phone').getByTestId('bound-change')).toBeVisible();
+    await shotOf('phone');
+    await visit('/phone', 'bound-change', '/changePhone');
+    await screen(page, '/changePhone').getByTestId('form-sure').click();
+    await shotOf('changePhone-errors');
+  });
+}
