@@ -1,9 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isHeaderText, readFault } from './faults';
 import { type AnswerLanguage, answerLanguage, localise } from './messages';
+import { serveFile } from './files';
 import { localPage } from './pages';
 import { type Envelope, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';
+import { publishVersion } from './routes/app_version';
 import { markPayment } from './routes/payment';
 import { demoAccount, type Fault, StandInState } from './state';
 
@@ -176,6 +178,8 @@ export function createStandIn(state = new StandInState(), options: StandInOption
         const marked = markPayment(state, b);
         return sendJson(res, marked.ok ? 200 : 404, marked);
       }
+      case 'POST /__dev/version':
+        return sendJson(res, 200, publishVersion(state, b));
       case 'POST /__dev/reset':
         state.reset();
         return sendJson(res, 200, { reset: true });
@@ -262,8 +266,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       return;
     }
     if (path.startsWith('/__files')) {
-      res.statusCode = 404;
-      res.end();
+      serveFile(path.slice('/__files'.length), res);
       return;
     }
     const body = parseBody(req, await readBody(req));

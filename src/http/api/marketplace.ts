@@ -1,4 +1,5 @@
 import { HttpMethod } from '../http_method';
+import { GoodDetailModel } from '../model/good_detail_model';
 import { GoodsModel } from '../model/goods_model';
 import { RecommendList } from '../model/recommend_list';
 import { dataReader } from '../model/record';
@@ -26,4 +27,19 @@ export const couponReceive = endpoint<{ id: string | undefined }, RecommendList>
   keys: ['id'],
   reader: dataReader(RecommendList),
   options: { isShowLoading: false },
+});
+
+/**
+ * One product priced for a choice: a package (hashrate, serviceFeeDuration) of a full-output product,
+ * or an amount (cost) of a simple one. A choice not made yet goes out as the bare key (null).
+ */
+export const goodsDetail = endpoint<
+  | { id: string | undefined; hashrate: number | null; serviceFeeDuration: number | null }
+  | { id: string | undefined; cost: number | null },
+  GoodDetailModel
+>({
+  path: '/api/v1/goods/detail',
+  method: HttpMethod.get,
+  keys: ['id', 'hashrate', 'serviceFeeDuration', 'cost'],
+  reader: dataReader(GoodDetailModel),
 });

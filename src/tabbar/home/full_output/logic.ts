@@ -1,7 +1,193 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { runInAction } from 'mobx';
+import * as v from 'valibot';
+import { goodsDetail as goodsDetailApi } from '@/http/api/marketplace';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { translate } from '@/translations/translator';
+import { Logic } from '@/zq_scaffold/logic';
+import {
+  breakevenDays,
+  equivalent,
+  type FullOutputInputs,
+  realOf,
+  staticOutputRate,
+  totalCostOf,
+  twoDecimals,
+} from '../product/figures';
+import { choice, goodsRemovedCode, LatestRequest } from '../product/goods_detail';
+import { showInfoDialog } from '../product/info_dialog';
+import { type PackageDialog, type PackageOpener, selectedActionAlert } from './package_dialog';
+import { showProductDetailsSheet } from './product_details_sheet';
 import { FullOutputState } from './state';
 
-/** Not built yet: registers, reads id (product id) and is removed with its page. */
-export class FullOutputLogic extends PlaceholderLogic<'/fullOutput'> {
+const argsSchema = v.object({ id: v.optional(v.string()) });
+
+export const commonAlertTag = 'commonAlert';
+
+/** The full-output product page: the record for the chosen package, its estimates and the way to buy. */
+export class FullOutputLogic extends Logic implements PackageOpener {
   readonly state = new FullOutputState();
+  private readonly latest = new LatestRequest();
+
+  override onInit(): void {
+    const parsed = v.safeParse(argsSchema, this.args);
+    if (!parsed.success) this.ctx.logger.log('/fullOutput: arguments refused (id)');
+    runInAction(() => {
+      this.state.id = parsed.success ? parsed.output.id : undefined;
+    });
+  }
+
+  override onReady(): void {
+    void this.goodsDetail();
+  }
+
+  /** Fetches the record for the current choice; only the latest request's answer is applied. */
+  async goodsDetail(): Promise<void> {
+    const s = this.state;
+    const ticket = this.latest.next();
+    const result = await goodsDetailApi(
+      this.ctx.http,
+      { id: s.id, hashrate: choice(s.hashrate), serviceFeeDuration: choice(s.serviceFeeDuration) },
+      { errorAutoToast: false },
+    );
+    if (this.isClosed || !this.latest.isLatest(ticket)) return;
+    if (result.code === goodsRemovedCode) {
+      runInAction(() => {
+        s.goodsExists = false;
+      });
+      return;
+    }
+    if (result.code !== 200 || !result.data) return;
+    const record = result.data;
+    runInAction(() => {
+      s.goodsDetail = record;
+      if (s.hashrate === -1) s.hashrate = record.minHashrate ?? 0;
+      if (s.serviceFeeDuration === -1) s.serviceFeeDuration = record.fistServiceFeeMinDuration ?? 0;
+      s.relBtcPrice = realOf(record.relBtcPrice);
+      s.totalCost = totalCostOf(record.cost, record.midTermCost);
+    });
+  }
+
+  // --- the package dialog
+
+  // The page is the dialog's opener: its record and choice go in, the confirmed pair comes back.
+  get packageRecord(): GoodDetailModel | undefined {
+    return this.state.goodsDetail;
+  }
+
+  get chosenHashrate(): number {
+    return this.state.hashrate;
+  }
+
+  get chosenDuration(): number {
+    return this.state.serviceFeeDuration;
+  }
+
+  choosePackage(hashrate: number, serviceFeeDuration: number): void {
+    runInAction(() => {
+      this.state.hashrate = hashrate;
+      this.state.serviceFeeDuration = serviceFeeDuration;
+    });
+  }
+
+  refetch(): Promise<void> {
+    return this.goodsDetail();
+  }
+
+  selectedActionAlert(): PackageDialog {
+    return selectedActionAlert(this.ctx, this);
+  }
+
+  // --- the estimates
+
+  private get inputs(): FullOutputInputs {
+    const r = this.state.goodsDetail;
+    return {
+      relBtcPrice: this.state.relBtcPrice,
+      staticOutput: r?.staticOutput,
+      cost: r?.cost,
+      midTermCost: r?.midTermCost,
+      duration: r?.duration,
+    };
+  }
+
+  /** E with two decimals. */
+  calculateEquivalent(): string {
+    return twoDecimals(equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput));
+  }
+
+  /** R with two decimals; "--" without a cost to divide by. */
+  calculateStaticOutputRate(): string {
+    const rate = staticOutputRate(this.inputs);
+    return rate === undefined ? '--' : rate.toFixed(2);
+  }
+
+  /** B; undefined where there is no breakeven (R not above 100, or no term). */
+  calculateStaticOutputTime(): number | undefined {
+    return breakevenDays(this.state.goodsDetail?.duration, staticOutputRate(this.inputs));
+  }
+
+  /** The slider: P moves, nothing is sent. */
+  setRelBtcPrice(price: number): void {
+    runInAction(() => {
+      this.state.relBtcPrice = realOf(price);
+    });
+  }
+
+  // --- dialogs
+
+  showDialog(text: string): void {
+    showInfoDialog(this.ctx, text);
+  }
+
+  staticOutputRate(): void {
+    this.showDialog(translate('Static Output Ratio = Duration Static Output /Cost'));
+  }
+
+  cycleStaticOutputRate(): void {
+    this.showDialog(
+      translate('Duration Static Output = Currency Mined during the Duration * Reference Currency Price'),
+    );
+  }
+
+  netOutput(): void {
+    this.showDialog(translate('netOutputFormula'));
+  }
+
+  /** Over the details sheet: "I Know" closes this card only. */
+  commonAlert(text: string): void {
+    showInfoDialog(this.ctx, text, commonAlertTag);
+  }
+
+  productDetailAlert(): void {
+    const record = this.state.goodsDetail;
+    if (record) showProductDetailsSheet(this.ctx, record, (text) => this.commonAlert(text));
+  }
+
+  // --- navigation
+
+  /** "Buy Now": signed in, the confirmation page with the record and the choice; else sign-in only. */
+  async buyNow(): Promise<void> {
+    const s = this.state;
+    const record: GoodDetailModel | undefined = s.goodsDetail;
+    if (!record || record.soldOut || record.purchaseLimit) return;
+    if (!(await this.ctx.http.haveCookie())) {
+      void this.ctx.navigator.push('/login');
+      return;
+    }
+    if (this.isClosed) return;
+    void this.ctx.navigator.push('/fullOutputOrderDetail', {
+      goodsDetail: record,
+      hashrateNum: s.hashrate,
+      currentDuration: s.serviceFeeDuration,
+    });
+  }
+
+  /** The removed-product view's way out: the tab shell, its tab unchanged. */
+  backHomePage(): void {
+    this.ctx.navigator.backUntil('/tabbar');
+  }
+
+  back(): void {
+    this.ctx.navigator.back();
+  }
 }

@@ -1,10 +1,169 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
+import { assetUrl } from '@/component/assets';
+import { CButton } from '@/component/c_button';
+import { CPrimaryButton } from '@/component/c_primary_button';
+import { CText } from '@/component/c_text';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { translate, translateWithArgs } from '@/translations/translator';
+import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { BackArrow, CheckLines, Divider, InfoRow, ProductHeader, TitleTags } from '../product/parts';
+import '../product/product.css';
+import { fullOutputQuestions } from '../product/question_texts';
+import { buildCommonQuestion, buildDisclaimer } from '../product/questions';
 import { FullOutputLogic } from './logic';
+import { buildProductIntroduce } from './product_introduce';
 
+type Props = { logic: FullOutputLogic };
+
+const arrow = (
+  <img
+    src={assetUrl('assets/images/goods/icon_arrow_right.png')}
+    alt=""
+    draggable={false}
+    style={{ width: dp(14), height: dp(14), marginLeft: dp(4) }}
+  />
+);
+
+/** The "Select" lines follow the choice at once, before any refetch answers. */
+const PackageRow = observer(function PackageRow({ logic }: Props) {
+  const s = logic.state;
+  return (
+    <InfoRow
+      testId="package-row"
+      label={translate('Select')}
+      onTap={() => logic.selectedActionAlert()}
+      value={
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <CText text={`${s.hashrate}T`} color={colors.mainText} fontSize={14} fontWeight={500} />
+            <CText
+              text={translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
+              color={colors.secondaryText}
+              fontSize={12}
+            />
+          </span>
+          {arrow}
+        </span>
+      }
+    />
+  );
+});
+
+function buildProductInfo(logic: FullOutputLogic) {
+  const r = logic.state.goodsDetail;
+  const perDay = (fee: string | undefined) => `$${fee ?? ''}/T/${translate('day')}`;
+  const tags = [translate('Full Revenue'), ...(r?.minerModel ? [r.minerModel] : [])];
+  return (
+    <div className="product-card" data-testid="product-info">
+      <TitleTags title={r?.title} tags={tags} />
+      <InfoRow label={translate('Price of Hashrate')} value={perDay(r?.hashrateFee)} />
+      <InfoRow label={translate('Service Fee Price')} value={perDay(r?.serviceFee)} />
+      <PackageRow logic={logic} />
+      <InfoRow
+        testId="details-row"
+        label={translate('Product Details')}
+        value={arrow}
+        onTap={() => logic.productDetailAlert()}
+      />
+      <Divider />
+      <CheckLines
+        lines={[
+          translate('Buy more hashrate by paying service fees later'),
+          translate('Earn excess returns by paying fees in batches'),
+          translate('Ensure a guaranteed hashrate online rate of 95%+'),
+        ]}
+      />
+    </div>
+  );
+}
+
+/** "Sold Out" before "Reached Limit"; enabled only when neither holds. */
+export function fullOutputBuyTitle(soldOut?: boolean, purchaseLimit?: boolean): string {
+  if (soldOut) return translate('Sold Out');
+  if (purchaseLimit) return translate('Reached Limit');
+  return translate('Buy Now');
+}
+
+function buildBuyAmount(logic: FullOutputLogic) {
+  const r = logic.state.goodsDetail;
+  const enabled = !r?.soldOut && !r?.purchaseLimit;
+  return (
+    <div className="product-buy-bar">
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(10)} ${dp(16)}`, gap: dp(12) }}>
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          <CText text={translate('Total Price')} color={colors.secondaryText} fontSize={12} />
+          <CText text={`$${r?.cost ?? ''}`} color={colors.mainText} fontSize={18} fontWeight={700} />
+        </span>
+        <CPrimaryButton
+          testId="buy-now"
+          enabled={enabled}
+          title={fullOutputBuyTitle(r?.soldOut, r?.purchaseLimit)}
+          onPressed={() => void logic.buyNow()}
+          style={{ width: dp(140), height: dp(44) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+function buildMainBodyWidget(logic: FullOutputLogic) {
+  const r = logic.state.goodsDetail;
+  return (
+    <>
+      <div className="product-scroll" data-testid="product-scroll">
+        <ProductHeader
+          image={r?.image}
+          ratio={r?.staticOutputRadio}
+          duration={r?.duration}
+          onRatioHelp={() => logic.staticOutputRate()}
+        />
+        {buildProductInfo(logic)}
+        {buildProductIntroduce(logic)}
+        <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
+        <div className="product-block">{buildDisclaimer()}</div>
+      </div>
+      {buildBuyAmount(logic)}
+    </>
+  );
+}
+
+function RemovedView({ logic }: Props) {
+  return (
+    <div className="product-removed" data-testid="goods-removed">
+      <img
+        src={assetUrl('assets/images/common/empty_img.png')}
+        alt=""
+        draggable={false}
+        style={{ width: dp(140), height: dp(70), objectFit: 'cover' }}
+      />
+      <CText text={translate('goodsNotExists')} color={colors.secondaryText} fontSize={14} />
+      <CButton backgroundColor="#F51D1D" onPressed={() => logic.backHomePage()} testId="back-home">
+        <CText text={translate('backHomePage')} color={colors.white} fontSize={14} fontWeight={500} />
+      </CButton>
+    </div>
+  );
+}
+
+/** The page body is redrawn as a whole by each fetch answer; the slider's groups redraw by themselves. */
 const FullOutputPage = observer(function FullOutputPage() {
   const logic = useLogic(FullOutputLogic);
-  return <ScreenPlaceholder name="FullOutputPage" args={logic.state.args} />;
+  const s = logic.state;
+  let body: React.ReactNode;
+  if (!s.goodsExists) body = <RemovedView logic={logic} />;
+  else if (!s.goodsDetail) body = CWidget.noData();
+  else body = buildMainBodyWidget(logic);
+  return (
+    <IonPage data-testid="route-/fullOutput">
+      <IonContent scrollY={false}>
+        <div className="product-page">
+          {body}
+          <BackArrow onBack={() => logic.back()} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
 });
 export default FullOutputPage;

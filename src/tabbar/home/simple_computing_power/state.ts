@@ -1,3 +1,16 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeAutoObservable, observableRef } from 'mobx';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
 
-export class SimpleComputingPowerState extends PlaceholderState {}
+/** The simple product page's values. */
+export class SimpleComputingPowerState {
+  id: string | undefined = undefined;
+  goodsDetail: GoodDetailModel | undefined = undefined;
+  /** The reference BTC price of the analysis: the record's, or where the slider put it. */
+  relBtcPrice = 0;
+  /** Whole US dollars; -1 while nothing is chosen. */
+  amount = -1;
+
+  constructor() {
+    makeAutoObservable(this, { goodsDetail: observableRef });
+  }
+}

@@ -1,0 +1,71 @@
+import { IonSpinner } from '@ionic/react';
+import { type CSSProperties, useEffect, useState } from 'react';
+import { dp } from '@/theme/scaling';
+import { assetUrl } from './assets';
+
+export interface NetworkImageProps {
+  /** The picture's address; undefined or empty shows the error picture. */
+  src: string | undefined;
+  /** An "assets/images/..." picture shown when the address cannot be loaded. */
+  errorAsset: string;
+  /** The caller gives the box its size. */
+  style?: CSSProperties;
+  testId?: string;
+}
+
+type Phase = 'loading' | 'loaded' | 'failed';
+
+/**
+ * A picture from the network, scaled to cover its box: a small spinner while it loads, the error
+ * picture when it cannot be loaded; the picture fades in over 500 ms while the spinner fades out over 1 s.
+ */
+export function NetworkImage({ src, errorAsset, style, testId }: NetworkImageProps) {
+  const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  useEffect(() => setPhase(src ? 'loading' : 'failed'), [src]);
+  const cover: CSSProperties = {
+    position: 'absolute',
+    inset: 0,
+    width: '100%',
+    height: '100%',
+    objectFit: 'cover',
+    objectPosition: 'center',
+  };
+  return (
+    <div data-testid={testId} data-phase={phase} style={{ position: 'relative', overflow: 'hidden', ...style }}>
+      {phase === 'failed' ? (
+        <img src={assetUrl(errorAsset)} alt="" draggable={false} data-part="error" style={cover} />
+      ) : (
+        <>
+          <img
+            src={src}
+            alt=""
+            draggable={false}
+            data-part="image"
+            onLoad={() => setPhase('loaded')}
+            onError={() => setPhase('failed')}
+            style={{
+              ...cover,
+              opacity: phase === 'loaded' ? 1 : 0,
+              transition: 'opacity 500ms ease-in',
+            }}
+          />
+          <span
+            data-part="spinner"
+            style={{
+              position: 'absolute',
+              inset: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              pointerEvents: 'none',
+              opacity: phase === 'loaded' ? 0 : 1,
+              transition: 'opacity 1s ease-out',
+            }}
+          >
+            <IonSpinner name="crescent" style={{ width: dp(20), height: dp(20) }} />
+          </span>
+        </>
+      )}
+    </div>
+  );
+}
