@@ -103,7 +103,7 @@ describe('FullOutputLogic buy', () => {
       hashrateNum: 10,
       currentDuration: 21,
     });
-    expect((app.navigator.top?.args as { goodsDetail: unknown }).goodsDetail).toBe(logic.state.goodsDetail);
+    expect((app.navigator.top!.args as { goodsDetail: unknown }).goodsDetail).toBe(logic.state.goodsDetail);
   });
 
   it('a sold-out record does nothing', async () => {
@@ -175,11 +175,22 @@ describe('package dialog', () => {
   it.each([
     ['plus to the most', 355, (c: PackageChoice) => c.increasePeriod(), 360],
     ['minus to the least', 35, (c: PackageChoice) => c.decreasePeriod(), 30],
-    ['an emptied field gives the least', 200, (c: PackageChoice) => (c.typePeriod(''), c.confirmDuration()), 30],
+    [
+      'an emptied field gives the least',
+      200,
+      (c: PackageChoice) => {
+        c.typePeriod('');
+        c.confirmDuration();
+      },
+      30,
+    ],
     [
       'a typed period is held within the term',
       200,
-      (c: PackageChoice) => (c.typePeriod('999'), c.confirmDuration()),
+      (c: PackageChoice) => {
+        c.typePeriod('999');
+        c.confirmDuration();
+      },
       360,
     ],
   ])('period: %s', (_n, start, act, after) => {

@@ -73,7 +73,7 @@ describe('SimpleComputingPowerLogic', () => {
     app.navigator.back(true);
     await press;
     expect(app.navigator.top?.name).toBe('/simpleComputingPowerOrderDetail');
-    const handed = (app.navigator.top?.args as { goodsDetail: { purchaseLimit?: boolean } }).goodsDetail;
+    const handed = (app.navigator.top!.args as { goodsDetail: { purchaseLimit?: boolean } }).goodsDetail;
     expect(handed).toBe(logic.state.goodsDetail);
     expect(handed.purchaseLimit).toBe(true);
   });
