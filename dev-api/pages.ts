@@ -58,8 +58,8 @@ const traditional: Record<string, PageText> = {
 const others: Record<string, PageText> = {
   'support-chat/zh': { title: 'Moravex 客服群', body: ['Stand-in for the support chat group (Chinese).'] },
   'support-chat/en': { title: 'Moravex Support Chat', body: ['Stand-in for the support chat group.'] },
-  'community/telegram': { title: 'Moravex Community', body: ['Stand-in for the community channel.'] },
-  'community/twitter': { title: 'Moravex on X', body: ['Stand-in for the community feed.'] },
+  'community/zh': { title: 'Moravex 社区', body: ['Stand-in for the Chinese-language community chat.'] },
+  'community/global': { title: 'Moravex Community', body: ['Stand-in for the global community chat.'] },
 };
 
 function escapeHtml(text: string): string {

@@ -17,9 +17,9 @@ export interface Settings {
   supportChatOther: string;
   /** Addresses of the support chat service begin with it; the in-app web page hands those to the system. */
   supportChatPrefix: string;
-  /** Community links opened outside the app. */
-  communityTelegram: string;
-  communityTwitter: string;
+  /** Community chat opened outside the app: for the Chinese languages, and for every other language. */
+  communityZh: string;
+  communityGlobal: string;
   supportEmail: string;
   captchaSiteKey: string;
   /** The mining pool operator's terms, one page for every language (another site than the service's). */
@@ -77,8 +77,8 @@ export function readSettings(env: Env, origin = defaultOrigin()): Settings {
       'VITE_SUPPORT_CHAT_PREFIX',
       env.VITE_SUPPORT_CHAT_PREFIX || `${standIn}/__pages/support-chat/`,
     ),
-    communityTelegram: env.VITE_COMMUNITY_TELEGRAM || `${standIn}/__pages/community/telegram`,
-    communityTwitter: env.VITE_COMMUNITY_TWITTER || `${standIn}/__pages/community/twitter`,
+    communityZh: env.VITE_COMMUNITY_ZH || `${standIn}/__pages/community/zh`,
+    communityGlobal: env.VITE_COMMUNITY_GLOBAL || `${standIn}/__pages/community/global`,
     supportEmail: env.VITE_SUPPORT_EMAIL || 'support@moravex.example',
     captchaSiteKey: env.VITE_CAPTCHA_SITE_KEY || 'stand-in-site-key',
     poolTermsUrl: checkServiceAddress(

@@ -8,6 +8,7 @@ import { NativeBoxStore } from './boxes';
 import { NativeCaptcha } from './captcha';
 import { NativeClipboard } from './clipboard';
 import { WebClock } from './clock';
+import { CapacitorConnectivity } from './connectivity';
 import { FileCookieJar } from './cookie_jar';
 import { NativeDeviceLocale } from './device_locale';
 import { CapacitorFiles } from './files';
@@ -15,6 +16,7 @@ import { NativeImagePicker } from './image_picker';
 import { Installer } from './installer';
 import { NativeKeyboard } from './keyboard';
 import type { Platform } from './platform';
+import { CapacitorPreferences } from './preferences';
 import { NativeStatusBar } from './status_bar';
 import { NativeTransport } from './transport';
 import { NativeUrlLauncher } from './url_launcher';
@@ -40,6 +42,8 @@ export function nativePlatform(): Platform {
     clipboard: new NativeClipboard(Clipboard),
     keyboard: new NativeKeyboard(Keyboard),
     installer: Installer,
+    connectivity: new CapacitorConnectivity(),
     appInfo: new NativeAppInfo(),
+    preferences: new CapacitorPreferences(),
   };
 }

@@ -5,12 +5,14 @@ import { type BoxStore, MemoryBoxStore, WebBoxStore } from './boxes';
 import { type CaptchaPort, MemoryCaptcha, WebCaptcha } from './captcha';
 import { type ClipboardPort, MemoryClipboard, WebClipboard } from './clipboard';
 import { type Clock, MemoryClock, WebClock } from './clock';
+import { CapacitorConnectivity, type ConnectivityPort, MemoryConnectivity } from './connectivity';
 import { type CookieJarPort, FileCookieJar, WebCookieJar } from './cookie_jar';
 import { type DeviceLocalePort, MemoryDeviceLocale, WebDeviceLocale } from './device_locale';
 import { CapacitorFiles, type FilesPort, MemoryFiles } from './files';
 import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image_picker';
 import { type InstallerPlugin, MemoryInstaller, WebInstaller } from './installer';
 import { type KeyboardPort, MemoryKeyboard, WebKeyboard } from './keyboard';
+import { CapacitorPreferences, MemoryPreferences, type PreferencesPort } from './preferences';
 import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
 import { FetchTransport, type Transport } from './transport';
 import { MemoryUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
@@ -34,7 +36,9 @@ export interface Platform {
   clipboard: ClipboardPort;
   keyboard: KeyboardPort;
   installer: InstallerPlugin;
+  connectivity: ConnectivityPort;
   appInfo: AppInfoPort;
+  preferences: PreferencesPort;
 }
 
 /** The browser build; `origin` is where the stand-in issues CAPTCHA tokens. */
@@ -56,7 +60,9 @@ export function webPlatform(origin?: string): Platform {
     clipboard: new WebClipboard(),
     keyboard: new WebKeyboard(),
     installer: new WebInstaller(),
+    connectivity: new CapacitorConnectivity(),
     appInfo: new WebAppInfo(),
+    preferences: new CapacitorPreferences(),
   };
 }
 
@@ -75,7 +81,9 @@ export interface MemoryPlatform extends Platform {
   clipboard: MemoryClipboard;
   keyboard: MemoryKeyboard;
   installer: MemoryInstaller;
+  connectivity: MemoryConnectivity;
   appInfo: MemoryAppInfo;
+  preferences: MemoryPreferences;
 }
 
 /** Tests: everything in memory except the transport, which is real fetch (Node talks to the stand-in). */
@@ -98,7 +106,9 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
     clipboard: new MemoryClipboard(),
     keyboard: new MemoryKeyboard(),
     installer: new MemoryInstaller(),
+    connectivity: new MemoryConnectivity(),
     appInfo: new MemoryAppInfo(),
+    preferences: new MemoryPreferences(),
     ...overrides,
   };
 }

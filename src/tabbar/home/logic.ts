@@ -1,45 +1,78 @@
-import { action } from 'mobx';
+import { action, runInAction } from 'mobx';
 import { headStartOf, receive } from '@/head_start';
 import { bannerCarousel } from '@/http/api/common';
 import { GoodsListType, goodsList } from '@/http/api/marketplace';
+import type { BannerItem } from '@/http/model/banner_model';
 import type { GoodModel } from '@/http/model/goods_model';
+import type { ConnectionKind } from '@/platform/connectivity';
+import { translate } from '@/translations/translator';
+import { CUtils } from '@/utils/c_utils';
 import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
+import { bannerProductId } from './banner_links';
+import { showInfoDialog } from './product/info_dialog';
 import { HomeState } from './state';
+import * as versionCheck from './version_check';
+
+/** The carousel turns every 4 s while the tab shell is the top screen. */
+export const bannerTurnMs = 4000;
+
+const reloadingKinds: readonly ConnectionKind[] = ['wifi', 'mobile', 'vpn'];
 
 const aheadKey = (name: 'banner' | GoodsListType) => `home ${name}`;
 
 /**
- * Sends the home tab's first requests at launch, in its order, before the tab exists; its logic takes them.
- * Resolves once all their answers are in.
+ * Sends the home tab's first loads at launch, in its order, before the tab exists; its logic takes them.
+ * Resolves once all their answers are in. (The version check is not among them: it waits for the tab.)
  */
 export async function sendHomeRequestsAhead(ctx: AppContext): Promise<void> {
   const headStart = headStartOf(ctx);
-  const sent = [headStart.send(aheadKey('banner'), () => bannerCarousel(ctx.http))];
+  const sent: Promise<void>[] = [];
   for (const type of [GoodsListType.simple, GoodsListType.fullOutput, GoodsListType.userDefined]) {
     sent.push(headStart.send(aheadKey(type), () => goodsList(ctx.http, { type })));
   }
+  sent.push(headStart.send(aheadKey('banner'), () => bannerCarousel(ctx.http)));
   await Promise.all(sent);
 }
 
-/** The home tab. Its cards, banners and the version check come with the marketplace screens. */
+/** The home tab: banners, the three product lists, and the version check at start. */
 export class HomeLogic extends Logic {
   readonly state = new HomeState();
-  // When the launch sent the first requests ahead, the first load takes them as the tab is built: answers
-  // already in are on its first frame.
+  // When the launch sent the first loads ahead, the tab takes them as it is built: answers already in are
+  // on its first frame.
   private readonly loadedAhead = this.loadAhead();
 
+  override onInit(): void {
+    void this.checkNetworkStatus();
+  }
+
   override onReady(): void {
-    if (!this.loadedAhead) this.loadAll();
+    void this.checkAppVersion();
+    if (!this.loadedAhead) this.firstLoads();
     const bus = this.ctx.eventBus;
-    this.track(bus.on(LoginStatusChangeEvent, () => this.selectList(0)));
-    this.track(bus.on(RefreshHomeEvent, () => this.loadAll()));
-    this.track(bus.on(ChangeTabFullOutputActionEvent, () => this.selectList(1)));
+    this.track(bus.on(LoginStatusChangeEvent, () => this.selectTab(0)));
+    this.track(bus.on(RefreshHomeEvent, () => this.reload()));
+    this.track(bus.on(ChangeTabFullOutputActionEvent, () => this.selectTab(1)));
+    this.every(bannerTurnMs, () => this.turnBanner());
+  }
+
+  /** The three lists and the banners, in the order of the tab's start. */
+  private firstLoads(): void {
+    void this.goodsList();
+    void this.fullGoodsList();
+    void this.userDefinedList();
+    void this.getBanner();
+  }
+
+  private loadAhead(): boolean {
+    if (!headStartOf(this.ctx).has(aheadKey('banner'))) return false;
+    this.firstLoads();
+    return true;
   }
 
   /** The banners and the three lists, side by side. */
-  loadAll(): void {
+  reload(): void {
     void this.getBanner();
     void this.goodsList();
     void this.fullGoodsList();
@@ -67,34 +100,156 @@ export class HomeLogic extends Logic {
   }
 
   getBanner(): Promise<void> {
-    const ahead = headStartOf(this.ctx).take(aheadKey('banner'));
     return receive(
-      ahead,
+      headStartOf(this.ctx).take(aheadKey('banner')),
       () => bannerCarousel(this.ctx.http),
       (result) => {
-        if (result.code === 200) action(() => (this.state.bannerModel = result.data))();
+        if (result.code !== 200 || this.isClosed) return;
+        runInAction(() => {
+          this.state.bannerModel = result.data;
+          const count = result.data?.list?.length ?? 0;
+          if (this.state.bannerIndex >= count) this.state.bannerIndex = 0;
+        });
       },
     );
   }
 
   private loadList(type: GoodsListType, apply: (rows: GoodModel[]) => void): Promise<void> {
-    const ahead = headStartOf(this.ctx).take(aheadKey(type));
     return receive(
-      ahead,
+      headStartOf(this.ctx).take(aheadKey(type)),
       () => goodsList(this.ctx.http, { type }),
       (result) => {
-        if (result.code === 200) action(() => apply(result.data?.list ?? []))();
+        if (result.code === 200 && !this.isClosed) action(() => apply(result.data?.list ?? []))();
       },
     );
   }
 
-  private loadAhead(): boolean {
-    if (!headStartOf(this.ctx).has(aheadKey('banner'))) return false;
-    this.loadAll();
-    return true;
+  // --- tabs and pull to refresh
+
+  selectTab(index: number): void {
+    runInAction(() => {
+      this.state.currentTab = index;
+    });
   }
 
-  private selectList(index: number): void {
-    action(() => (this.state.currentTab = index))();
+  /** A pull reloads the selected list only; resolves when it is answered. */
+  onRefresh(): Promise<void> {
+    switch (this.state.currentTab) {
+      case 0:
+        return this.goodsList();
+      case 1:
+        return this.fullGoodsList();
+      default:
+        return this.userDefinedList();
+    }
+  }
+
+  // --- banners
+
+  setBannerIndex(index: number): void {
+    runInAction(() => {
+      this.state.bannerIndex = index;
+    });
+  }
+
+  /** The next banner, while the shell is the top screen (a screen opened above it stops the strip). */
+  turnBanner(): void {
+    const count = this.state.banners.length;
+    if (count < 2 || this.ctx.navigator.top?.name !== '/tabbar') return;
+    this.setBannerIndex((this.state.bannerIndex + 1) % count);
+  }
+
+  async bannerAction(banner: BannerItem): Promise<void> {
+    switch (banner.type) {
+      case 0: {
+        if (!this.ctx.userData.getUser()?.uid) {
+          // after a sign-in the tab is only redrawn
+          await this.ctx.navigator.push('/login');
+          return;
+        }
+        const url = `${this.ctx.settings.webHost}/${CUtils.getLanguageHeader(this.ctx)}/${banner.path ?? ''}`;
+        void this.ctx.navigator.push('/web', { url });
+        return;
+      }
+      case 1:
+        this.selectTab(1);
+        return;
+      case 2:
+        void this.ctx.navigator.push('/fullOutput', { id: bannerProductId(banner.path) });
+        return;
+      case 3: {
+        const language = this.ctx.languageData.getAppLanguage();
+        const chinese = language === 'zh_CN' || language === 'zh_TW';
+        const link = chinese ? this.ctx.settings.communityZh : this.ctx.settings.communityGlobal;
+        if (!(await this.ctx.platform.urlLauncher.launch(link))) this.ctx.logger.log('community link not opened');
+        return;
+      }
+      default:
+        return;
+    }
+  }
+
+  // --- cards
+
+  openProduct(good: GoodModel, kind: 'simple' | 'fullOutput'): void {
+    const route = kind === 'simple' ? '/simpleComputingPowerDetail' : '/fullOutput';
+    void this.ctx.navigator.push(route, { id: good.id });
+  }
+
+  /** The order-code purchase of a user-defined product; it arrives with the ordering screens. */
+  orderCodeDialog(good: GoodModel): void {
+    this.ctx.logger.log(`order-code purchase of ${good.id ?? ''} is not available yet`);
+  }
+
+  staticOutputRate(): void {
+    showInfoDialog(this.ctx, translate('Static Output Ratio = Duration Static Output /Cost'));
+  }
+
+  // --- connectivity
+
+  /**
+   * Only a start without a connection watches for one: then every change that brings wifi, mobile
+   * or vpn reloads the lists and the banners.
+   */
+  async checkNetworkStatus(): Promise<void> {
+    const port = this.ctx.platform.connectivity;
+    const kinds = await port.current();
+    if (!kinds.includes('none') || this.isClosed) return;
+    const stop = await port.onChange((now) => {
+      if (now.some((k) => reloadingKinds.includes(k))) {
+        void this.goodsList();
+        void this.fullGoodsList();
+        void this.userDefinedList();
+        void this.getBanner();
+      }
+    });
+    if (this.isClosed) {
+      stop();
+      return;
+    }
+    let cancelled = false;
+    this.track({
+      cancel: () => {
+        cancelled = true;
+        stop();
+      },
+      get cancelled() {
+        return cancelled;
+      },
+    });
+  }
+
+  // --- the version check
+
+  checkAppVersion(): Promise<void> {
+    return versionCheck.checkAppVersion(this.ctx, () => this.isClosed);
+  }
+
+  showForceUpdateDialog(version: string): void {
+    versionCheck.showForceUpdateDialog(this.ctx, version);
+  }
+
+  showNeedUpdateDialog(version: string): Promise<void> {
+    return versionCheck.showNeedUpdateDialog(this.ctx, version);
   }
 }

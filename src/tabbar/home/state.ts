@@ -9,6 +9,11 @@ export class HomeState {
   fullOutputGoods: GoodModel[] = [];
   userDefinedGoods: GoodModel[] = [];
   bannerModel: BannerModel | undefined = undefined;
+  /** The banner on show; drives the page dots. */
+  bannerIndex = 0;
+  /** The order code being typed, and whether "Continue" was pressed (the order-code purchase). */
+  orderCode = '';
+  orderCodeSubmitted = false;
 
   constructor() {
     makeObservable(this, {
@@ -17,6 +22,13 @@ export class HomeState {
       fullOutputGoods: observableRef,
       userDefinedGoods: observableRef,
       bannerModel: observableRef,
+      bannerIndex: observable,
+      orderCode: observable,
+      orderCodeSubmitted: observable,
     });
+  }
+
+  get banners() {
+    return this.bannerModel?.list ?? [];
   }
 }

@@ -1,21 +1,177 @@
+import { IonPage, IonSpinner } from '@ionic/react';
+import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { assetUrl } from '@/component/assets';
+import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
-import { PlaceholderList } from '@/tabbar/placeholder/placeholder_list';
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
 import { translate } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import BannerStrip from './banner_strip';
+import { buildFullOutputCell, buildSimpleComputingPowerCell, buildUserDefinedCell } from './cards';
 import { HomeLogic } from './logic';
+import './home.css';
 
-const titles = (goods: readonly GoodModel[]) => goods.map((g) => g.title ?? '');
+const tabTitles = ['Easy BTC', 'Full Revenue', '自选商品'] as const;
+/** How far a pull must go before it refreshes, logical px. */
+const pullToRefresh = 60;
+
+function Footer() {
+  return (
+    <div className="home-footer">
+      <span className="home-footer-line" />
+      <CText text={translate('No More')} color="rgba(26, 26, 26, 0.4)" fontSize={12} />
+      <span className="home-footer-line" />
+    </div>
+  );
+}
+
+/** One list page: its cards and the footer; an empty list shows nothing at all. */
+function ListPage({
+  testId,
+  goods,
+  cell,
+  onScrollDelta,
+  onPull,
+}: {
+  testId: string;
+  goods: readonly GoodModel[];
+  cell: (good: GoodModel) => ReactNode;
+  onScrollDelta: (delta: number, top: number) => void;
+  onPull: () => Promise<void>;
+}) {
+  const last = useRef(0);
+  const [pull, setPull] = useState<{ distance: number; spinning: boolean }>({ distance: 0, spinning: false });
+  const start = useRef<number | undefined>(undefined);
+  return (
+    <section
+      className="home-list"
+      data-testid={testId}
+      data-count={goods.length}
+      onScroll={(e) => {
+        const top = e.currentTarget.scrollTop;
+        onScrollDelta(top - last.current, top);
+        last.current = top;
+      }}
+      // the pull reacts only at the very top of the list
+      onTouchStart={(e) => {
+        start.current = e.currentTarget.scrollTop <= 0 && !pull.spinning ? e.touches[0]?.clientY : undefined;
+      }}
+      onTouchMove={(e) => {
+        if (start.current === undefined) return;
+        const dy = (e.touches[0]?.clientY ?? start.current) - start.current;
+        setPull({ distance: Math.max(0, Math.min(dy / 2, 90)), spinning: false });
+      }}
+      onTouchEnd={() => {
+        if (start.current === undefined) return;
+        start.current = undefined;
+        if (pull.distance < pullToRefresh) {
+          setPull({ distance: 0, spinning: false });
+          return;
+        }
+        setPull({ distance: pullToRefresh, spinning: true });
+        void onPull().finally(() => setPull({ distance: 0, spinning: false }));
+      }}
+    >
+      <div className="home-pull" style={{ height: pull.distance }} data-testid="home-pull">
+        {pull.distance > 0 && <IonSpinner name="crescent" paused={!pull.spinning} />}
+      </div>
+      {goods.length > 0 && (
+        <div className="home-cards">
+          {goods.map(cell)}
+          <Footer />
+        </div>
+      )}
+    </section>
+  );
+}
 
 const HomePage = observer(function HomePage() {
-  const { state } = useLogic(HomeLogic);
+  const logic = useLogic(HomeLogic);
+  const { state } = logic;
+  const pages = useRef<HTMLDivElement>(null);
+  const [collapsed, setCollapsed] = useState(false);
+
+  // A change of tab made elsewhere (an event, a banner) brings its page into view.
+  useEffect(
+    () =>
+      reaction(
+        () => state.currentTab,
+        (tab) => {
+          const el = pages.current;
+          if (el && Math.round(el.scrollLeft / el.clientWidth) !== tab) {
+            el.scrollTo({ left: tab * el.clientWidth, behavior: 'smooth' });
+          }
+        },
+      ),
+    [state],
+  );
+
+  // A swipe that settles on another page selects its tab.
+  const onPagesSettled = () => {
+    const el = pages.current;
+    if (!el || el.clientWidth === 0) return;
+    const tab = Math.round(el.scrollLeft / el.clientWidth);
+    if (tab !== state.currentTab) logic.selectTab(tab);
+  };
+
+  // The top area hides on any upward scroll and comes back on any downward one, snapping.
+  const onScrollDelta = (delta: number, top: number) => {
+    if (delta > 0 && top > 0) setCollapsed(true);
+    else if (delta < 0) setCollapsed(false);
+  };
+
   return (
-    <ScreenPlaceholder name="HomePage">
-      <PlaceholderList testId="home-simple" title={translate('Easy BTC')} rows={titles(state.simpleGoods)} />
-      <PlaceholderList testId="home-full" title={translate('Full Revenue')} rows={titles(state.fullOutputGoods)} />
-      <PlaceholderList testId="home-user-defined" title={translate('自选商品')} rows={titles(state.userDefinedGoods)} />
-    </ScreenPlaceholder>
+    <IonPage data-testid="tab-HomePage" data-screen="HomePage">
+      <div className="home-page">
+        <div className={collapsed ? 'home-top home-top-collapsed' : 'home-top'} data-testid="home-top">
+          <img className="home-logo" src={assetUrl('assets/images/home/logo.png')} alt="Moravex" draggable={false} />
+          <BannerStrip logic={logic} />
+        </div>
+        <div className="home-tabs" role="tablist" aria-label="products">
+          {tabTitles.map((key, i) => (
+            <button
+              key={key}
+              type="button"
+              role="tab"
+              aria-selected={state.currentTab === i}
+              data-testid={`home-tab-${i}`}
+              className={state.currentTab === i ? 'home-tab home-tab-on' : 'home-tab'}
+              onClick={() => {
+                logic.selectTab(i);
+                const el = pages.current;
+                el?.scrollTo({ left: i * el.clientWidth, behavior: 'smooth' });
+              }}
+            >
+              {translate(key)}
+            </button>
+          ))}
+        </div>
+        <div className="home-pages" ref={pages} onScrollEnd={onPagesSettled}>
+          <ListPage
+            testId="home-simple"
+            goods={state.simpleGoods}
+            cell={(g) => buildSimpleComputingPowerCell(g, logic)}
+            onScrollDelta={onScrollDelta}
+            onPull={() => logic.onRefresh()}
+          />
+          <ListPage
+            testId="home-full"
+            goods={state.fullOutputGoods}
+            cell={(g) => buildFullOutputCell(g, logic)}
+            onScrollDelta={onScrollDelta}
+            onPull={() => logic.onRefresh()}
+          />
+          <ListPage
+            testId="home-user-defined"
+            goods={state.userDefinedGoods}
+            cell={(g) => buildUserDefinedCell(g, logic)}
+            onScrollDelta={onScrollDelta}
+            onPull={() => logic.onRefresh()}
+          />
+        </div>
+      </div>
+    </IonPage>
   );
 });
 export default HomePage;

@@ -27,7 +27,7 @@ describe('TabBarPage', () => {
   it('starts on the home tab with only the shell and the home tab built', async () => {
     app = await mountApp({ '/api/v1/goods/list': { list: [{ id: 'g1', title: 'BTC Easy 30', type: 0 }] } });
     await vi.waitFor(
-      () => expect(app!.host.querySelector('[data-testid="home-simple"]')?.textContent).toContain('1'),
+      () => expect(app!.host.querySelector('[data-testid="home-simple"]')?.textContent).toContain('BTC Easy 30'),
       slow,
     );
     // with the other tabs' code at hand, a tab that rendered early would show now

@@ -37,7 +37,7 @@ const BreakevenValue = observer(function BreakevenValue({ logic }: Props) {
       color={outputBlue}
       fontSize={22}
       fontWeight={700}
-      className="product-big-value"
+      style={{ display: 'block', marginTop: dp(6) }}
     />
   );
 });
@@ -46,7 +46,15 @@ const BreakevenValue = observer(function BreakevenValue({ logic }: Props) {
 const RatioValue = observer(function RatioValue({ logic }: Props) {
   const rate = staticOutputRate(inputsOf(logic));
   const shown = aboveBreakeven(rate) ? `${rate.toFixed(2)}%` : '--';
-  return <CText text={shown} color={outputBlue} fontSize={22} fontWeight={700} className="product-big-value" />;
+  return (
+    <CText
+      text={shown}
+      color={outputBlue}
+      fontSize={22}
+      fontWeight={700}
+      style={{ display: 'block', marginTop: dp(6) }}
+    />
+  );
 });
 
 /** Group "relBtcPriceChange1". */
@@ -57,7 +65,7 @@ const ReferencePriceValue = observer(function ReferencePriceValue({ logic }: Pro
       color={outputBlue}
       fontSize={20}
       fontWeight={700}
-      className="product-big-value"
+      style={{ display: 'block', marginTop: dp(6) }}
     />
   );
 });

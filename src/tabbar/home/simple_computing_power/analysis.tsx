@@ -21,7 +21,7 @@ const RatioValue = observer(function RatioValue({ logic }: Props) {
       color={outputBlue}
       fontSize={22}
       fontWeight={700}
-      className="product-big-value"
+      style={{ display: 'block', marginTop: dp(6) }}
     />
   );
 });
@@ -34,7 +34,7 @@ const ReferencePriceValue = observer(function ReferencePriceValue({ logic }: Pro
       color={outputBlue}
       fontSize={20}
       fontWeight={700}
-      className="product-big-value"
+      style={{ display: 'block', marginTop: dp(6) }}
     />
   );
 });
