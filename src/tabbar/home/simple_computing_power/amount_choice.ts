@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { CTextController } from '@/component/c_text_controller';
+import { FormText } from '@/component/form/text_binding';
 import { applyFormatters, CInputFormatters } from '@/component/input_formatters';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 
@@ -25,7 +25,7 @@ export class AmountChoice {
   readonly step: number;
   /** False when a bound is unreadable or the step is 0: nothing is divided by it then. */
   readonly usable: boolean;
-  readonly field: CTextController;
+  readonly field: FormText;
 
   constructor(
     record: GoodDetailModel | undefined,
@@ -39,13 +39,13 @@ export class AmountChoice {
     this.max = Math.max(this.min, max ?? 0);
     this.step = step ?? 0;
     this.usable = min !== undefined && max !== undefined && step !== undefined && step > 0;
-    this.field = new CTextController(currentAmount === -1 ? '' : `${currentAmount}`);
+    this.field = new FormText(currentAmount === -1 ? '' : `${currentAmount}`);
     makeAutoObservable(this, { field: false });
   }
 
   /** What the field keeps of an edit or a paste: digits only, at most 10. */
   edit(text: string): void {
-    this.field.setText(applyFormatters(this.field.text, text, amountFormatters, amountMaxLength));
+    this.field.set(applyFormatters(this.field.text, text, amountFormatters, amountMaxLength));
   }
 
   /** A touch outside the focused field: the value into the bounds and down onto the step. */
@@ -56,7 +56,7 @@ export class AmountChoice {
     if (v <= this.min) result = this.min;
     else if (v >= this.max) result = this.max;
     else result = this.usable ? Math.trunc(v / this.step) * this.step : v;
-    this.field.setText(`${result}`);
+    this.field.set(`${result}`);
   }
 
   /** "Sure": empty, refused, or the accepted amount. */

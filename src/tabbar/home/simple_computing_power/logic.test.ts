@@ -97,7 +97,7 @@ describe('amount dialog', () => {
     ['', '300'],
   ])('a touch outside turns %j into %s', (typed, pulled) => {
     const c = new AmountChoice(bounds, 300);
-    c.field.setText(typed);
+    c.field.set(typed);
     c.pullIntoRange();
     expect(c.field.text).toBe(pulled);
   });
@@ -123,19 +123,19 @@ describe('amount dialog', () => {
     ['an unreadable bound', { minAmount: '1e2', maxAmount: '900', increaseAmount: '100' }, '400', { kind: 'refused' }],
   ])('"Sure" with %s', (_n, record, text, verdict) => {
     const c = new AmountChoice(record, 100);
-    c.field.setText(text);
+    c.field.set(text);
     expect(c.check()).toEqual(verdict);
   });
 
   it('180 with least 150 and step 100 becomes 100, which "Sure" refuses; a least above the most wins', () => {
     const c = new AmountChoice({ minAmount: '150', maxAmount: '1000', increaseAmount: '100' }, 150);
-    c.field.setText('180');
+    c.field.set('180');
     c.pullIntoRange();
     expect(c.field.text).toBe('100');
     expect(c.check()).toEqual({ kind: 'refused' });
 
     const upside = new AmountChoice({ minAmount: '500', maxAmount: '200', increaseAmount: '100' }, 500);
-    upside.field.setText('300');
+    upside.field.set('300');
     upside.pullIntoRange();
     expect(upside.field.text).toBe('500');
   });
@@ -151,16 +151,16 @@ describe('amount dialog', () => {
   it('"Sure" toasts and stays open when refused; the same amount closes without a fetch', async () => {
     const { app, logic, sent } = await open('g-1001');
     const dialog = logic.buyAmount();
-    dialog.choice.field.setText('');
+    dialog.choice.field.set('');
     dialog.sure();
-    dialog.choice.field.setText('437');
+    dialog.choice.field.set('437');
     dialog.sure();
     expect(toasts(app.ctx.overlays.history)).toEqual([
       'toast:Enter Purchase Amount',
       'toast:Please enter a multiple of $100 between $100~$900',
     ]);
     expect(app.ctx.overlays.dialogs).toHaveLength(1);
-    dialog.choice.field.setText('100');
+    dialog.choice.field.set('100');
     dialog.sure();
     expect(app.ctx.overlays.dialogs).toHaveLength(0);
     expect(sent).toHaveLength(1);

@@ -1,0 +1,184 @@
+import { expect, type Page, test } from '@playwright/test';
+import { freshStart } from './helpers';
+
+const shots = 'test-results/marketplace';
+const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
+
+const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function signIn(page: Page): Promise<void> {
+  const login = screen(page, '/login');
+  await expect(login).toBeVisible();
+  await login.getByTestId('account').locator('input').fill(demo.email);
+  await login.getByTestId('password').locator('input').fill(demo.password);
+  await login.getByTestId('agreement').click();
+  await login.getByTestId('login-main').click();
+  await expect(page.getByTestId('route-/login')).toHaveCount(0);
+}
+
+/** The arguments a placeholder screen shows. */
+async function shownArgs(page: Page, route: string): Promise<Record<string, unknown>> {
+  return JSON.parse((await screen(page, route).getByTestId('screen-args').textContent()) ?? '{}');
+}
+
+test('home lists; a full-output product: package, slider, details, sign-in and the confirmation page', async ({
+  page,
+}) => {
+  await freshStart(page);
+  await expect(page.getByTestId('home-simple')).toContainText('BTC Easy 30');
+  await expect(page.getByTestId('banner-page').first()).toBeVisible();
+  await shoot(page, 'home-simple');
+  await page.getByTestId('home-tab-1').tap();
+  await expect(page.getByTestId('home-full')).toBeInViewport();
+  await shoot(page, 'home-full');
+  await page.getByTestId('home-tab-2').tap();
+  await expect(page.getByTestId('user-defined-card')).toBeInViewport();
+  await shoot(page, 'home-user-defined');
+
+  await page.getByTestId('home-tab-1').tap();
+  await page.getByTestId('full-output-card').filter({ hasText: 'S19 180' }).tap();
+  const product = screen(page, '/fullOutput');
+  await expect(product.getByTestId('product-info')).toContainText('Full Revenue S19 180');
+  await shoot(page, 'full-output');
+
+  // a package change fetches the product again
+  await product.getByTestId('package-row').tap();
+  const dialog = page.getByTestId('package-dialog');
+  await expect(dialog).toBeVisible();
+  await shoot(page, 'package-dialog');
+  await dialog.locator('[data-part="increase"]').first().tap();
+  await expect(page.getByTestId('package-hashrate')).toHaveValue('20T');
+  const refetch = page.waitForRequest((r) => r.url().includes('hashrate=20&serviceFeeDuration=10'));
+  await page.getByTestId('alert-confirm').tap();
+  await refetch;
+  await expect(product.getByTestId('package-row')).toContainText('20T');
+
+  // the slider moves the reference price and the figures, nothing else
+  await product.getByTestId('reference-slider').fill('120000');
+  await expect(product.getByTestId('product-introduce')).toContainText('$120000.00');
+  await product.getByTestId('reference-slider').scrollIntoViewIfNeeded();
+  await shoot(page, 'full-output-analysis');
+
+  // the details sheet, with an information card over it
+  await product.getByTestId('details-row').scrollIntoViewIfNeeded();
+  await product.getByTestId('details-row').tap();
+  const sheet = page.getByTestId('product-details-sheet');
+  await expect(sheet).toBeVisible();
+  await sheet.locator('.product-help').nth(1).tap();
+  await expect(page.getByTestId('info-dialog')).toContainText('Cloud Mining Service Fees (price:0.0855/T/Days)');
+  await shoot(page, 'details-sheet-info');
+  await page.getByTestId('dialog-commonAlert').getByTestId('alert-confirm').tap();
+  await expect(page.getByTestId('info-dialog')).toHaveCount(0);
+  await expect(sheet).toBeVisible();
+  await sheet.locator('[data-part="close"]').tap();
+  await expect(sheet).toHaveCount(0);
+
+  // signed out, "Buy Now" only asks for a sign-in; afterwards it must be pressed again
+  await product.getByTestId('buy-now').tap();
+  await signIn(page);
+  await expect(screen(page, '/fullOutput')).toBeVisible();
+  await expect(page.getByTestId('route-/fullOutputOrderDetail')).toHaveCount(0);
+  await screen(page, '/fullOutput').getByTestId('buy-now').tap();
+  await expect(screen(page, '/fullOutputOrderDetail')).toBeVisible();
+  const args = await shownArgs(page, '/fullOutputOrderDetail');
+  expect(args).toMatchObject({ hashrateNum: 20, currentDuration: 10, goodsDetail: { id: 'g-2001', hashrate: 20 } });
+});
+
+test('a simple product: 437 becomes 400, sign-in, the confirmation page with the refetched record', async ({
+  page,
+}) => {
+  await freshStart(page);
+  await page.getByTestId('simple-card').filter({ hasText: 'BTC Easy 30' }).tap();
+  const product = screen(page, '/simpleComputingPowerDetail');
+  await expect(product.getByTestId('amount-box')).toHaveText('$100');
+  await shoot(page, 'simple');
+
+  await product.getByTestId('amount-box').tap();
+  const input = page.getByTestId('amount-input');
+  await input.fill('437');
+  await shoot(page, 'amount-dialog');
+  const refetch = page.waitForRequest((r) => r.url().includes('cost=400'));
+  await page.getByTestId('alert-confirm').tap();
+  await refetch;
+  await expect(page.getByTestId('amount-dialog')).toHaveCount(0);
+  await expect(product.getByTestId('amount-box')).toHaveText('$400');
+
+  await product.getByTestId('buy-now').tap();
+  const again = page.waitForRequest((r) => r.url().includes('/api/v1/goods/detail'));
+  await signIn(page);
+  await again;
+  await expect(screen(page, '/simpleComputingPowerOrderDetail')).toBeVisible();
+  expect(await shownArgs(page, '/simpleComputingPowerOrderDetail')).toMatchObject({
+    goodsDetail: { id: 'g-1001', cost: '400' },
+  });
+});
+
+test('a removed product goes back to the home page with its tab', async ({ page }) => {
+  await freshStart(page);
+  await page.getByTestId('home-tab-1').tap();
+  await page.getByTestId('full-output-card').filter({ hasText: 'Retired' }).tap();
+  await expect(screen(page, '/fullOutput').getByTestId('goods-removed')).toBeVisible();
+  await shoot(page, 'goods-removed');
+  await page.getByTestId('back-home').tap();
+  await expect(page.getByTestId('route-/fullOutput')).toHaveCount(0);
+  await expect(page.getByTestId('home-tab-1')).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the optional update, turned off for that version; the forced one only downloads', async ({ page }) => {
+  await freshStart(page);
+  await page.request.post('/__dev/version', { data: { version: '9.0.0', forceMinVersion: '0.0.1' } });
+  await page.reload();
+  const optional = page.getByTestId('need-update');
+  await expect(optional).toBeVisible();
+  await expect(optional).toContainText('v9.0.0');
+  await shoot(page, 'update-optional');
+  await page.getByTestId('dialog-needUpdate').locator('[data-part="cancel"]').tap();
+  await expect(optional).toHaveCount(0);
+  await page.reload();
+  await expect(page.getByTestId('home-simple')).toContainText('BTC Easy 30');
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('need-update')).toHaveCount(0);
+
+  await page.request.post('/__dev/version', { data: { version: '9.1.0', forceMinVersion: '9.0.0' } });
+  await page.reload();
+  const forced = page.getByTestId('force-update');
+  await expect(forced).toBeVisible();
+  await shoot(page, 'update-forced');
+  await page.getByTestId('dialog-forceUpdate').getByTestId('alert-confirm').tap();
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await expect(forced).toBeVisible();
+});
+
+test.describe('in simplified Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the home tab and both product pages', async ({ page }) => {
+    await freshStart(page);
+    await expect(page.getByTestId('home-tab-0')).toHaveText('简单算力');
+    await expect(page.getByTestId('home-simple')).toContainText('BTC Easy 30');
+    await shoot(page, 'zh-home');
+    await page.getByTestId('simple-card').first().tap();
+    await expect(screen(page, '/simpleComputingPowerDetail').getByTestId('product-info')).toBeVisible();
+    await shoot(page, 'zh-simple');
+    await screen(page, '/simpleComputingPowerDetail').getByTestId('product-introduce').scrollIntoViewIfNeeded();
+    await shoot(page, 'zh-simple-analysis');
+    await screen(page, '/simpleComputingPowerDetail').getByTestId('faqs').scrollIntoViewIfNeeded();
+    await shoot(page, 'zh-simple-faqs');
+    await screen(page, '/simpleComputingPowerDetail').getByTestId('product-back').tap();
+    await page.getByTestId('home-tab-1').tap();
+    await page.getByTestId('full-output-card').filter({ hasText: 'Sprint' }).tap();
+    const product = screen(page, '/fullOutput');
+    await expect(product.getByTestId('product-info')).toBeVisible();
+    await shoot(page, 'zh-full-output');
+    await product.getByTestId('line-chart').scrollIntoViewIfNeeded();
+    await expect(product.getByTestId('product-introduce')).toContainText('15天');
+    await shoot(page, 'zh-full-output-analysis');
+    await product.getByTestId('bar-chart').scrollIntoViewIfNeeded();
+    await shoot(page, 'zh-full-output-bars');
+  });
+});
