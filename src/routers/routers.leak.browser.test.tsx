@@ -20,8 +20,10 @@ afterAll(() => app.unmount());
 describe('opening and closing every route 50 times', () => {
   it("leaves only the shell's controllers, no timer and no subscription behind", { timeout: 600_000 }, async () => {
     await app.settle();
-    // toasts of answers to what opened first end before the baseline
+    // toasts of answers to what opened first, and the home tab's start (the version check's mask, the
+    // carousel's late load), end before the baseline
     await app.clock.advance(60_000);
+    await app.settle();
     const baseline = {
       names: registeredNames(app),
       subscriptions: app.ctx.eventBus.subscriberCount,

@@ -148,8 +148,7 @@ function RemovedView({ logic }: Props) {
 }
 
 /** The page body is redrawn as a whole by each fetch answer; the slider's groups redraw by themselves. */
-const FullOutputPage = observer(function FullOutputPage() {
-  const logic = useLogic(FullOutputLogic);
+export const FullOutputBody = observer(function FullOutputBody({ logic }: Props) {
   const s = logic.state;
   let body: React.ReactNode;
   if (!s.goodsExists) body = <RemovedView logic={logic} />;
@@ -165,5 +164,9 @@ const FullOutputPage = observer(function FullOutputPage() {
       </IonContent>
     </IonPage>
   );
+});
+
+const FullOutputPage = observer(function FullOutputPage() {
+  return <FullOutputBody logic={useLogic(FullOutputLogic)} />;
 });
 export default FullOutputPage;

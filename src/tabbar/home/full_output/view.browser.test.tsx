@@ -1,0 +1,48 @@
+import { spy } from 'mobx';
+import { afterEach, describe, expect, it } from 'vitest';
+import { mount, step, testContext, unmountAll } from '@/component/test_harness';
+import { FullOutputLogic } from './logic';
+import { FullOutputBody } from './view';
+
+afterEach(unmountAll);
+
+const record = {
+  id: 'g-2003',
+  title: 'Full Revenue Sprint 21',
+  duration: 21,
+  staticOutput: '0.00042000',
+  cost: '16.80',
+  midTermCost: '0.00',
+  btcPrice: 52000,
+  relBtcPrice: 56000,
+  hashrateFee: '0.05',
+  serviceFee: '0.03',
+};
+
+describe('the full-output page', () => {
+  it('a slider move redraws only the breakeven, ratio, price, slider and chart groups', async () => {
+    const context = await testContext();
+    const logic = new FullOutputLogic(context.ctx, { id: 'g-2003' });
+    logic.state.goodsDetail = record;
+    logic.state.relBtcPrice = 56000;
+    logic.state.totalCost = 16.8;
+    logic.state.hashrate = 10;
+    logic.state.serviceFeeDuration = 21;
+    const page = await mount(<FullOutputBody logic={logic} />, { context });
+    expect(page.q('[data-testid="product-introduce"]').textContent).toContain('15Days');
+
+    const redrawn: string[] = [];
+    const stop = spy((e) => {
+      if (e.type === 'reaction' && e.name.startsWith('observer')) redrawn.push(e.name.replace(/^observer/, ''));
+    });
+    try {
+      await step(() => logic.setRelBtcPrice(120000));
+    } finally {
+      stop();
+    }
+    expect([...new Set(redrawn)].sort()).toEqual(
+      ['BarChartWidget', 'BreakevenValue', 'LineChartWidget', 'RatioValue', 'ReferencePriceValue', 'Slider'].sort(),
+    );
+    expect(page.q('[data-testid="product-introduce"]').textContent).toContain('$120000.00');
+  });
+});
