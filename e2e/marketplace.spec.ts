@@ -126,7 +126,7 @@ test('a removed product goes back to the home page with its tab', async ({ page 
   await shoot(page, 'goods-removed');
   await page.getByTestId('back-home').tap();
   await expect(page.getByTestId('route-/fullOutput')).toHaveCount(0);
-  await expect(page.getByTestId('home-tab-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-tab-1')).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('the optional update, turned off for that version; the forced one only downloads', async ({ page }) => {

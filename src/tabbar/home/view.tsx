@@ -128,13 +128,13 @@ const HomePage = observer(function HomePage() {
           <img className="home-logo" src={assetUrl('assets/images/home/logo.png')} alt="Moravex" draggable={false} />
           <BannerStrip logic={logic} />
         </div>
-        <div className="home-tabs" role="tablist" aria-label="products">
+        {/* not a tablist: the tab shell's bottom bar is the page's one */}
+        <div className="home-tabs">
           {tabTitles.map((key, i) => (
             <button
               key={key}
               type="button"
-              role="tab"
-              aria-selected={state.currentTab === i}
+              aria-pressed={state.currentTab === i}
               data-testid={`home-tab-${i}`}
               className={state.currentTab === i ? 'home-tab home-tab-on' : 'home-tab'}
               onClick={() => {
