@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isHeaderText, readFault } from './faults';
-import { type AnswerLanguage, answerLanguage, localise } from './messages';
 import { serveFile } from './files';
+import { type AnswerLanguage, answerLanguage, localise } from './messages';
 import { localPage } from './pages';
 import { type Envelope, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';

@@ -52,6 +52,10 @@ export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': s
     'zh-TW': '需為2-20位字符，可使用._-、A-Z(a-z)及0-9',
   },
   'Invalid request parameters': { 'zh-CN': '请求参数错误', 'zh-TW': '請求參數錯誤' },
+  'No such product': { 'zh-CN': '商品不存在', 'zh-TW': '商品不存在' },
+  'The goods have been removed': { 'zh-CN': '商品已下架', 'zh-TW': '商品已下架' },
+  'Invalid package': { 'zh-CN': '套餐参数错误', 'zh-TW': '套餐參數錯誤' },
+  'Invalid amount': { 'zh-CN': '购买金额错误', 'zh-TW': '購買金額錯誤' },
   'Security verification failed, please try again': {
     'zh-CN': '安全验证失败，请重试',
     'zh-TW': '安全驗證失敗，請重試',
