@@ -10,6 +10,10 @@ import { initialJsFiles } from './initial_js.ts';
 export const knownUndrawn: Record<string, string> = {
   'ion-button': 'page skeleton, from @ionic/react by convention',
   'ion-buttons': 'page skeleton, from @ionic/react by convention',
+  'ion-content': 'page skeleton, from @ionic/react by convention; the home tab scrolls its own lists',
+  'ion-header': 'page skeleton, from @ionic/react by convention',
+  'ion-title': 'page skeleton, from @ionic/react by convention',
+  'ion-toolbar': 'page skeleton, from @ionic/react by convention',
   'ion-icon': 'defined with ion-button',
   'ion-ripple-effect': 'defined with ion-button; the shared buttons draw it when pressed',
   'ion-router-outlet': "@ionic/react's IonTabs brings it",
