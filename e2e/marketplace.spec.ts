@@ -8,6 +8,12 @@ const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`)
 
 async function shoot(page: Page, name: string): Promise<void> {
   await expect(page.getByTestId('loading')).toHaveCount(0);
+  // dialogs and sheets have finished coming in
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
   await page.screenshot({ path: `${shots}/${name}.png` });
 }
 

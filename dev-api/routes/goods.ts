@@ -60,7 +60,7 @@ const products: Product[] = [
     serviceFee: '0.0520',
     dailyBtcPerT: '0.00000115',
     soldOut: false,
-    image: '/goods/easy-30.png',
+    image: '/__files/goods/easy-30.png',
   }),
   simple({
     id: 'g-1002',
@@ -74,7 +74,7 @@ const products: Product[] = [
     serviceFee: '0.0520',
     dailyBtcPerT: '0.00000112',
     soldOut: true,
-    image: '/goods/easy-90.png',
+    image: '/__files/goods/easy-90.png',
   }),
   simple({
     id: 'g-1003',
@@ -103,7 +103,7 @@ const products: Product[] = [
     dailyBtcPerT: '0.00000114',
     soldOut: false,
     demoAtLimit: true,
-    image: '/goods/easy-180.png',
+    image: '/__files/goods/easy-180.png',
   }),
   simple({
     id: 'g-1005',
@@ -118,7 +118,7 @@ const products: Product[] = [
     dailyBtcPerT: '0.00000113',
     soldOut: false,
     // its picture is missing on the file host
-    image: '/goods/missing.png',
+    image: '/__files/goods/missing.png',
   }),
   full({
     id: 'g-2001',
@@ -136,7 +136,7 @@ const products: Product[] = [
     increaseHashrate: 10,
     fistServiceFeeMinDuration: 10,
     minerModel: 'S19 XP',
-    image: '/goods/s19.png',
+    image: '/__files/goods/s19.png',
   }),
   full({
     id: 'g-2002',
@@ -154,7 +154,7 @@ const products: Product[] = [
     maxHashrate: 200,
     increaseHashrate: 5,
     fistServiceFeeMinDuration: 30,
-    image: '/goods/s21.png',
+    image: '/__files/goods/s21.png',
   }),
   full({
     // at the first package: R = 140.00 and 21 days, so the breakeven is exactly 15 days
@@ -173,7 +173,7 @@ const products: Product[] = [
     increaseHashrate: 30,
     fistServiceFeeMinDuration: 21,
     minerModel: 'S21 Pro',
-    image: '/goods/sprint.png',
+    image: '/__files/goods/sprint.png',
   }),
   full({
     id: 'g-2004',

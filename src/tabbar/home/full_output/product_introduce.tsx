@@ -253,7 +253,8 @@ export const BarChartWidget = observer(function BarChartWidget({ logic }: Props)
   const costTop = drawH - bars.cost;
   const outTop = drawH - bars.output;
   const midY = drawH - bars.midTerm;
-  const firstDayMiddle = drawH - bars.cost / 2 - bars.midTerm / 2;
+  // beside the first-day part, but never down over the mid-term label when that part is thin
+  const firstDayMiddle = Math.min(drawH - bars.cost / 2 - bars.midTerm / 2, drawH - 44);
   const rightEdge = { width: dp(118), textAlign: 'right' as const, transform: 'translateY(-50%)' };
   return (
     <div data-testid="bar-chart" style={{ position: 'relative', height: dp(200), marginTop: dp(16) }}>
