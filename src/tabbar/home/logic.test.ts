@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BannerItem } from '@/http/model/banner_model';
-import { openLogic, watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/utils/event_bus';
 import { bannerPictureUrl, bannerProductId } from './banner_links';
@@ -11,13 +10,13 @@ const server = standInForTests();
 
 async function loaded(options: Parameters<typeof startTestApp>[0] = {}) {
   const app = await startTestApp({ server, ...options });
-  const sent = watchRequests(app);
-  const logic = openLogic(app.ctx, HomeLogic);
+  app.requests.clear();
+  const logic = app.openTab(HomeLogic);
   await vi.waitFor(() => expect(logic.state.userDefinedGoods).toHaveLength(1));
   await vi.waitFor(() => expect(logic.state.bannerModel).toBeDefined());
-  await vi.waitFor(() => expect(sent).toHaveLength(5));
-  sent.length = 0;
-  return { app, logic, sent };
+  await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(5));
+  app.requests.clear();
+  return { app, logic, sent: () => app.requests.targets() };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 30));
@@ -25,10 +24,10 @@ const settle = () => new Promise((r) => setTimeout(r, 30));
 describe('HomeLogic loads', () => {
   it('starts the version check, the three lists and the banners; the simple list leaves out kind 2', async () => {
     const app = await startTestApp({ server });
-    const sent = watchRequests(app);
-    const logic = openLogic(app.ctx, HomeLogic);
-    await vi.waitFor(() => expect(sent).toHaveLength(5));
-    expect([...sent].sort()).toEqual([
+    app.requests.clear();
+    const logic = app.openTab(HomeLogic);
+    await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(5));
+    expect(app.requests.targets().sort()).toEqual([
       '/api/v1/common/banner_carousel',
       '/api/v1/goods/list?type=0',
       '/api/v1/goods/list?type=1',
@@ -49,10 +48,10 @@ describe('HomeLogic loads', () => {
     await vi.waitFor(() => expect(logic.state.currentTab).toBe(1));
     app.ctx.eventBus.fire(new LoginStatusChangeEvent());
     await vi.waitFor(() => expect(logic.state.currentTab).toBe(0));
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     app.ctx.eventBus.fire(new RefreshHomeEvent());
-    await vi.waitFor(() => expect(sent).toHaveLength(4));
-    expect(sent).not.toContain('/api/v1/user/check_version');
+    await vi.waitFor(() => expect(sent()).toHaveLength(4));
+    expect(sent()).not.toContain('/api/v1/user/check_version');
   });
 
   it.each([
@@ -63,7 +62,7 @@ describe('HomeLogic loads', () => {
     const { logic, sent } = await loaded();
     logic.selectTab(tab);
     await logic.onRefresh();
-    expect(sent).toEqual([path]);
+    expect(sent()).toEqual([path]);
   });
 
   it('keeps the rows when a list load fails and empties them on an answer without a list', async () => {
@@ -81,7 +80,7 @@ describe('HomeLogic loads', () => {
   it('closing ends its subscriptions and the carousel timer', async () => {
     const app = await startTestApp({ server });
     const before = app.ctx.eventBus.subscriberCount;
-    const logic = openLogic(app.ctx, HomeLogic);
+    const logic = app.openTab(HomeLogic);
     expect(app.ctx.eventBus.subscriberCount).toBe(before + 3);
     const timers = app.platform.clock.pendingCount();
     app.ctx.registry.delete(logic);
@@ -176,25 +175,26 @@ describe('connectivity', () => {
     app.platform.connectivity.change(['none']);
     app.platform.connectivity.change(['wifi']);
     await settle();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     expect(app.platform.connectivity.listenerCount).toBe(0);
   });
 
   it('without one, every change that brings wifi, mobile or vpn reloads the lists and banners', async () => {
     const app = await startTestApp({ server });
     app.platform.connectivity.kinds = ['none'];
-    const logic = openLogic(app.ctx, HomeLogic);
+    const logic = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(app.platform.connectivity.listenerCount).toBe(1));
     await vi.waitFor(() => expect(logic.state.bannerModel).toBeDefined());
     await settle();
-    const sent = watchRequests(app);
+    app.requests.clear();
+    const sent = () => app.requests.targets();
     app.platform.connectivity.change(['ethernet', 'bluetooth']);
     await settle();
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
     app.platform.connectivity.change(['other', 'vpn']);
-    await vi.waitFor(() => expect(sent).toHaveLength(4));
+    await vi.waitFor(() => expect(sent()).toHaveLength(4));
     app.platform.connectivity.change(['mobile']);
-    await vi.waitFor(() => expect(sent).toHaveLength(8));
+    await vi.waitFor(() => expect(sent()).toHaveLength(8));
     app.ctx.registry.delete(logic);
     expect(app.platform.connectivity.listenerCount).toBe(0);
   });

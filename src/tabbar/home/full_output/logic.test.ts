@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openLogic, watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { FullOutputLogic } from './logic';
 import { PackageChoice } from './package_choice';
@@ -9,16 +8,16 @@ const server = standInForTests();
 
 async function open(id: string, app?: TestApp) {
   const a = app ?? (await startTestApp({ server }));
-  const sent = app ? [] : watchRequests(a);
-  const logic = openLogic(a.ctx, FullOutputLogic, { id });
+  a.requests.clear();
+  const logic = a.open('/fullOutput', FullOutputLogic, { id });
   await vi.waitFor(() => expect(logic.state.goodsDetail ?? !logic.state.goodsExists).toBeTruthy());
-  return { app: a, logic, sent };
+  return { app: a, logic, sent: () => a.requests.targets() };
 }
 
 describe('FullOutputLogic fetch', () => {
   it('asks first with bare keys, takes the first package once, then sends the choice', async () => {
     const { app, logic, sent } = await open('g-2001');
-    expect(sent).toEqual(['/api/v1/goods/detail?id=g-2001&hashrate&serviceFeeDuration']);
+    expect(sent()).toEqual(['/api/v1/goods/detail?id=g-2001&hashrate&serviceFeeDuration']);
     const s = logic.state;
     expect([s.hashrate, s.serviceFeeDuration]).toEqual([10, 10]);
     expect(s.totalCost).toBe(69.75 + 84.15);
@@ -33,7 +32,7 @@ describe('FullOutputLogic fetch', () => {
     // the lines follow at once; the refetch brings the record and the server's reference price back
     expect([s.hashrate, s.serviceFeeDuration]).toEqual([20, 20]);
     await vi.waitFor(() => expect(s.goodsDetail?.hashrate).toBe(20));
-    expect(sent[1]).toBe('/api/v1/goods/detail?id=g-2001&hashrate=20&serviceFeeDuration=20');
+    expect(sent()[1]).toBe('/api/v1/goods/detail?id=g-2001&hashrate=20&serviceFeeDuration=20');
     expect(s.relBtcPrice).toBe(98000);
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
@@ -60,7 +59,7 @@ describe('FullOutputLogic fetch', () => {
     expect(logic.state.hashrate).toBe(30);
     expect(app.ctx.overlays.history.some((h) => h.startsWith('serverToast'))).toBe(false);
 
-    const unknown = openLogic(app.ctx, FullOutputLogic, { id: 'nope' });
+    const unknown = app.open('/fullOutput', FullOutputLogic, { id: 'nope' });
     await unknown.goodsDetail();
     expect(unknown.state.goodsDetail).toBeUndefined();
     expect(unknown.state.goodsExists).toBe(true);
@@ -93,7 +92,7 @@ describe('FullOutputLogic buy', () => {
     expect(app.navigator.top?.name).toBe('/login');
     app.navigator.back(true);
     await new Promise((r) => setTimeout(r, 20));
-    expect(app.navigator.top?.name).toBe('/tabbar');
+    expect(app.navigator.top?.name).toBe('/fullOutput');
 
     await app.signIn();
     await logic.buyNow();
@@ -109,7 +108,7 @@ describe('FullOutputLogic buy', () => {
   it('a sold-out record does nothing', async () => {
     const { app, logic } = await open('g-2004');
     await logic.buyNow();
-    expect(app.navigator.top?.name).toBe('/tabbar');
+    expect(app.navigator.top?.name).toBe('/fullOutput');
   });
 
   it('computes the figures of the record: R 140.00 breaks even in 15 days', async () => {
@@ -214,7 +213,7 @@ describe('package dialog', () => {
     dialog.cancel();
     await app.platform.clock.advance(200);
     expect(logic.state.hashrate).toBe(10);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import * as v from 'valibot';
 import { goodsDetail as goodsDetailApi } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate } from '@/translations/translator';
@@ -19,20 +18,16 @@ import { type PackageDialog, type PackageOpener, selectedActionAlert } from './p
 import { showProductDetailsSheet } from './product_details_sheet';
 import { FullOutputState } from './state';
 
-const argsSchema = v.object({ id: v.optional(v.string()) });
-
 export const commonAlertTag = 'commonAlert';
 
 /** The full-output product page: the record for the chosen package, its estimates and the way to buy. */
-export class FullOutputLogic extends Logic implements PackageOpener {
+export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpener {
   readonly state = new FullOutputState();
   private readonly latest = new LatestRequest();
 
   override onInit(): void {
-    const parsed = v.safeParse(argsSchema, this.args);
-    if (!parsed.success) this.ctx.logger.log('/fullOutput: arguments refused (id)');
     runInAction(() => {
-      this.state.id = parsed.success ? parsed.output.id : undefined;
+      this.state.id = this.args?.id;
     });
   }
 

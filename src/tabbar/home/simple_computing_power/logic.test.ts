@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { openLogic, watchRequests } from '@/tabbar/testing';
 import { standInForTests, startTestApp } from '@/test_support/app';
 import { AmountChoice } from './amount_choice';
 import { SimpleComputingPowerLogic } from './logic';
@@ -8,10 +7,10 @@ const server = standInForTests();
 
 async function open(id: string) {
   const app = await startTestApp({ server });
-  const sent = watchRequests(app);
-  const logic = openLogic(app.ctx, SimpleComputingPowerLogic, { id });
+  app.requests.clear();
+  const logic = app.open('/simpleComputingPowerDetail', SimpleComputingPowerLogic, { id });
   await vi.waitFor(() => expect(logic.state.goodsDetail).toBeDefined());
-  return { app, logic, sent };
+  return { app, logic, sent: () => app.requests.targets() };
 }
 
 const toasts = (history: readonly string[]) => history.filter((h) => h.startsWith('toast:'));
@@ -19,7 +18,7 @@ const toasts = (history: readonly string[]) => history.filter((h) => h.startsWit
 describe('SimpleComputingPowerLogic', () => {
   it('asks first without an amount and takes minAmount; a new amount is sent as "cost"', async () => {
     const { app, logic, sent } = await open('g-1001');
-    expect(sent).toEqual(['/api/v1/goods/detail?id=g-1001&cost']);
+    expect(sent()).toEqual(['/api/v1/goods/detail?id=g-1001&cost']);
     expect(logic.state.amount).toBe(100);
     expect(logic.state.relBtcPrice).toBe(98000);
     logic.setRelBtcPrice(120000);
@@ -31,7 +30,7 @@ describe('SimpleComputingPowerLogic', () => {
     dialog.sure();
     expect(logic.state.amount).toBe(400);
     await vi.waitFor(() => expect(logic.state.goodsDetail?.cost).toBe('400'));
-    expect(sent[1]).toBe('/api/v1/goods/detail?id=g-1001&cost=400');
+    expect(sent()[1]).toBe('/api/v1/goods/detail?id=g-1001&cost=400');
     expect(logic.state.relBtcPrice).toBe(98000);
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
@@ -60,8 +59,8 @@ describe('SimpleComputingPowerLogic', () => {
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/login'));
     app.navigator.back();
     await press;
-    expect(app.navigator.top?.name).toBe('/tabbar');
-    expect(sent).toHaveLength(1);
+    expect(app.navigator.top?.name).toBe('/simpleComputingPowerDetail');
+    expect(sent()).toHaveLength(1);
   });
 
   it('"Buy Now" signed out: after a sign-in the record is fetched again and handed on as it now is', async () => {
@@ -82,7 +81,7 @@ describe('SimpleComputingPowerLogic', () => {
     const { app, logic } = await open('g-1002');
     await logic.buyNow();
     expect(toasts(app.ctx.overlays.history)).toEqual(['toast:Sold Out']);
-    expect(app.navigator.top?.name).toBe('/tabbar');
+    expect(app.navigator.top?.name).toBe('/simpleComputingPowerDetail');
   });
 });
 
@@ -163,6 +162,6 @@ describe('amount dialog', () => {
     dialog.choice.field.set('100');
     dialog.sure();
     expect(app.ctx.overlays.dialogs).toHaveLength(0);
-    expect(sent).toHaveLength(1);
+    expect(sent()).toHaveLength(1);
   });
 });

@@ -1,5 +1,4 @@
 import { runInAction } from 'mobx';
-import * as v from 'valibot';
 import { goodsDetail as goodsDetailApi } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate, translateWithArgs } from '@/translations/translator';
@@ -11,8 +10,6 @@ import { showInfoDialog } from '../product/info_dialog';
 import { type AmountDialog, showAmountDialog } from './amount_dialog';
 import { SimpleComputingPowerState } from './state';
 
-const argsSchema = v.object({ id: v.optional(v.string()) });
-
 /** The first amount: minAmount, else maxAmount, read as whole numbers, else 0. */
 function firstAmount(record: GoodDetailModel): number {
   for (const t of [record.minAmount, record.maxAmount]) {
@@ -22,15 +19,13 @@ function firstAmount(record: GoodDetailModel): number {
 }
 
 /** The simple product page: the record priced for the chosen amount, its analysis and the way to buy. */
-export class SimpleComputingPowerLogic extends Logic {
+export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetail'> {
   readonly state = new SimpleComputingPowerState();
   private readonly latest = new LatestRequest();
 
   override onInit(): void {
-    const parsed = v.safeParse(argsSchema, this.args);
-    if (!parsed.success) this.ctx.logger.log('/simpleComputingPowerDetail: arguments refused (id)');
     runInAction(() => {
-      this.state.id = parsed.success ? parsed.output.id : undefined;
+      this.state.id = this.args?.id;
     });
   }
 
