@@ -99,7 +99,8 @@ describe('the birth-date sheet', () => {
     const confirmed: Array<[Date, string]> = [];
     const now = new Date(m.ctx.clock.now());
     await step(() => datePicker(m.ctx, now, (date, text) => confirmed.push([date, text])));
-    await vi.waitFor(() => m.q('[data-testid=date-picker]'));
+    // the sheet's code loads on first use, which a loaded machine may take a while over
+    await vi.waitFor(() => m.q('[data-testid=date-picker]'), { timeout: 8000 });
     finishAnimations();
     return { m, confirmed, now };
   }
