@@ -11,11 +11,14 @@ beforeEach(async () => {
 });
 
 const firstRequests = [
-  '/api/v1/common/banner_carousel',
   '/api/v1/goods/list?type=0',
   '/api/v1/goods/list?type=1',
   '/api/v1/goods/list?type=4',
+  '/api/v1/common/banner_carousel',
 ];
+
+/** The tab's loads; its version check is never sent ahead. */
+const homeTargets = () => app.requests.targets().filter((t) => t !== '/api/v1/user/check_version');
 
 describe('HeadStart', () => {
   it('hands each request to one taker; an answer already in is applied without waiting', async () => {
@@ -59,26 +62,31 @@ describe('the home tab with its requests sent ahead', () => {
     app.requests.clear();
     const plain = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(plain.state.bannerModel).toBeDefined());
-    expect(app.requests.targets()).toEqual(firstRequests);
+    expect(homeTargets()).toEqual(firstRequests);
     app.ctx.registry.delete(plain);
     app.requests.clear();
 
     void sendHomeRequestsAhead(app.ctx);
-    await vi.waitFor(() => expect(app.requests.targets()).toEqual(firstRequests));
+    await vi.waitFor(() => expect(homeTargets()).toEqual(firstRequests));
     const logic = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(logic.state.userDefinedGoods).toHaveLength(1));
-    await vi.waitFor(() => expect(logic.state.bannerModel?.list).toHaveLength(3));
-    expect(app.requests.targets()).toEqual(firstRequests);
-    expect(logic.state.simpleGoods.map((g) => g.type)).toEqual([0, 0]);
+    await vi.waitFor(() => expect(logic.state.bannerModel?.list).toHaveLength(5));
+    expect(homeTargets()).toEqual(firstRequests);
+    expect(logic.state.simpleGoods.every((g) => g.type === 0)).toBe(true);
   });
 
   it('is built with the answers already in, before its first step runs', async () => {
     await sendHomeRequestsAhead(app.ctx);
     const logic = new HomeLogic(app.ctx, app.navigator.stack[0]);
-    expect(logic.state.simpleGoods.map((g) => g.title)).toEqual(['BTC Easy 30', 'BTC Easy 90']);
-    expect(logic.state.fullOutputGoods).toHaveLength(2);
+    expect(logic.state.simpleGoods.map((g) => g.title)).toEqual([
+      'BTC Easy 30',
+      'BTC Easy 90',
+      'BTC Easy 180',
+      'BTC Easy 60',
+    ]);
+    expect(logic.state.fullOutputGoods).toHaveLength(5);
     expect(logic.state.userDefinedGoods).toHaveLength(1);
-    expect(logic.state.bannerModel?.list).toHaveLength(3);
+    expect(logic.state.bannerModel?.list).toHaveLength(5);
   });
 
   it('keeps a list empty whose request failed, fills the others, and a refresh asks again', async () => {
@@ -87,24 +95,24 @@ describe('the home tab with its requests sent ahead', () => {
     void sendHomeRequestsAhead(app.ctx);
     const logic = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(logic.state.userDefinedGoods).toHaveLength(1));
-    await vi.waitFor(() => expect(logic.state.fullOutputGoods).toHaveLength(2));
+    await vi.waitFor(() => expect(logic.state.fullOutputGoods).toHaveLength(5));
     expect(logic.state.simpleGoods).toEqual([]);
-    expect(app.requests.targets()).toHaveLength(4);
+    expect(homeTargets()).toHaveLength(4);
     app.ctx.eventBus.fire(new RefreshHomeEvent());
-    await vi.waitFor(() => expect(logic.state.simpleGoods).toHaveLength(2));
-    expect(app.requests.targets().slice(4).sort()).toEqual([...firstRequests].sort());
+    await vi.waitFor(() => expect(logic.state.simpleGoods).toHaveLength(4));
+    expect(homeTargets().slice(4).sort()).toEqual([...firstRequests].sort());
   });
 
   it('a refresh whose list fails keeps the list shown', async () => {
     void sendHomeRequestsAhead(app.ctx);
     const logic = app.openTab(HomeLogic);
-    await vi.waitFor(() => expect(logic.state.simpleGoods).toHaveLength(2));
+    await vi.waitFor(() => expect(logic.state.simpleGoods).toHaveLength(4));
     await app.fault({ path: '/api/v1/goods/list', kind: 'http500', reason: 'Busy' });
     app.requests.clear();
     app.ctx.eventBus.fire(new RefreshHomeEvent());
-    await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(4));
+    await vi.waitFor(() => expect(homeTargets()).toHaveLength(4));
     await new Promise((r) => setTimeout(r, 50));
-    expect(logic.state.simpleGoods).toHaveLength(2);
+    expect(logic.state.simpleGoods).toHaveLength(4);
   });
 
   it('follows its events and ends its subscriptions at close, as without the head start', async () => {
@@ -129,6 +137,6 @@ describe('the home tab with its requests sent ahead', () => {
     app.requests.clear();
     const second = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(second.state.bannerModel).toBeDefined());
-    expect(app.requests.targets()).toEqual(firstRequests);
+    expect(homeTargets()).toEqual(firstRequests);
   });
 });
