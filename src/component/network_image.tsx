@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useContext, useEffect, useState } from 'react';
 import { dp } from '@/theme/scaling';
+import { AppContextReact } from '@/zq_scaffold/app_context_react';
 import { assetUrl } from './assets';
 
 export interface NetworkImageProps {
@@ -15,13 +16,40 @@ export interface NetworkImageProps {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
+/** The address as the picture element reads it: a relative one against the page's own. */
+function absolute(src: string): string {
+  try {
+    return new URL(src, document.baseURI).href;
+  } catch {
+    return src;
+  }
+}
+
 /**
- * A picture from the network, scaled to cover its box: a small spinner while it loads, the error
- * picture when it cannot be loaded; the picture fades in over 500 ms while the spinner fades out over 1 s.
+ * A picture from the network through the app's picture cache, scaled to cover its box: a small spinner
+ * while it loads, the error picture when it cannot be loaded; the picture fades in over 500 ms while the
+ * spinner fades out over 1 s.
  */
 export function NetworkImage({ src, errorAsset, style, testId }: NetworkImageProps) {
+  const cache = useContext(AppContextReact)?.platform.imageCache;
+  const [shown, setShown] = useState<string | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
-  useEffect(() => setPhase(src ? 'loading' : 'failed'), [src]);
+  useEffect(() => {
+    setPhase(src ? 'loading' : 'failed');
+    setShown(undefined);
+    if (!src) return;
+    let live = true;
+    const direct = () => live && setShown(src);
+    if (!cache) direct();
+    else
+      cache.resolve(absolute(src)).then(
+        (address) => live && setShown(address),
+        () => direct(),
+      );
+    return () => {
+      live = false;
+    };
+  }, [src, cache]);
   const cover: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -36,19 +64,17 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
         <img src={assetUrl(errorAsset)} alt="" draggable={false} data-part="error" style={cover} />
       ) : (
         <>
-          <img
-            src={src}
-            alt=""
-            draggable={false}
-            data-part="image"
-            onLoad={() => setPhase('loaded')}
-            onError={() => setPhase('failed')}
-            style={{
-              ...cover,
-              opacity: phase === 'loaded' ? 1 : 0,
-              transition: 'opacity 500ms ease-in',
-            }}
-          />
+          {shown && (
+            <img
+              src={shown}
+              alt=""
+              draggable={false}
+              data-part="image"
+              onLoad={() => setPhase('loaded')}
+              onError={() => setPhase('failed')}
+              style={{ ...cover, opacity: phase === 'loaded' ? 1 : 0, transition: 'opacity 500ms ease-in' }}
+            />
+          )}
           <span
             data-part="spinner"
             style={{

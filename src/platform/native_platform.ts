@@ -12,6 +12,7 @@ import { CapacitorConnectivity } from './connectivity';
 import { FileCookieJar } from './cookie_jar';
 import { NativeDeviceLocale } from './device_locale';
 import { CapacitorFiles } from './files';
+import { capacitorImageCache } from './image_cache/capacitor_image_cache';
 import { NativeImagePicker } from './image_picker';
 import { Installer } from './installer';
 import { NativeKeyboard } from './keyboard';
@@ -45,5 +46,6 @@ export function nativePlatform(): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new NativeAppInfo(),
     preferences: new CapacitorPreferences(),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => console.warn(m)),
   };
 }

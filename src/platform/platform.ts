@@ -9,6 +9,8 @@ import { CapacitorConnectivity, type ConnectivityPort, MemoryConnectivity } from
 import { type CookieJarPort, FileCookieJar, WebCookieJar } from './cookie_jar';
 import { type DeviceLocalePort, MemoryDeviceLocale, WebDeviceLocale } from './device_locale';
 import { CapacitorFiles, type FilesPort, MemoryFiles } from './files';
+import { capacitorImageCache } from './image_cache/capacitor_image_cache';
+import { DirectImages, type ImageCachePort } from './image_cache/disk_image_cache';
 import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image_picker';
 import { type InstallerPlugin, MemoryInstaller, WebInstaller } from './installer';
 import { type KeyboardPort, MemoryKeyboard, WebKeyboard } from './keyboard';
@@ -39,6 +41,7 @@ export interface Platform {
   connectivity: ConnectivityPort;
   appInfo: AppInfoPort;
   preferences: PreferencesPort;
+  imageCache: ImageCachePort;
 }
 
 /** The browser build; `origin` is where the stand-in issues CAPTCHA tokens. */
@@ -63,6 +66,7 @@ export function webPlatform(origin?: string): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new WebAppInfo(),
     preferences: new CapacitorPreferences(),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => console.warn(m)),
   };
 }
 
@@ -84,6 +88,7 @@ export interface MemoryPlatform extends Platform {
   connectivity: MemoryConnectivity;
   appInfo: MemoryAppInfo;
   preferences: MemoryPreferences;
+  imageCache: ImageCachePort;
 }
 
 /** Tests: everything in memory except the transport, which is real fetch (Node talks to the stand-in). */
@@ -109,6 +114,7 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
     connectivity: new MemoryConnectivity(),
     appInfo: new MemoryAppInfo(),
     preferences: new MemoryPreferences(),
+    imageCache: new DirectImages(),
     ...overrides,
   };
 }
