@@ -94,7 +94,8 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
 
   // --- the estimates
 
-  private get inputs(): FullOutputInputs {
+  /** What the estimates are computed from: the record and the reference price. */
+  get inputs(): FullOutputInputs {
     const r = this.state.goodsDetail;
     return {
       relBtcPrice: this.state.relBtcPrice,

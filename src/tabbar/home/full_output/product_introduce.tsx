@@ -20,8 +20,8 @@ import {
   staticOutputRate,
   twoDecimals,
 } from '../product/figures';
-import { CurrentPrice, Divider, gold, HelpIcon, outputBlue, RiskNote, SectionHeading } from '../product/parts';
-import { ReferenceSlider } from '../product/reference_slider';
+import { gold, HelpIcon, outputBlue, RiskNote, SectionHeading } from '../product/parts';
+import { referencePriceBlock } from '../product/reference_group';
 import type { FullOutputLogic } from './logic';
 
 // Each group below is its own observer: a slider move redraws these four and nothing else.
@@ -44,7 +44,7 @@ const BreakevenValue = observer(function BreakevenValue({ logic }: Props) {
 
 /** Group "relBtcPriceChange0": the ratio. */
 const RatioValue = observer(function RatioValue({ logic }: Props) {
-  const rate = staticOutputRate(inputsOf(logic));
+  const rate = staticOutputRate(logic.inputs);
   const shown = aboveBreakeven(rate) ? `${rate.toFixed(2)}%` : '--';
   return (
     <CText
@@ -56,41 +56,6 @@ const RatioValue = observer(function RatioValue({ logic }: Props) {
     />
   );
 });
-
-/** Group "relBtcPriceChange1". */
-const ReferencePriceValue = observer(function ReferencePriceValue({ logic }: Props) {
-  return (
-    <CText
-      text={`$${twoDecimals(logic.state.relBtcPrice)}`}
-      color={outputBlue}
-      fontSize={20}
-      fontWeight={700}
-      style={{ display: 'block', marginTop: dp(6) }}
-    />
-  );
-});
-
-/** Group "relBtcPriceChange2". */
-const Slider = observer(function Slider({ logic }: Props) {
-  return (
-    <ReferenceSlider
-      btcPrice={logic.state.goodsDetail?.btcPrice}
-      relBtcPrice={logic.state.relBtcPrice}
-      onChange={(p) => logic.setRelBtcPrice(p)}
-    />
-  );
-});
-
-function inputsOf(logic: FullOutputLogic) {
-  const r = logic.state.goodsDetail;
-  return {
-    relBtcPrice: logic.state.relBtcPrice,
-    staticOutput: r?.staticOutput,
-    cost: r?.cost,
-    midTermCost: r?.midTermCost,
-    duration: r?.duration,
-  };
-}
 
 // --- the line chart (group "chartWidget")
 
@@ -247,7 +212,7 @@ function helpLabel(text: string, onHelp: () => void, maxLines?: number) {
 export const BarChartWidget = observer(function BarChartWidget({ logic }: Props) {
   const s = logic.state;
   const r = s.goodsDetail;
-  const inputs = inputsOf(logic);
+  const inputs = logic.inputs;
   const e = equivalent(s.relBtcPrice, r?.staticOutput);
   const bars = fullOutputBars(e, s.totalCost, r?.midTermCost);
   const costTop = drawH - bars.cost;
@@ -382,7 +347,6 @@ function CardTitle({ text, onHelp }: { text: string; onHelp: () => void }) {
 
 /** "Product Introduction": the breakeven card, the ratio card with the slider, and the risk note. */
 export function buildProductIntroduce(logic: FullOutputLogic) {
-  const r = logic.state.goodsDetail;
   return (
     <div data-testid="product-introduce">
       <SectionHeading title={translate('Product Introduction')} subtitle={translate('Static Output Analysis')} />
@@ -399,16 +363,7 @@ export function buildProductIntroduce(logic: FullOutputLogic) {
           <CardTitle text={translate('Static Output Ratio')} onHelp={() => logic.staticOutputRate()} />
           <RatioValue logic={logic} />
           <BarChartWidget logic={logic} />
-          <Divider />
-          <CText text={translate('Reference Price')} color={colors.secondaryText} fontSize={13} />
-          <ReferencePriceValue logic={logic} />
-          <Slider logic={logic} />
-          <CText
-            text={translate('Scroll left and right to adjust reference currency price')}
-            color={colors.secondaryText}
-            fontSize={12}
-          />
-          <CurrentPrice btcPrice={r?.btcPrice} />
+          {referencePriceBlock(logic)}
         </Card>
       </div>
       <RiskNote />

@@ -4,9 +4,9 @@ import { CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
-import { equivalent, simpleBars, twoDecimals } from '../product/figures';
-import { CurrentPrice, Divider, HelpIcon, outputBlue, RiskNote, SectionHeading } from '../product/parts';
-import { ReferenceSlider } from '../product/reference_slider';
+import { equivalent, simpleBars } from '../product/figures';
+import { HelpIcon, outputBlue, RiskNote, SectionHeading } from '../product/parts';
+import { referencePriceBlock } from '../product/reference_group';
 import type { SimpleComputingPowerLogic } from './logic';
 
 // Each group is its own observer: a slider move redraws these four and nothing else.
@@ -22,30 +22,6 @@ const RatioValue = observer(function RatioValue({ logic }: Props) {
       fontSize={22}
       fontWeight={700}
       style={{ display: 'block', marginTop: dp(6) }}
-    />
-  );
-});
-
-/** Group "relBtcPriceChange1". */
-const ReferencePriceValue = observer(function ReferencePriceValue({ logic }: Props) {
-  return (
-    <CText
-      text={`$${twoDecimals(logic.state.relBtcPrice)}`}
-      color={outputBlue}
-      fontSize={20}
-      fontWeight={700}
-      style={{ display: 'block', marginTop: dp(6) }}
-    />
-  );
-});
-
-/** Group "relBtcPriceChange2". */
-const Slider = observer(function Slider({ logic }: Props) {
-  return (
-    <ReferenceSlider
-      btcPrice={logic.state.goodsDetail?.btcPrice}
-      relBtcPrice={logic.state.relBtcPrice}
-      onChange={(p) => logic.setRelBtcPrice(p)}
     />
   );
 });
@@ -108,7 +84,6 @@ export const SimpleBarChart = observer(function SimpleBarChart({ logic }: Props)
 });
 
 export function buildProductIntroduce(logic: SimpleComputingPowerLogic) {
-  const r = logic.state.goodsDetail;
   return (
     <div data-testid="product-introduce">
       <SectionHeading title={translate('Product Introduction')} subtitle={translate('Static Output Analysis')} />
@@ -120,16 +95,7 @@ export function buildProductIntroduce(logic: SimpleComputingPowerLogic) {
           </span>
           <RatioValue logic={logic} />
           <SimpleBarChart logic={logic} />
-          <Divider />
-          <CText text={translate('Reference Price')} color={colors.secondaryText} fontSize={13} />
-          <ReferencePriceValue logic={logic} />
-          <Slider logic={logic} />
-          <CText
-            text={translate('Scroll left and right to adjust reference currency price')}
-            color={colors.secondaryText}
-            fontSize={12}
-          />
-          <CurrentPrice btcPrice={r?.btcPrice} />
+          {referencePriceBlock(logic)}
         </div>
       </div>
       <RiskNote />
