@@ -1,6 +1,6 @@
 import { spy } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mount, step, testContext, unmountAll } from '@/component/test_harness';
+import { mount, step, testContext, unmountAll } from '@/test_support/browser';
 import { FullOutputLogic } from './logic';
 import { FullOutputBody } from './view';
 

@@ -145,9 +145,11 @@ test('the optional update, turned off for that version; the forced one only down
   await shoot(page, 'update-optional');
   await page.getByTestId('dialog-needUpdate').locator('[data-part="cancel"]').tap();
   await expect(optional).toHaveCount(0);
+  const checked = page.waitForResponse((r) => r.url().includes('/api/v1/user/check_version'));
   await page.reload();
+  await checked;
   await expect(page.getByTestId('home-simple')).toContainText('BTC Easy 30');
-  await page.waitForTimeout(500);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
   await expect(page.getByTestId('need-update')).toHaveCount(0);
 
   await page.request.post('/__dev/version', { data: { version: '9.1.0', forceMinVersion: '9.0.0' } });
