@@ -19,7 +19,7 @@ async function main(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md' });
   const platform = await pickPlatform(settings.baseUrl);
   const navigator = new IonNavNavigator(renderRoute);
-  const ctx = createAppContext(platform, settings, { navigator });
+  const ctx = createAppContext(platform, settings, { navigator, keepOverlayHistory: false });
   // asked while the stores open
   const device = platform.deviceLocale.preferred();
   // Only the language in use is loaded; a table that fails to load leaves the keys showing, not a blank.

@@ -91,7 +91,7 @@ export class OverlayService implements Overlays {
   appToast: ToastView | undefined = undefined;
   serverToasts: ToastView[] = [];
   dialogs: DialogView[] = [];
-  /** Everything shown, in order (tests read it). */
+  /** Everything shown, in order, for tests; the app keeps none (it would only grow). */
   readonly history: string[] = [];
 
   private nextId = 1;
@@ -103,7 +103,10 @@ export class OverlayService implements Overlays {
   private toastTimers = new Map<number, TimerHandle>();
   currentRouteId: () => number | undefined = () => undefined;
 
-  constructor(private clock: Clock) {
+  constructor(
+    private clock: Clock,
+    private readonly keepHistory = true,
+  ) {
     makeObservable<OverlayService, 'closeLoadingNow'>(this, {
       loading: observableRef,
       appToast: observableRef,
@@ -127,7 +130,7 @@ export class OverlayService implements Overlays {
     const minMs = options.minMs ?? 0;
     if (!this.loading) {
       this.loading = { text, shownAt: this.clock.now(), minMs };
-      this.history.push(`loading:${text}`);
+      this.record(`loading:${text}`);
     } else if (this.loading.text !== text || this.loading.minMs !== minMs) {
       this.loading = { ...this.loading, text, minMs };
     }
@@ -163,11 +166,15 @@ export class OverlayService implements Overlays {
     this.clock.clearTimeout(this.closeTimer);
     this.limitTimer = undefined;
     this.closeTimer = undefined;
-    if (this.loading) this.history.push('loading:closed');
+    if (this.loading) this.record('loading:closed');
     this.loading = undefined;
     const waiters = this.closeWaiters;
     this.closeWaiters = [];
     for (const w of waiters) w();
+  }
+
+  private record(entry: string): void {
+    if (this.keepHistory) this.history.push(entry);
   }
 
   showToast(text: string | undefined | null, options: ToastOptions = {}): void {
@@ -175,7 +182,7 @@ export class OverlayService implements Overlays {
     this.clock.clearTimeout(this.appToastTimer);
     const toast = { id: this.nextId++, text, penetrate: options.penetrate ?? true };
     this.appToast = toast;
-    this.history.push(`toast:${text}`);
+    this.record(`toast:${text}`);
     this.appToastTimer = this.clock.setTimeout(
       action(() => {
         if (this.appToast === toast) this.appToast = undefined;
@@ -187,7 +194,7 @@ export class OverlayService implements Overlays {
   showServerToast(text: string): void {
     const toast = { id: this.nextId++, text, penetrate: true };
     this.serverToasts.push(toast);
-    this.history.push(`serverToast:${text}`);
+    this.record(`serverToast:${text}`);
     this.toastTimers.set(
       toast.id,
       this.clock.setTimeout(
@@ -214,7 +221,7 @@ export class OverlayService implements Overlays {
       dragDismiss: options.dragDismiss ?? false,
       onDismiss: options.onDismiss,
     });
-    this.history.push(`dialog:${tag}`);
+    this.record(`dialog:${tag}`);
     return tag;
   }
 
@@ -261,7 +268,7 @@ export class OverlayService implements Overlays {
     const gone = new Set(list);
     this.dialogs = this.dialogs.filter((d) => !gone.has(d));
     for (const d of list) {
-      this.history.push(`dialog:${d.tag}:closed`);
+      this.record(`dialog:${d.tag}:closed`);
       d.onDismiss?.();
     }
   }

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { consoleLogger, type Logger } from '@/utils/logger';
 import { type RouteEntry, StackNavigator } from './navigator';
 
 type PageRender = (entry: RouteEntry) => () => ReactElement;
@@ -15,6 +16,7 @@ export class IonNavNavigator extends StackNavigator {
   constructor(
     private render: PageRender,
     private animated = true,
+    private readonly logger: Logger = consoleLogger,
   ) {
     super();
   }
@@ -45,7 +47,7 @@ export class IonNavNavigator extends StackNavigator {
       this.pending.push(op);
       return;
     }
-    this.queue = this.queue.then(() => op(el)).catch((e) => console.error('navigation failed', e));
+    this.queue = this.queue.then(() => op(el)).catch((e) => this.logger.log(`navigation failed: ${e}`));
   }
 
   private get opts() {

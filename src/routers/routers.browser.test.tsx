@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
-import { backAtShell, everyRoute, expectedLogics, openRoute } from '@/test_support/every_route';
+import { backAtShell, everyRoute, openRoute } from '@/test_support/every_route';
 import type { AnyLogic } from '@/zq_scaffold/registry';
 import { type RouteName, routeNames } from './route_names';
 import { Routers } from './routers';
@@ -31,7 +31,7 @@ describe('Routers.getPages', () => {
     '"%s" opens its screen with its arguments and hands its result back',
     async (name, logics, args) => {
       registeredNow = [];
-      const expected = expectedLogics(name, logics);
+      const expected = logics;
       const { result } = await openRoute(app, name, args, expected.length);
       expect(registeredNow.map((l) => l.constructor.name).sort()).toEqual(expected);
       expect(app.navigator.top?.args).toBe(args);

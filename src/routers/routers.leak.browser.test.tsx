@@ -1,13 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
-import {
-  backAtShell,
-  everyRoute,
-  expectedLogics,
-  openRoute,
-  pageCount,
-  registeredNames,
-} from '@/test_support/every_route';
+import { backAtShell, everyRoute, openRoute, pageCount, registeredNames } from '@/test_support/every_route';
 
 // Its own project (`leak`): the browser project stays quick to run while screens are written.
 let app: BrowserApp;
@@ -34,14 +27,13 @@ describe('opening and closing every route 50 times', () => {
       if (round % 2 === 0) {
         // one at a time, each closed by going back
         for (const [name, logics, args] of everyRoute) {
-          await openRoute(app, name, args, expectedLogics(name, logics).length);
+          await openRoute(app, name, args, logics.length);
           app.navigator.back();
           await backAtShell(app);
         }
       } else {
         // all stacked, then closed together
-        for (const [name, logics, args] of everyRoute)
-          await openRoute(app, name, args, expectedLogics(name, logics).length);
+        for (const [name, logics, args] of everyRoute) await openRoute(app, name, args, logics.length);
         // the nearest "/tabbar" is the one in the stack; it goes next, then everything down to the root
         app.navigator.backUntil('/tabbar');
         app.navigator.back();

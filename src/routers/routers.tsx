@@ -9,9 +9,6 @@ export interface RoutePageEntry {
   view: RouteView;
 }
 
-/** Screens of the sign-in group not built yet: a page that names the route and its arguments. */
-export const PendingScreen = lazy(() => import('@/pages/placeholder/view'));
-
 // Each group is one chunk, loaded when the first of its screens opens; the tab shell is the first screen.
 const marketplace = () => import('@/tabbar/home/screens');
 const orders = () => import('@/tabbar/order/screens');

@@ -1,7 +1,7 @@
 import { expect, vi } from 'vitest';
 import type { RouteName } from '@/routers/contract';
 import { routeIndex } from '@/routers/route_index';
-import { PendingScreen, Routers } from '@/routers/routers';
+import { Routers } from '@/routers/routers';
 import type { BrowserApp } from './browser_app';
 import { routeSamples } from './route_samples';
 
@@ -9,10 +9,6 @@ import { routeSamples } from './route_samples';
 export const everyRoute = Routers.getPages().map(
   ({ name }) => [name, [...routeIndex[name].logics].sort(), routeSamples[name]] as const,
 );
-
-/** The controllers a route's screen registers: none while the route shows the pending page. */
-export const expectedLogics = (name: RouteName, logics: readonly string[]) =>
-  Routers.viewOf(name) === PendingScreen ? [] : logics;
 
 export const registeredNames = (app: BrowserApp) => app.ctx.registry.registeredNames().sort();
 export const pageCount = (app: BrowserApp) => app.host.querySelectorAll('ion-nav > .ion-page').length;

@@ -1,3 +1,5 @@
+import { consoleLogger, type Logger } from './logger';
+
 /** App-wide events. Each firing creates a new instance. */
 export class LoginStatusChangeEvent {}
 export class RefreshHomeEvent {}
@@ -29,6 +31,8 @@ interface Listener {
  * event in a later microtask, in firing order; one cancelled before delivery is skipped.
  */
 export class EventBus {
+  constructor(private readonly logger: Logger = consoleLogger) {}
+
   private listeners: Listener[] = [];
   private queue: Array<() => void> = [];
   private scheduled = false;
@@ -42,7 +46,7 @@ export class EventBus {
           l.handler(event);
         } catch (e) {
           // One failing screen must not stop the others from hearing the event.
-          console.error('event handler failed', e);
+          this.logger.log(`event handler failed: ${e}`);
         }
       }
     });

@@ -33,14 +33,14 @@ export interface AppContext {
 export function createAppContext(
   platform: Platform,
   settings: Settings,
-  options: { navigator?: AppNavigator; logger?: Logger } = {},
+  options: { navigator?: AppNavigator; logger?: Logger; keepOverlayHistory?: boolean } = {},
 ): AppContext {
   const logger = options.logger ?? consoleLogger;
   const db = new DBUtils(platform.boxes);
   const languageData = new LanguageData(db);
   const userData = new UserData(db);
-  const overlays = new OverlayService(platform.clock);
-  const eventBus = new EventBus();
+  const overlays = new OverlayService(platform.clock, options.keepOverlayHistory ?? true);
+  const eventBus = new EventBus(logger);
   const navigator = options.navigator ?? new MemoryNavigator();
   const http = new Http({
     settings,

@@ -5,6 +5,7 @@ import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 
 import { flushSync } from 'react-dom';
 import HomePage from '@/tabbar/home/view';
 import { translate } from '@/translations/translator';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { TabBarLogic } from './logic';
 import './tab_bar.css';
@@ -31,6 +32,7 @@ export function tabIcon(index: number, selected: boolean): string {
 const TabBarPage = observer(function TabBarPage() {
   const logic = useLogic(TabBarLogic);
   const { state } = logic;
+  const { logger } = useAppContext();
   // The ion-tabs element is reached from our own bar: IonTabs' ref is its React wrapper.
   const bar = useRef<HTMLDivElement>(null);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
@@ -46,10 +48,10 @@ const TabBarPage = observer(function TabBarPage() {
           const wanted = tabIds[state.currentIndex];
           if (el && wanted && (await el.getSelected()) !== wanted) await el.select(wanted);
         })
-        .catch((e) => console.warn('tab switch failed', e));
+        .catch((e) => logger.log(`tab switch failed: ${e}`));
     };
     return reaction(() => state.currentIndex, follow, { fireImmediately: true });
-  }, [state]);
+  }, [state, logger]);
 
   // The new tab's view must exist before ion-tabs shows it, or it is empty for a frame.
   const onWillChange = (e: CustomEvent<{ tab: string }>) => {
