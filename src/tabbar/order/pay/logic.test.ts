@@ -162,6 +162,21 @@ describe('PayLogic coins and networks', () => {
     expect(logic.state.selectedPayStyle).toBe(PayCoinStyle.none);
   });
 
+  it("a network past the table of counts names the server's own count", async () => {
+    const logic = await opened();
+    runInAction(() => {
+      const info = logic.state.payInfo as PaymentPayInfoModel;
+      const btc = info.cryptoPays.find((c) => c.currency === 1)!;
+      const extra = { network: 9, name: 'Lightning', minimalAmount: '0', confirmNum: 2 };
+      logic.state.payInfo = {
+        ...info,
+        cryptoPays: info.cryptoPays.map((c) => (c === btc ? { ...c, networkInfo: [...c.networkInfo, extra] } : c)),
+      };
+    });
+    logic.selectNetwork(PayCoinStyle.btc, 1);
+    expect(logic.state.confirmCount(PayCoinStyle.btc)).toBe(2);
+  });
+
   it('warns when the amount is under the network minimum (ETH here)', async () => {
     const logic = await opened();
     expect(logic.state.isBelowMinimum(PayCoinStyle.eth)).toBe(true);

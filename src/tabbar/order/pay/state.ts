@@ -82,11 +82,11 @@ export class PayState {
     return moneyValue(this.entryOf(style)?.amount) < moneyValue(this.chosenNetwork(style)?.minimalAmount);
   }
 
-  /** Confirmations named in the tip; past the table's end the last count stands. */
+  /** Confirmations named in the tip; for a network past the table's end, the server's own count. */
   confirmCount(style: CryptoCoinStyle): number | undefined {
     const entry = this.payStyles.get(style);
     if (!entry) return undefined;
-    return entry.confirmCounter[Math.min(entry.selectedIndex, entry.confirmCounter.length - 1)];
+    return entry.confirmCounter[entry.selectedIndex] ?? this.chosenNetwork(style)?.confirmNum;
   }
 
   get chosenCoin(): CryptoCoinStyle | undefined {
