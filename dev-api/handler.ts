@@ -5,6 +5,7 @@ import { type AnswerLanguage, answerLanguage, localise } from './messages';
 import { localPage } from './pages';
 import { type Envelope, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';
+import { setAccount } from './routes/account_control';
 import { publishVersion } from './routes/app_version';
 import { markPayment } from './routes/payment';
 import { demoAccount, type Fault, StandInState } from './state';
@@ -180,6 +181,10 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       }
       case 'POST /__dev/version':
         return sendJson(res, 200, publishVersion(state, b));
+      case 'POST /__dev/account': {
+        const set = setAccount(state, b);
+        return sendJson(res, set.ok ? 200 : 400, set);
+      }
       case 'POST /__dev/reset':
         state.reset();
         return sendJson(res, 200, { reset: true });

@@ -27,11 +27,6 @@ async function signIn(page: Page): Promise<void> {
   await expect(page.getByTestId('route-/login')).toHaveCount(0);
 }
 
-/** The arguments a placeholder screen shows. */
-async function shownArgs(page: Page, route: string): Promise<Record<string, unknown>> {
-  return JSON.parse((await screen(page, route).getByTestId('screen-args').textContent()) ?? '{}');
-}
-
 test('home lists; a full-output product: package, slider, details, sign-in and the confirmation page', async ({
   page,
 }) => {
@@ -90,9 +85,10 @@ test('home lists; a full-output product: package, slider, details, sign-in and t
   await expect(screen(page, '/fullOutput')).toBeVisible();
   await expect(page.getByTestId('route-/fullOutputOrderDetail')).toHaveCount(0);
   await screen(page, '/fullOutput').getByTestId('buy-now').tap();
-  await expect(screen(page, '/fullOutputOrderDetail')).toBeVisible();
-  const args = await shownArgs(page, '/fullOutputOrderDetail');
-  expect(args).toMatchObject({ hashrateNum: 20, currentDuration: 10, goodsDetail: { id: 'g-2001', hashrate: 20 } });
+  const order = screen(page, '/fullOutputOrderDetail');
+  await expect(order.getByTestId('product-info')).toContainText('Full Revenue S19 180');
+  await expect(order.getByTestId('package-row')).toContainText('20T');
+  await expect(order.getByTestId('package-row')).toContainText('10 days for the first service charge');
 });
 
 test('a simple product: 437 becomes 400, sign-in, the confirmation page with the refetched record', async ({
@@ -118,10 +114,9 @@ test('a simple product: 437 becomes 400, sign-in, the confirmation page with the
   const again = page.waitForRequest((r) => r.url().includes('/api/v1/goods/detail'));
   await signIn(page);
   await again;
-  await expect(screen(page, '/simpleComputingPowerOrderDetail')).toBeVisible();
-  expect(await shownArgs(page, '/simpleComputingPowerOrderDetail')).toMatchObject({
-    goodsDetail: { id: 'g-1001', cost: '400' },
-  });
+  const order = screen(page, '/simpleComputingPowerOrderDetail');
+  await expect(order.getByTestId('product-info')).toContainText('BTC Easy 30');
+  await expect(order.getByTestId('order-total')).toContainText('$400');
 });
 
 test('a removed product goes back to the home page with its tab', async ({ page }) => {

@@ -100,7 +100,8 @@ const feeOf = (text: string | undefined) => {
 
 /**
  * The coupons of one kind that a fee may use: offered and received ones, each marked `disable` with the
- * missing amount while the fee is under its threshold. Usable ones first, then offered, then the rest.
+ * missing amount while the fee is under its threshold. Usable ones first, then offered, then the rest, so a
+ * claim moves its coupon up.
  */
 export function couponsForFee(state: StandInState, uid: string, type: number, fee: string | undefined) {
   const amount = feeOf(fee);
@@ -115,7 +116,8 @@ export function couponsForFee(state: StandInState, uid: string, type: number, fe
       };
     });
   const rank = (c: { status: number; disable: boolean }) => (c.status === 1 ? (c.disable ? 2 : 0) : 1);
-  return rows.sort((a, b) => rank(a) - rank(b));
+  // within a rank the larger discount first
+  return rows.sort((a, b) => rank(a) - rank(b) || b.couponPrice - a.couponPrice);
 }
 
 /** A coupon of the user that this fee may use now: received and not under its threshold. */

@@ -8,7 +8,7 @@ import { demoAccount } from '../state';
 // Product kinds as the rows carry them: 0 simple, 1 full output, 2 a kind the simple list leaves out,
 // 3 user-defined (asked for as "4").
 
-interface Product {
+export interface Product {
   id: string;
   title: string;
   type: number;
@@ -304,9 +304,15 @@ function quoteFull(p: Product, hashrate: number, days: number) {
   };
 }
 
-function detail(req: RouteRequest) {
+/** The product of an id, when there is one. */
+export function findProduct(id: unknown): Product | undefined {
+  return products.find((x) => x.id === id);
+}
+
+/** The answer of "/api/v1/goods/detail" for a request's query; the order pages price with it too. */
+export function goodsDetailAnswer(req: RouteRequest) {
   const id = req.query.get('id') ?? '';
-  const p = products.find((x) => x.id === id);
+  const p = findProduct(id);
   if (!p || p.type === 3) return fail(400, 'No such product');
   if (p.removed) return fail(499, 'The goods have been removed');
   const base = {
@@ -353,6 +359,6 @@ export const goodsRoutes: RouteTable = {
     const kinds = kindsFor[req.query.get('type') ?? ''] ?? [];
     return ok({ list: products.filter((p) => kinds.includes(p.type)).map(row) });
   },
-  [endpointKey(goodsDetail)]: detail,
+  [endpointKey(goodsDetail)]: goodsDetailAnswer,
   [endpointKey(bannerCarousel)]: () => ok({ list: banners }),
 };

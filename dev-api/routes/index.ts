@@ -9,6 +9,7 @@ import { goodsRoutes } from './goods';
 import { hashrateRoutes } from './hashrate';
 import { kycRoutes } from './kyc';
 import { orderRoutes } from './order';
+import { orderingRoutes } from './ordering';
 import { paymentRoutes } from './payment';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
@@ -28,4 +29,5 @@ export const allRoutes: RouteTable = {
   ...hashrateRoutes,
   ...couponRoutes,
   ...walletRoutes,
+  ...orderingRoutes,
 };

@@ -1,4 +1,5 @@
 import { HttpMethod } from '../http_method';
+import { GoodDetailCouponModel } from '../model/good_detail_coupon_model';
 import { GoodDetailModel } from '../model/good_detail_model';
 import { GoodsModel } from '../model/goods_model';
 import { RecommendList } from '../model/recommend_list';
@@ -35,7 +36,7 @@ export const couponReceive = endpoint<{ id: string | undefined }, RecommendList>
  */
 export const goodsDetail = endpoint<
   | { id: string | undefined; hashrate: number | null; serviceFeeDuration: number | null }
-  | { id: string | undefined; cost: number | null },
+  | { id: string | undefined; cost: number | string | null | undefined },
   GoodDetailModel
 >({
   path: '/api/v1/goods/detail',
@@ -43,3 +44,65 @@ export const goodsDetail = endpoint<
   keys: ['id', 'hashrate', 'serviceFeeDuration', 'cost'],
   reader: dataReader(GoodDetailModel),
 });
+
+/** A product quote for a package with the coupons that apply (and those chosen). */
+export const goodsDetailWithCoupon = endpoint<
+  {
+    date: number | undefined;
+    id: string | undefined;
+    hashrate: number | null;
+    serviceFeeDuration: number | null;
+    hashrateFeeCouponId?: string;
+    serviceFeeCouponId?: string;
+  },
+  GoodDetailCouponModel
+>({
+  path: '/api/v1/goods/detail_with_coupon',
+  method: HttpMethod.get,
+  keys: ['date', 'id', 'hashrate', 'serviceFeeDuration', 'hashrateFeeCouponId', 'serviceFeeCouponId'],
+  reader: dataReader(GoodDetailCouponModel),
+});
+
+/** On code 200 the data's "amount" is the order's US-dollar amount, a text. */
+export const checkOrderCode = endpoint<{ orderCode: string }>({
+  path: '/api/v1/order/check_order_code',
+  method: HttpMethod.get,
+  keys: ['orderCode'],
+});
+
+/** The three bodies of an order creation, each with its keys in the order the server receives them. */
+export type OrderCreateBody =
+  | {
+      amount: string | undefined;
+      goodsId: string | undefined;
+      walletAddressId: string | undefined;
+      goodsLatestUpdateTime: string | undefined;
+    }
+  | {
+      goodsLatestUpdateTime: string | undefined;
+      goodsId: string | undefined;
+      walletAddressId: string | undefined;
+      hashrate: number;
+      serviceFeeDuration: number;
+      poolType: number;
+      autoWithholding: boolean;
+      hashrateFeeCouponId?: string;
+      serviceFeeCouponId?: string;
+    }
+  | { amount: string; goodsId: string | undefined; orderCode: string };
+
+/**
+ * On code 200 the data's "orderNo" is the new order's number. The bodies order their keys differently,
+ * so each is sent in the order it is built (no key list).
+ */
+export const orderCreate = endpoint<OrderCreateBody>({
+  path: '/api/v1/order/create',
+  method: HttpMethod.post,
+});
+
+/** A text under `key` of an answer's data map, when it is a non-empty text. */
+export function dataText(data: unknown, key: string): string | undefined {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const value = (data as Record<string, unknown>)[key];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}

@@ -11,6 +11,7 @@ import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEven
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
 import { bannerProductId } from './banner_links';
+import type { OrderCodePurchase } from './order_code/order_code';
 import { showInfoDialog } from './product/info_dialog';
 import { HomeState } from './state';
 import * as versionCheck from './version_check';
@@ -196,9 +197,31 @@ export class HomeLogic extends Logic {
     void this.ctx.navigator.push(route, { id: good.id });
   }
 
-  /** The order-code purchase of a user-defined product; it arrives with the ordering screens. */
-  orderCodeDialog(good: GoodModel): void {
-    this.ctx.logger.log(`order-code purchase of ${good.id ?? ''} is not available yet`);
+  // --- the order-code purchase of a user-defined product (loaded on first use, off the first screen)
+
+  private purchase: Promise<OrderCodePurchase> | undefined;
+
+  private orderCodePurchase(): Promise<OrderCodePurchase> {
+    this.purchase ??= import('./order_code/order_code').then(
+      (m) => new m.OrderCodePurchase(this.ctx, this.state, () => this.isClosed),
+    );
+    return this.purchase;
+  }
+
+  async orderCodeDialog(good: GoodModel): Promise<void> {
+    await (await this.orderCodePurchase()).orderCodeDialog(good);
+  }
+
+  async checkOrderCode(orderCode: string, good: GoodModel): Promise<void> {
+    await (await this.orderCodePurchase()).checkOrderCode(orderCode, good);
+  }
+
+  async userDefinedDialog(orderCode: string, good: GoodModel, amount: string): Promise<void> {
+    await (await this.orderCodePurchase()).userDefinedDialog(orderCode, good, amount);
+  }
+
+  async createOrder(orderCode: string, good: GoodModel, amount: string): Promise<void> {
+    await (await this.orderCodePurchase()).createOrder(orderCode, good, amount);
   }
 
   staticOutputRate(): void {

@@ -174,3 +174,24 @@ describe('claiming', () => {
     expect(opener.reprices).toBe(0);
   });
 });
+
+describe('from the service-fee order page', () => {
+  it("writes only that page's coupon and prices it again", async () => {
+    const { ServiceFeeOrderLogic } = await import('@/tabbar/computing_power/servicefeeOrder/logic');
+    const page = app.open('/serviceFeeOrder', ServiceFeeOrderLogic, { initData: [{ id: 'h-1', payDuration: 10 }] });
+    const priced = vi.spyOn(page, 'onGetAmountData');
+    const sheet = selectCoupon(
+      app.ctx,
+      page,
+      [coupon('s1', { type: 1 }), coupon('s2', { type: 1 })],
+      1,
+      undefined,
+      undefined,
+      true,
+    );
+    sheet.tick(1);
+    sheet.sure();
+    expect(page.state.coupon?.id).toBe('s2');
+    expect(priced).toHaveBeenCalledTimes(1);
+  });
+});

@@ -68,7 +68,7 @@ export const CouponDialog = observer(function CouponDialog({ logic }: { logic: C
           enabled
           testId="coupon-sure"
           title={translate('Sure')}
-          style={{ height: dp(44) }}
+          style={{ width: '100%', height: dp(44) }}
           onPressed={() => logic.sure()}
         />
       </div>

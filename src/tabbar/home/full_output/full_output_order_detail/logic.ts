@@ -1,7 +1,216 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { runInAction } from 'mobx';
+import { singleFlight } from '@/component/form/single_flight';
+import { dataText, goodsDetailWithCoupon } from '@/http/api/marketplace';
+import { pointsWalletInfo } from '@/http/api/wallet';
+import type { Coupon } from '@/http/model/coupon';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { translate } from '@/translations/translator';
+import { CUtils } from '@/utils/c_utils';
+import { Logic } from '@/zq_scaffold/logic';
+import { OrderAgreement } from '../../order_pages/agreement_line';
+import { PayoutAddress } from '../../order_pages/payout_address';
+import { orderChecksPass, sendOrder } from '../../order_pages/place_order';
+import { choice, goodsRemovedCode, LatestRequest } from '../../product/goods_detail';
+import { showInfoDialog } from '../../product/info_dialog';
+import { CouponDialogLogic, type CouponOpener } from '../couponDialog/logic';
+import { selectCoupon } from '../couponDialog/select_coupon';
+import { type PackageDialog, type PackageOpener, selectedActionAlert } from '../package_dialog';
 import { FullOutputOrderDetailState } from './state';
 
-/** Not built yet: registers, reads goodsDetail (GoodDetailModel), hashrateNum, currentDuration and is removed with its page. */
-export class FullOutputOrderDetailLogic extends PlaceholderLogic<'/fullOutputOrderDetail'> {
+export const commonAlertTag = 'commonAlert';
+
+/** A fee total read as a number; absent or unreadable counts as 0. */
+function feeValue(text: string | undefined): number {
+  const n = Number(text ?? '0');
+  return Number.isFinite(n) ? n : 0;
+}
+
+/** A chosen coupon stays while the fee reaches its threshold; one without a threshold always applies. */
+function stillApplies(coupon: Coupon | undefined, fee: string | undefined): boolean {
+  return !coupon || feeValue(fee) >= (coupon.couponThresholdPrice ?? 0);
+}
+
+/** The full-output order confirmation: package, coupons, payout address, agreement and "Buy Now". */
+export class FullOutputOrderDetailLogic extends Logic<'/fullOutputOrderDetail'> implements PackageOpener, CouponOpener {
   readonly state = new FullOutputOrderDetailState();
+  readonly address = new PayoutAddress(this.ctx, this.state, { listWithLoading: false, isClosed: () => this.isClosed });
+  readonly agreement = new OrderAgreement(this.ctx, this.state, true);
+  private readonly latest = new LatestRequest();
+
+  override onInit(): void {
+    const record = this.args?.goodsDetail;
+    if (!record) this.ctx.logger.log('/fullOutputOrderDetail: no product record given');
+    runInAction(() => {
+      this.state.goodsDetail = record;
+      this.state.hashrateNum = this.args?.hashrateNum ?? -1;
+      this.state.currentDuration = this.args?.currentDuration ?? -1;
+    });
+  }
+
+  override onReady(): void {
+    // without a record there is nothing to price or order
+    if (!this.state.goodsDetail) return;
+    void this.listAddress({ force: true });
+    void this.getTollakCoinInfo();
+    void this.goodsDetail();
+  }
+
+  listAddress(options?: { force?: boolean }) {
+    return this.address.listAddress(options);
+  }
+
+  /** The quote for the package and the chosen coupons; only the latest request's answer is applied. */
+  async goodsDetail(): Promise<void> {
+    const s = this.state;
+    const record = s.goodsDetail;
+    const ticket = this.latest.next();
+    const result = await goodsDetailWithCoupon(this.ctx.http, {
+      date: record?.duration ?? undefined,
+      id: record?.id,
+      hashrate: choice(s.hashrateNum),
+      serviceFeeDuration: choice(s.currentDuration),
+      hashrateFeeCouponId: s.hashrateFeeCoupon?.id,
+      serviceFeeCouponId: s.serviceFeeCoupon?.id,
+    });
+    if (this.isClosed || !this.latest.isLatest(ticket)) return;
+    if (result.code === goodsRemovedCode) {
+      runInAction(() => {
+        s.goodsExists = false;
+      });
+      return;
+    }
+    const model = result.code === 200 ? result.data : undefined;
+    if (!model) return;
+    runInAction(() => {
+      s.couponModel = model;
+      if (model.goodsDetail) s.goodsDetail = model.goodsDetail;
+      const product = s.goodsDetail;
+      if (s.hashrateNum === -1) s.hashrateNum = product?.minHashrate ?? 0;
+      if (s.currentDuration === -1) s.currentDuration = product?.fistServiceFeeMinDuration ?? 0;
+    });
+    this.ctx.registry.find(CouponDialogLogic)?.updateCoupinList(model);
+    runInAction(() => {
+      const product = s.goodsDetail;
+      if (!stillApplies(s.hashrateFeeCoupon, product?.hashrateFeeCost)) s.hashrateFeeCoupon = undefined;
+      if (!stillApplies(s.serviceFeeCoupon, product?.serviceFeeCost)) s.serviceFeeCoupon = undefined;
+    });
+  }
+
+  async getTollakCoinInfo(): Promise<void> {
+    const result = await pointsWalletInfo(this.ctx.http);
+    if (result.code !== 200 || this.isClosed) return;
+    runInAction(() => {
+      this.state.coinBalance = dataText(result.data, 'balance') ?? '';
+    });
+  }
+
+  // --- the package dialog
+
+  get packageRecord(): GoodDetailModel | undefined {
+    return this.state.goodsDetail;
+  }
+
+  get chosenHashrate(): number {
+    return this.state.hashrateNum;
+  }
+
+  get chosenDuration(): number {
+    return this.state.currentDuration;
+  }
+
+  choosePackage(hashrate: number, serviceFeeDuration: number): void {
+    runInAction(() => {
+      this.state.hashrateNum = hashrate;
+      this.state.currentDuration = serviceFeeDuration;
+    });
+  }
+
+  refetch(): Promise<void> {
+    return this.goodsDetail();
+  }
+
+  selectedActionAlert(): PackageDialog {
+    return selectedActionAlert(this.ctx, this);
+  }
+
+  // --- the coupon sheet
+
+  /** A tap on a coupon row: the sheet of that kind, only when its list holds a coupon. */
+  openCoupons(kind: number): CouponDialogLogic | undefined {
+    const s = this.state;
+    const list = (kind === 0 ? s.couponModel?.hashrateFeeCoupons : s.couponModel?.serviceFeeCoupons) ?? [];
+    if (list.length === 0) return undefined;
+    return selectCoupon(this.ctx, this, list, kind, s.hashrateFeeCoupon, s.serviceFeeCoupon, false);
+  }
+
+  chooseCoupon(kind: number, coupon: Coupon | undefined): void {
+    runInAction(() => {
+      if (kind === 0) this.state.hashrateFeeCoupon = coupon;
+      else this.state.serviceFeeCoupon = coupon;
+    });
+  }
+
+  reprice(): Promise<void> {
+    return this.goodsDetail();
+  }
+
+  // --- service-fee payment
+
+  setAutoWithholding(value: boolean): void {
+    runInAction(() => {
+      this.state.autoWithholding = value;
+    });
+  }
+
+  /** The manual-pay mark is always on: a tap only explains it. */
+  manualPay(): void {
+    this.ctx.overlays.showToast(translate('canPayAnyTime'));
+  }
+
+  commonAlert(text: string): void {
+    showInfoDialog(this.ctx, text, commonAlertTag);
+  }
+
+  buyCoin(): void {
+    void this.ctx.navigator.push('/coinPurchasePage');
+  }
+
+  howToPayServiceFee(): void {
+    const url = `${this.ctx.settings.webHost}/${CUtils.getLanguageHeader(this.ctx)}/help-center/article?categoryId=27&articleId=H00012&platform=app`;
+    void this.ctx.navigator.push('/web', { url });
+  }
+
+  showSafetyTips(): void {
+    this.agreement.showSafetyTips();
+  }
+
+  // --- the order
+
+  /** "Buy Now": the checks in order, then the order and the payment screen. A tap while one runs does nothing. */
+  readonly orderCreate = singleFlight(async () => {
+    const s = this.state;
+    const record = s.goodsDetail;
+    if (!record || !s.goodsExists || !orderChecksPass(this.ctx, s, 'inventoryNotEnough')) return;
+    const orderNo = await sendOrder(this.ctx, {
+      goodsLatestUpdateTime: record.updateAt,
+      goodsId: record.id,
+      walletAddressId: s.selectedAddress?.id,
+      hashrate: s.hashrateNum,
+      serviceFeeDuration: s.currentDuration,
+      poolType: 0,
+      autoWithholding: s.autoWithholding,
+      hashrateFeeCouponId: s.hashrateFeeCoupon?.id,
+      serviceFeeCouponId: s.serviceFeeCoupon?.id,
+    });
+    if (orderNo === undefined || this.isClosed) return;
+    void this.ctx.navigator.push('/pay', { orderNo });
+  });
+
+  back(): void {
+    this.ctx.navigator.back();
+  }
+
+  backHomePage(): void {
+    this.ctx.navigator.backUntil('/tabbar');
+  }
 }

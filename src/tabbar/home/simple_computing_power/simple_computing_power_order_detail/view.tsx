@@ -1,10 +1,86 @@
+import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
+import { CTag } from '@/component/c_tag';
+import { CText } from '@/component/c_text';
+import { AppBar } from '@/pages/web/app_bar';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
+import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { ProtocolLine } from '../../order_pages/agreement_line';
+import { Divider, GoodsRemovedView, InfoRow, PayActionBar, PayoutNotes, Section } from '../../order_pages/parts';
+import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import { SimpleComputingPowerOrderDetailLogic } from './logic';
+
+const cyan = '#029CE0';
+const numberText = (n: number | null | undefined) => (n === undefined || n === null ? '' : String(n));
+
+const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrderDetailLogic }) {
+  const s = logic.state;
+  const record = s.goodsDetail;
+  if (!record) return <>{CWidget.noData()}</>;
+  if (!s.goodsExists) return <GoodsRemovedView onBackHome={() => logic.backHomePage()} />;
+  return (
+    <>
+      <section data-testid="product-info" style={{ background: colors.white, padding: dp(16) }}>
+        <CText text={record.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
+        <div style={{ marginTop: dp(8) }}>
+          <CTag text={translate('Easy BTC')} textColor={cyan} backgroundColor="rgba(2, 156, 224, 0.1)" />
+        </div>
+      </section>
+      <Section title={translate('Output Configuration')} testId="output-configuration">
+        <PayoutAddressBlock
+          holder={s}
+          withCoin={false}
+          onAdd={() => logic.address.addCoinAddress()}
+          onChoose={() => void logic.address.chooseAddress()}
+        />
+        <PayoutNotes />
+      </Section>
+      <Section title={translate('Order Information')} testId="order-info">
+        <InfoRow label={translate('Purchased hashrate')} value={`${numberText(record.hashrate)}T`} />
+        <InfoRow label={translate('period')} value={`${numberText(record.duration)}${translate('day')}`} />
+        <Divider />
+        <InfoRow
+          label={translate('Order Total')}
+          value={<CText text={`$${record.cost ?? ''}`} color={colors.mainText} fontSize={20} />}
+          testId="order-total"
+        />
+        <div
+          style={{
+            height: dp(28),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            background: '#FAF5F0',
+            marginTop: dp(8),
+          }}
+        >
+          <CText text={translate('Hashrate and service fees are all included')} color="#B89267" fontSize={12} />
+        </div>
+      </Section>
+      <ProtocolLine tick={s} actions={logic.agreement} />
+    </>
+  );
+});
+
+const Bar = observer(function Bar({ logic }: { logic: SimpleComputingPowerOrderDetailLogic }) {
+  const s = logic.state;
+  if (!s.goodsDetail || !s.goodsExists) return null;
+  return <PayActionBar cost={s.goodsDetail.cost} onBuy={() => void logic.orderCreate()} />;
+});
 
 const SimpleComputingPowerOrderDetailPage = observer(function SimpleComputingPowerOrderDetailPage() {
   const logic = useLogic(SimpleComputingPowerOrderDetailLogic);
-  return <ScreenPlaceholder name="SimpleComputingPowerOrderDetailPage" args={logic.state.args} />;
+  return (
+    <IonPage data-testid="route-/simpleComputingPowerOrderDetail">
+      <AppBar title={translate('Order Detail')} centerTitle={false} onBack={() => logic.back()} />
+      <IonContent style={{ '--background': colors.pageBackground } as Record<string, string>}>
+        <Body logic={logic} />
+      </IonContent>
+      <Bar logic={logic} />
+    </IonPage>
+  );
 });
 export default SimpleComputingPowerOrderDetailPage;

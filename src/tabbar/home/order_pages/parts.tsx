@@ -1,0 +1,107 @@
+import type { ReactNode } from 'react';
+import { assetUrl } from '@/component/assets';
+import { CButton } from '@/component/c_button';
+import { CPrimaryButton } from '@/component/c_primary_button';
+import { CText } from '@/component/c_text';
+import { LineTitle } from '@/component/line_title';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
+
+export const labelColor = 'rgba(26, 26, 26, 0.8)';
+
+/** A white section of an order page under its section title. */
+export function Section({ title, testId, children }: { title: string; testId?: string; children: ReactNode }) {
+  return (
+    <section data-testid={testId} style={{ background: colors.white, padding: `${dp(16)}`, marginTop: dp(12) }}>
+      <LineTitle title={title} />
+      {children}
+    </section>
+  );
+}
+
+/** One row of "Order Information": the label at the left, the value at the right. */
+export function InfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8), minHeight: dp(36) }}
+    >
+      <CText text={label} color={labelColor} fontSize={14} style={{ flex: 'none' }} />
+      {typeof value === 'string' ? (
+        <CText text={value} color={colors.mainText} fontSize={14} textAlign="right" />
+      ) : (
+        value
+      )}
+    </div>
+  );
+}
+
+export function Divider() {
+  return <div style={{ height: 1, background: '#E6E6E6', margin: `${dp(6)} 0` }} />;
+}
+
+/** "Attention:" and the three payout notes of "Output Configuration". */
+export function PayoutNotes() {
+  const notes = [
+    'Attention:',
+    '1. The minimum payout for the current running order is 0.005 BTC. Hashrate output for this order is expected to be paid out once every 28 days, based on the actual amount.',
+    '2. The minimum payout for the remaining balance is 0.0005 BTC after the plan ends.',
+    '3. Payment is made on the same day as the output update, with multiple computing powers meeting the above conditions combined into a single payment each day.',
+  ] as const;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(4), marginTop: dp(12) }}>
+      {notes.map((key) => (
+        <CText key={key} text={translate(key)} color={labelColor} fontSize={12} />
+      ))}
+    </div>
+  );
+}
+
+/** The product taken off sale: the picture, the text and the way back to the tab shell. */
+export function GoodsRemovedView({ onBackHome }: { onBackHome: () => void }) {
+  return (
+    <div
+      data-testid="goods-removed"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(16), paddingTop: dp(100) }}
+    >
+      <img src={assetUrl('assets/images/common/empty_img.png')} alt="" style={{ width: dp(80), height: dp(80) }} />
+      <CText text={translate('goodsNotExists')} color="rgba(26, 26, 26, 0.5)" fontSize={14} />
+      <CButton
+        backgroundColor="#F51D1D"
+        radius={20}
+        onPressed={onBackHome}
+        testId="back-home"
+        style={{ padding: `${dp(8)} ${dp(24)}` }}
+      >
+        <CText text={translate('backHomePage')} color={colors.white} fontSize={14} />
+      </CButton>
+    </div>
+  );
+}
+
+/** The bottom bar (`payActionWidget`): the total and "Buy Now". */
+export function PayActionBar({ cost, onBuy }: { cost: string | undefined; onBuy: () => void }) {
+  return (
+    <div
+      data-testid="pay-bar"
+      style={{
+        background: colors.white,
+        borderTop: '1px solid #E6E6E6',
+        padding: `${dp(8)} ${dp(16)} calc(${dp(12)} + var(--ion-safe-area-bottom, 0px))`,
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'baseline', gap: dp(4), marginBottom: dp(8) }}>
+        <CText text={`${translate('Order Total')}:`} color={labelColor} fontSize={11} />
+        <CText text={`$${cost ?? ''}`} color={colors.accent} fontSize={20} fontWeight={700} />
+      </div>
+      <CPrimaryButton
+        enabled
+        testId="buy-now"
+        title={translate('Buy Now')}
+        style={{ width: '100%', height: dp(44) }}
+        onPressed={onBuy}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,48 @@
+import { dataText, type OrderCreateBody, orderCreate } from '@/http/api/marketplace';
+import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { type TranslationKey, translate } from '@/translations/translator';
+import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import type { AppContext } from '@/zq_scaffold/app_context';
+import { isKycVerified, kycRequiredAlert } from './kyc_required_alert';
+
+/** What "Buy Now" checks on an order page, in this order. */
+export interface OrderChecks {
+  selectedAddress: CoinAddressModel | undefined;
+  agreementChecked: boolean;
+  goodsDetail: GoodDetailModel | undefined;
+}
+
+/**
+ * The checks before an order is sent: the first that fails shows its toast (or the identity prompt)
+ * and false comes back. `soldOutKey` is the page's own text for a sold-out product.
+ */
+export function orderChecksPass(ctx: AppContext, page: OrderChecks, soldOutKey: TranslationKey): boolean {
+  const toast = (key: TranslationKey) => {
+    ctx.overlays.showToast(translate(key));
+    return false;
+  };
+  if ((page.selectedAddress?.id ?? '') === '') return toast('Please select a collection address');
+  if (!page.agreementChecked) return toast('Please check the service agreement');
+  if (!isKycVerified(ctx)) {
+    kycRequiredAlert(ctx);
+    return false;
+  }
+  if (page.goodsDetail?.purchaseLimit === true) return toast('Reached Limit');
+  if (page.goodsDetail?.soldOut === true) return toast(soldOutKey);
+  return true;
+}
+
+/**
+ * Sends an order. On code 200 the orders tab is told first; the new number comes back, or undefined
+ * when the server refused (its message is shown centrally) or its answer carries no number (then the
+ * "unreadableAnswer" toast: the order may exist, so the tab is still told).
+ */
+export async function sendOrder(ctx: AppContext, body: OrderCreateBody): Promise<string | undefined> {
+  const result = await orderCreate(ctx.http, body);
+  if (result.code !== 200) return undefined;
+  ctx.eventBus.fire(new RefreshOrderActionEvent());
+  const orderNo = dataText(result.data, 'orderNo');
+  if (orderNo === undefined) ctx.overlays.showToast(translate('unreadableAnswer'));
+  return orderNo;
+}
