@@ -1,6 +1,6 @@
 // The reference-price slider of a product page dragged at 4x CPU slowdown: for each move, the time from the
 // input event to the next frame, and how many frames of the drag took longer than 16.7 ms. Not a test.
-//   node scripts/slider_drag.ts [--moves 120]
+//   npm exec -- node scripts/slider_drag.ts [--moves 120]   (the repo's Node 22)
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { build } from 'vite';
@@ -45,7 +45,8 @@ try {
       'input',
       (e) => {
         const at = e.timeStamp;
-        requestAnimationFrame((t) => w.__drag.delays.push(t - at));
+        // the next frame's callbacks run once the handler and React's redraw are done
+        requestAnimationFrame(() => w.__drag.delays.push(performance.now() - at));
       },
       true,
     );

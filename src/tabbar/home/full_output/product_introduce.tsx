@@ -219,7 +219,7 @@ export const BarChartWidget = observer(function BarChartWidget({ logic }: Props)
   const outTop = drawH - bars.output;
   const midY = drawH - bars.midTerm;
   // beside the first-day part, but never down over the mid-term label when that part is thin
-  const firstDayMiddle = Math.min(drawH - bars.cost / 2 - bars.midTerm / 2, drawH - 44);
+  const firstDayMiddle = Math.min(drawH - bars.cost / 2 - bars.midTerm / 2, drawH - 58);
   const rightEdge = { width: dp(118), textAlign: 'right' as const, transform: 'translateY(-50%)' };
   return (
     <div data-testid="bar-chart" style={{ position: 'relative', height: dp(200), marginTop: dp(16) }}>
