@@ -5,6 +5,7 @@ import { codeFilters } from '@/component/form/input_filters';
 import type { TextBinding } from '@/component/form/text_binding';
 import { colors } from '@/theme/custom_theme';
 import { translate, translateWithArgs } from '@/translations/translator';
+import { useRouteEntry } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { AccountPage, FormBottomBar } from '../../account_parts';
 import { FundPasswordType } from './fund_password_type';
@@ -37,6 +38,8 @@ function FundPasswordInput(props: {
 
 const FundPasswordPage = observer(function FundPasswordPage() {
   const logic = useLogic(FundPasswordLogic);
+  // the same screen serves "/fundPassword" and "/resetPassword"
+  const route = useRouteEntry()?.name ?? '/fundPassword';
   const s = logic.state;
   const type = s.fundPasswordType;
   const code = (
@@ -50,7 +53,7 @@ const FundPasswordPage = observer(function FundPasswordPage() {
   );
   return (
     <AccountPage
-      testId="route-/fundPassword"
+      testId={`route-${route}`}
       title={logic.navTitle()}
       footer={<FormBottomBar onCancel={() => logic.cancel()} onSure={() => void logic.pressSure()} />}
     >
