@@ -83,26 +83,31 @@ function UpdateCard({ ctx, version, forced }: { ctx: VersionContext; version: st
       onCancel={() => void ignoreVersion(ctx, version)}
       // the dialog stays open behind the download's mask
       onConfirm={() => void AppUpdateUtilAndroid.startUpdate(ctx)}
-      content={
-        <div data-testid={forced ? 'force-update' : 'need-update'} style={{ width: '100%' }}>
-          <img
-            src={assetUrl('assets/images/mine/updateApp.png')}
-            alt=""
-            draggable={false}
-            style={{
-              display: 'block',
-              width: dp(320),
-              height: dp(180),
-              objectFit: 'fill',
-              borderRadius: `${dp(8)} ${dp(8)} 0 0`,
-            }}
-          />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(16) }}>
-            <CText text={translate('发现新版本')} color={colors.mainText} fontSize={17} fontWeight={700} />
-            <CText text={`v${version}`} color={colors.secondaryText} fontSize={12} style={{ marginTop: dp(6) }} />
-          </div>
-        </div>
-      }
+      content={<NewVersionContent testId={forced ? 'force-update' : 'need-update'} version={version} />}
     />
+  );
+}
+
+/** The body of every update offer: the picture, "New version found" and "v" with the version. */
+export function NewVersionContent({ testId, version }: { testId: string; version: string }) {
+  return (
+    <div data-testid={testId} style={{ width: '100%' }}>
+      <img
+        src={assetUrl('assets/images/mine/updateApp.png')}
+        alt=""
+        draggable={false}
+        style={{
+          display: 'block',
+          width: dp(320),
+          height: dp(180),
+          objectFit: 'fill',
+          borderRadius: `${dp(8)} ${dp(8)} 0 0`,
+        }}
+      />
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(16) }}>
+        <CText text={translate('发现新版本')} color={colors.mainText} fontSize={17} fontWeight={700} />
+        <CText text={`v${version}`} color={colors.secondaryText} fontSize={12} style={{ marginTop: dp(6) }} />
+      </div>
+    </div>
   );
 }

@@ -1,8 +1,5 @@
-import { assetUrl } from '@/component/assets';
 import { CAlertView } from '@/component/c_alert_view';
-import { CText } from '@/component/c_text';
-import { colors } from '@/theme/custom_theme';
-import { dp } from '@/theme/scaling';
+import { NewVersionContent } from '@/tabbar/home/version_check';
 import { translate } from '@/translations/translator';
 import { AppUpdateUtilAndroid, type UpdateContext } from '@/utils/app_update_util_android';
 import type { AppContext } from '@/zq_scaffold/app_context';
@@ -19,20 +16,7 @@ export function showNeedUpdateDialog(ctx: UpdateContext & Pick<AppContext, 'over
         confirmTitle={translate('立即更新')}
         onCancel={() => void ctx.overlays.dismissDialog(settingsUpdateTag)}
         onConfirm={() => void AppUpdateUtilAndroid.startUpdate(ctx)}
-        content={
-          <div data-testid="settings-update" style={{ width: '100%' }}>
-            <img
-              src={assetUrl('assets/images/mine/updateApp.png')}
-              alt=""
-              draggable={false}
-              style={{ display: 'block', width: dp(320), height: dp(180), borderRadius: `${dp(8)} ${dp(8)} 0 0` }}
-            />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(16) }}>
-              <CText text={translate('发现新版本')} color={colors.mainText} fontSize={17} fontWeight={700} />
-              <CText text={`v${version}`} color={colors.secondaryText} fontSize={12} style={{ marginTop: dp(6) }} />
-            </div>
-          </div>
-        }
+        content={<NewVersionContent testId="settings-update" version={version} />}
       />
     ),
     { tag: settingsUpdateTag, placement: 'center', maskDismiss: false },
