@@ -7,6 +7,7 @@ import { type Envelope, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';
 import { setAccount } from './routes/account_control';
 import { publishVersion } from './routes/app_version';
+import { decideKyc, kycFilesPrefix, kycImageAt } from './routes/kyc';
 import { markPayment } from './routes/payment';
 import { demoAccount, type Fault, StandInState } from './state';
 
@@ -185,6 +186,10 @@ export function createStandIn(state = new StandInState(), options: StandInOption
         const set = setAccount(state, b);
         return sendJson(res, set.ok ? 200 : 400, set);
       }
+      case 'POST /__dev/kyc-review': {
+        const decided = decideKyc(state, b);
+        return sendJson(res, decided.ok ? 200 : 404, decided);
+      }
       case 'POST /__dev/reset':
         state.reset();
         return sendJson(res, 200, { reset: true });
@@ -268,6 +273,13 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     if (path.startsWith('/__pages')) {
       res.setHeader('Content-Type', 'text/html; charset=utf-8');
       res.end(localPage(path));
+      return;
+    }
+    const picture = path.startsWith(kycFilesPrefix) ? kycImageAt(state, path) : undefined;
+    if (picture) {
+      res.setHeader('Content-Type', picture.contentType);
+      res.setHeader('Cache-Control', 'no-store');
+      res.end(picture.bytes);
       return;
     }
     if (path.startsWith('/__files')) {

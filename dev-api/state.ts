@@ -78,6 +78,8 @@ export class StandInState {
         email: 'nopassword@moravex.example',
         password: '',
         nickname: 'Code user',
+        kycStatus: 0,
+        kycType: 2,
         isPayPasswordSet: false,
         notificationLanguage: 2,
       },
@@ -86,7 +88,19 @@ export class StandInState {
         email: 'quiet@moravex.example',
         password: 'Quiet1234!',
         nickname: 'Quiet',
+        // identity verification denied; its last application can be refilled
+        kycStatus: 2,
+        kycType: 1,
         isPayPasswordSet: true,
+      },
+      {
+        uid: '100005',
+        email: 'expired@moravex.example',
+        password: 'Expired1234!',
+        nickname: 'Expired',
+        kycStatus: 3,
+        kycType: 2,
+        isPayPasswordSet: false,
       },
     ];
   }

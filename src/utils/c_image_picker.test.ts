@@ -24,7 +24,7 @@ describe('size limits', () => {
   it.each([minImageBytes, maxImageBytes, 512 * 1024])('a photo of %i bytes is uploaded', async (size) => {
     picker.nextPick = MemoryImagePicker.image(size, '/storage/emulated/0/DCIM/Camera/IMG_2024.jpg');
     const result = await CImagePicker.pickerAndUpload(env);
-    expect(result?.url).toMatch(/^https:\/\/files\.moravex\.example\/kyc\/100001\/.+\.jpg$/);
+    expect(result?.url).toMatch(/^http:\/\/[^/]+\/__files\/kyc\/100001\/.+\.jpg$/);
     expect(result?.file?.blob.size).toBe(size);
     expect(toasts()).toEqual([]);
   });
