@@ -1,4 +1,4 @@
-import { action, runInAction } from 'mobx';
+import { runInAction } from 'mobx';
 import { headStartOf, receive } from '@/head_start';
 import { bannerCarousel } from '@/http/api/common';
 import { GoodsListType, goodsList } from '@/http/api/marketplace';
@@ -120,7 +120,7 @@ export class HomeLogic extends Logic {
       headStartOf(this.ctx).take(aheadKey(type)),
       () => goodsList(this.ctx.http, { type }),
       (result) => {
-        if (result.code === 200 && !this.isClosed) action(() => apply(result.data?.list ?? []))();
+        if (result.code === 200 && !this.isClosed) runInAction(() => apply(result.data?.list ?? []));
       },
     );
   }

@@ -1,4 +1,4 @@
-import { action, makeObservable, observableRef } from 'mobx';
+import { makeObservable, observableRef, runInAction } from 'mobx';
 import type { RouteName } from '@/routers/contract';
 import { Logic } from '@/zq_scaffold/logic';
 
@@ -16,8 +16,8 @@ export abstract class PlaceholderLogic<N extends RouteName> extends Logic<N> {
   abstract readonly state: PlaceholderState;
 
   override onInit(): void {
-    action(() => {
+    runInAction(() => {
       this.state.args = this.args;
-    })();
+    });
   }
 }
