@@ -9,6 +9,7 @@ import { setAccount } from './routes/account_control';
 import { publishVersion } from './routes/app_version';
 import { decideKyc, kycFilesPrefix, kycImageAt } from './routes/kyc';
 import { markPayment } from './routes/payment';
+import { creditTopUp } from './routes/wallet';
 import { demoAccount, type Fault, StandInState } from './state';
 
 /** One request as the stand-in answered it: the path only, never the query or a body. */
@@ -189,6 +190,16 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       case 'POST /__dev/kyc-review': {
         const decided = decideKyc(state, b);
         return sendJson(res, decided.ok ? 200 : 404, decided);
+      }
+      case 'POST /__dev/topup': {
+        const account = state.findAccount(typeof b.account === 'string' ? b.account : demoAccount.email);
+        const row =
+          account &&
+          creditTopUp(state, account.uid, {
+            currency: typeof b.currency === 'number' ? b.currency : undefined,
+            amount: typeof b.amount === 'string' ? b.amount : undefined,
+          });
+        return sendJson(res, row ? 200 : 404, row ?? { error: 'no such account, coin or amount' });
       }
       case 'POST /__dev/reset':
         state.reset();

@@ -129,6 +129,7 @@ export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': s
   'Inventory not enough': { 'zh-CN': '库存不足', 'zh-TW': '庫存不足' },
   'The coupon cannot be used for this order': { 'zh-CN': '该优惠券不可用于此订单', 'zh-TW': '該優惠券不可用於此訂單' },
   'This address is already saved': { 'zh-CN': '该地址已保存', 'zh-TW': '該地址已保存' },
+  'The address does not exist': { 'zh-CN': '该地址不存在', 'zh-TW': '該地址不存在' },
 };
 
 /** A failure message in the request's language; a text the table lacks (an armed fault's) stays as given. */

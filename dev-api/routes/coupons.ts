@@ -1,9 +1,11 @@
 import Big from 'big.js';
 import { endpointKey } from '../../src/http/api/endpoint';
 import { couponReceive } from '../../src/http/api/marketplace';
+import { couponStatisticList } from '../../src/http/api/wallet';
 import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
 import type { StandInState } from '../state';
 import { serverTime } from './order_store';
+import { pageOf } from './paging';
 
 /** 0 hashrate-fee coupon, 1 service-fee coupon; status 0 offered, 1 received and usable. */
 export interface StandInCoupon {
@@ -19,6 +21,11 @@ export interface StandInCoupon {
   expireDay: number;
   expireTime?: string;
   receiveTime?: string;
+  invalidTime?: string;
+  /** How it was handed out: 1 by a rewards campaign (the default), 2 by support. */
+  sendType?: number;
+  /** Given back by a cancelled order. */
+  orderCancel?: boolean;
 }
 
 const dayMs = 86400 * 1000;
@@ -84,9 +91,34 @@ function seed(now: number): StandInCoupon[] {
   ];
 }
 
+// Used, expired and invalid ones of both kinds, enough for two pages of "Used"; a few lack their times.
+function pastCoupons(now: number): StandInCoupon[] {
+  const at = (days: number) => serverTime(now + days * dayMs);
+  const limited = { rule: 1, currencyNames: ['BTC'], minerModels: ['S19 XP'], durations: ['90', '180'] };
+  const common = { rule: 0, currencyNames: [], minerModels: [], durations: [] };
+  const states = [2, 3, 2, 3, 2, 3, 2, 3, 4, 5];
+  return Array.from({ length: 30 }, (_, i) => {
+    const status = states[i % states.length];
+    const timed = i % 7 !== 6;
+    return {
+      id: `cp-p-${i + 1}`,
+      type: i % 2,
+      ...(i % 3 === 0 ? limited : common),
+      couponPrice: 5 + (i % 4) * 5,
+      couponThresholdPrice: 50 + (i % 5) * 50,
+      status,
+      expireDay: 30,
+      ...(timed ? { receiveTime: at(-40 - i), expireTime: at(-10 - i) } : {}),
+      ...(status === 5 && timed ? { invalidTime: at(-12 - i) } : {}),
+      ...(i % 4 === 1 ? { sendType: 2 } : {}),
+      ...(i % 5 === 2 ? { orderCancel: true } : {}),
+    };
+  });
+}
+
 export function couponsOf(state: StandInState, uid: string): StandInCoupon[] {
   const key = `coupons:${uid}`;
-  if (!state.extra.has(key)) state.extra.set(key, uid === '100001' ? seed(Date.now()) : []);
+  if (!state.extra.has(key)) state.extra.set(key, uid === '100001' ? [...seed(Date.now()), ...pastCoupons(Date.now())] : []);
   return state.extra.get(key) as StandInCoupon[];
 }
 
@@ -134,7 +166,28 @@ export function usableCoupon(
 
 export const notOffered = { code: 400, message: 'The coupon cannot be claimed' } as const;
 
+/** While set, list answers leave out "total" (as some of the service's do). */
+export const couponsWithoutTotal = 'coupons:withoutTotal';
+
 export const couponRoutes: RouteTable = {
+  // "status" repeated per state; "type", "sendType" and "orderCancel" narrow; paged when "page" is given
+  [endpointKey(couponStatisticList)]: signedIn((req) => {
+    const q = req.query;
+    const states = q.getAll('status').map(Number);
+    const type = q.get('type');
+    const sendType = q.get('sendType');
+    const orderCancel = q.get('orderCancel');
+    const rows = couponsOf(req.state, req.account.uid).filter(
+      (c) =>
+        states.includes(c.status) &&
+        (type === null || String(c.type) === type) &&
+        (sendType === null || String(c.sendType ?? 1) === sendType) &&
+        (orderCancel === null || String(c.orderCancel ?? false) === orderCancel),
+    );
+    const page = q.has('page') ? pageOf(rows, q, 'pageSize') : { list: rows, total: String(rows.length) };
+    return ok(req.state.extra.has(couponsWithoutTotal) ? { list: page.list } : page);
+  }),
+
   [endpointKey(couponReceive)]: signedIn((req) => {
     const id = bodyObject(req.body).id;
     const coupon = couponsOf(req.state, req.account.uid).find((c) => c.id === id);

@@ -1,14 +1,25 @@
+import Big from 'big.js';
 import { endpointKey } from '../../src/http/api/endpoint';
-import { addAddress, listAddress, pointsWalletInfo } from '../../src/http/api/wallet';
+import {
+  addAddress,
+  deleteAddress,
+  goodsListRecommend,
+  listAddress,
+  payNetwork,
+  pointsTransactionList,
+  pointsWalletInfo,
+  rechargeAddress,
+} from '../../src/http/api/wallet';
 import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
 import type { StandInState } from '../state';
-import { pointsBalance } from './order_store';
+import { depositAddress, payCoins, pointsBalance, serverTime, setPointsBalance } from './order_store';
+import { pageOf } from './paging';
 
 export interface StandInAddress {
   id: string;
   address: string;
-  /** 0 BTC, 1 BCH, 2 ETH, 3 USDT_ERC20, 4 FIL, 5 FB. */
-  type: number;
+  /** 0 BTC, 1 BCH, 2 ETH, 3 USDT_ERC20, 4 FIL, 5 FB; absent on old rows, and 7 on one the app cannot name. */
+  type?: number;
   note: string;
 }
 
@@ -18,6 +29,13 @@ function seed(uid: string): StandInAddress[] {
     { id: 'addr-1', address: 'bc1qdemo0payout0address0first0000000000a1', type: 0, note: 'Cold wallet' },
     { id: 'addr-2', address: 'bc1qdemo0payout0address0second000000000b2', type: 0, note: 'Exchange' },
     { id: 'addr-3', address: '0x5e1f0d2b3c4a59687f1e2d3c4b5a69788f9e0d1c', type: 2, note: 'ETH wallet' },
+    { id: 'addr-4', address: 'qpm2qsznhks23z7629mms6s4cwef74vcwvy22gdx6a', type: 1, note: 'BCH savings' },
+    { id: 'addr-5', address: '0x8ba1f109551bd432803012645ac136ddd64dba72', type: 3, note: 'USDT payouts' },
+    { id: 'addr-6', address: 'f1abjxfbp274xpdqcpuaykwkfb43omjotacm2p3za', type: 4, note: 'Filecoin miner' },
+    { id: 'addr-7', address: 'fb1q8c6fshw2dlwun7ekn9qwf37cu2rn755upcp6el', type: 5, note: 'FB wallet' },
+    // saved before addresses had a type, and one of a kind added after this app
+    { id: 'addr-8', address: 'bc1qdemo0payout0address0legacy000000000c3', note: 'Legacy' },
+    { id: 'addr-9', address: 'kaspa:qz0c7unknown0kind0address0000000000d4', type: 7, note: 'Unknown kind' },
   ];
 }
 
@@ -27,31 +45,198 @@ export function addressesOf(state: StandInState, uid: string): StandInAddress[] 
   return state.extra.get(key) as StandInAddress[];
 }
 
-export const addressTaken = { code: 400, message: 'This address is already saved' } as const;
 export const badParameters = { code: 400, message: 'Invalid request parameters' } as const;
+export const noSuchAddress = { code: 400, message: 'The address does not exist' } as const;
+export const unsupportedNetwork = { code: 400, message: 'Unsupported coin or network' } as const;
+
+/** One transaction of the prepaid coin as the service keeps it. */
+export interface StandInTransaction {
+  id: string;
+  transactionType: number;
+  amount: string;
+  preBalance: string;
+  balance: string;
+  orderNo?: string;
+  createAt: string;
+  rechargeCoin?: string;
+  rechargeAmount?: string;
+  exchangeRate?: string;
+  hashrateNo?: string;
+}
+
+const hourMs = 3600 * 1000;
+// every type (6 and above are rewards too), with positive, negative and zero amounts
+const historyPattern: ReadonlyArray<[type: number, amount: string]> = [
+  [0, '200.00'],
+  [1, '-120.50'],
+  [2, '-3.20'],
+  [3, '60.00'],
+  [4, '0'],
+  [5, '5.00'],
+  [6, '1.50'],
+  [1, '-45.00'],
+  [2, '0'],
+];
+
+function historySeed(uid: string, now: number): StandInTransaction[] {
+  if (uid !== '100001') return [];
+  const rows: StandInTransaction[] = [];
+  let balance = new Big('150.00');
+  for (let i = 0; i < 45; i++) {
+    const [type, amount] = historyPattern[i % historyPattern.length];
+    const pre = balance.minus(amount);
+    rows.push({
+      id: `TX${String(9000 - i)}`,
+      transactionType: type,
+      amount,
+      preBalance: pre.toFixed(2),
+      balance: balance.toFixed(2),
+      orderNo: type === 0 || type >= 5 ? undefined : `MX20240${String(1200 - i).padStart(5, '0')}`,
+      createAt: serverTime(now - (i + 1) * 7 * hourMs),
+      ...(type === 0 ? { rechargeCoin: 'USDT', rechargeAmount: amount, exchangeRate: '1.00' } : {}),
+      ...(type === 2 ? { hashrateNo: `HR${String(500 + i)}` } : {}),
+    });
+    balance = pre;
+  }
+  return rows;
+}
+
+export function historyOf(state: StandInState, uid: string): StandInTransaction[] {
+  const key = `points-history:${uid}`;
+  if (!state.extra.has(key)) state.extra.set(key, historySeed(uid, Date.now()));
+  return state.extra.get(key) as StandInTransaction[];
+}
+
+/** A top-up that arrived: the coin converted at its price, the balance raised, a code-0 row first. */
+export function creditTopUp(
+  state: StandInState,
+  uid: string,
+  { currency = 0, amount = '100' }: { currency?: number; amount?: string },
+): StandInTransaction | undefined {
+  const coin = payCoins.find((c) => c.currency === currency);
+  let coinAmount: Big;
+  try {
+    coinAmount = new Big(amount);
+  } catch {
+    return undefined;
+  }
+  if (!coin || coinAmount.lte(0)) return undefined;
+  const credited = coinAmount.times(coin.price).round(2, Big.roundHalfUp);
+  const pre = new Big(pointsBalance(state, uid));
+  const balance = pre.plus(credited).toFixed(2);
+  setPointsBalance(state, uid, balance);
+  const name = ['USDT', 'BTC', 'ETH'][currency];
+  const row: StandInTransaction = {
+    id: state.nextId('TX'),
+    transactionType: 0,
+    amount: credited.toFixed(2),
+    preBalance: pre.toFixed(2),
+    balance,
+    createAt: serverTime(Date.now()),
+    rechargeCoin: name,
+    rechargeAmount: coinAmount.toString(),
+    exchangeRate: coin.price,
+  };
+  historyOf(state, uid).unshift(row);
+  return row;
+}
+
+// The coins of a top-up, deliberately not in the app's order; ETH offers no network for now.
+const topUpCoins = [1, 2, 0].map((currency) => ({
+  currency,
+  networkInfo: currency === 2 ? [] : (payCoins.find((c) => c.currency === currency)?.networks ?? []),
+}));
+
+/** The full-output products the rewards page recommends, with the file host's pictures. */
+function recommended(origin: string) {
+  const picture = (name: string) => `${origin}/__files/goods/${name}.png`;
+  return [
+    {
+      id: 'g-2001',
+      title: 'Full Revenue S19 180',
+      duration: 180,
+      staticOutputRadio: 126.3,
+      hashrateFee: '0.0360',
+      serviceFee: '0.0495',
+      listImage: picture('s19'),
+      soldOut: false,
+      type: 1,
+    },
+    {
+      id: 'g-2002',
+      title: 'Full Revenue S21 360',
+      duration: 360,
+      staticOutputRadio: 132,
+      hashrateFee: '0.0342',
+      serviceFee: '0.0480',
+      listImage: picture('s21'),
+      soldOut: false,
+      type: 1,
+    },
+    // a product still being set up: no ratio, fees or picture yet
+    { id: 'g-2003', title: 'Full Revenue Sprint', duration: 30, soldOut: false, type: 1 },
+  ];
+}
 
 export const walletRoutes: RouteTable = {
+  [endpointKey(goodsListRecommend)]: (req) => ok({ list: recommended(req.origin) }),
+
   [endpointKey(listAddress)]: signedIn((req) => {
     const type = req.query.get('type');
     const rows = addressesOf(req.state, req.account.uid).filter((a) => type === null || String(a.type) === type);
     return ok({ addresses: rows });
   }),
 
-  // a new address goes last: the list's first stays first
+  // a new address goes last: the list's first stays first; a saved address and type takes the new note
   [endpointKey(addAddress)]: signedIn((req) => {
     const body = bodyObject(req.body);
     const address = typeof body.address === 'string' ? body.address.trim() : '';
     const note = typeof body.note === 'string' ? body.note : '';
-    const type = typeof body.type === 'number' ? body.type : Number.NaN;
-    if (address === '' || note.trim() === '' || !Number.isInteger(type)) {
+    const type = body.type === undefined ? undefined : typeof body.type === 'number' ? body.type : Number.NaN;
+    if (address === '' || note.trim() === '' || (type !== undefined && !Number.isInteger(type))) {
       return fail(badParameters.code, badParameters.message);
     }
     const list = addressesOf(req.state, req.account.uid);
-    if (list.some((a) => a.address === address && a.type === type))
-      return fail(addressTaken.code, addressTaken.message);
-    list.push({ id: req.state.nextId('addr-'), address, type, note });
+    const saved = list.find((a) => a.address === address && a.type === type);
+    if (saved) saved.note = note;
+    else if (type === undefined) return fail(badParameters.code, badParameters.message);
+    else list.push({ id: req.state.nextId('addr-'), address, type, note });
     return ok();
   }),
 
-  [endpointKey(pointsWalletInfo)]: signedIn((req) => ok({ balance: pointsBalance(req.state, req.account.uid) })),
+  [endpointKey(deleteAddress)]: signedIn((req) => {
+    const id = bodyObject(req.body).id;
+    const list = addressesOf(req.state, req.account.uid);
+    const i = list.findIndex((a) => a.id === id);
+    if (i < 0) return fail(noSuchAddress.code, noSuchAddress.message);
+    list.splice(i, 1);
+    return ok();
+  }),
+
+  [endpointKey(pointsWalletInfo)]: signedIn((req) =>
+    ok({
+      balance: pointsBalance(req.state, req.account.uid),
+      cardNo: `8800 ${req.account.uid.padStart(8, '0').replace(/(\d{4})(\d{4})/, '$1 $2')}`,
+    }),
+  ),
+
+  // "type" 5 asks for every reward, 5 and above; the empty text for every type
+  [endpointKey(pointsTransactionList)]: signedIn((req) => {
+    const type = req.query.get('type');
+    const wanted = type === null || type === '' ? undefined : Number(type);
+    const rows = historyOf(req.state, req.account.uid).filter(
+      (t) => wanted === undefined || t.transactionType === wanted || (wanted === 5 && t.transactionType > 5),
+    );
+    return ok(pageOf(rows, req.query, 'size'));
+  }),
+
+  [endpointKey(payNetwork)]: signedIn(() => ok({ cryptoPays: topUpCoins })),
+
+  [endpointKey(rechargeAddress)]: signedIn((req) => {
+    const currency = Number(req.query.get('currency'));
+    const network = Number(req.query.get('network'));
+    const offered = topUpCoins.find((c) => c.currency === currency)?.networkInfo.some((n) => n.network === network);
+    if (!offered) return fail(unsupportedNetwork.code, unsupportedNetwork.message);
+    return ok({ address: depositAddress(currency, network, `topup:${req.account.uid}`) });
+  }),
 };

@@ -163,7 +163,7 @@ describe('adding an address', () => {
     const p = payout();
     p.addCoinAddress();
     await answerDialog(app, 'onCancel');
-    await p.addAddressRequest(addressesOf(server.standIn.state, '100001')[0]!.address, 'again');
+    await p.addAddressRequest(addressesOf(server.standIn.state, '100001')[0]!.address, '  ');
     expect(sent().filter(listed)).toEqual([]);
   });
 });
