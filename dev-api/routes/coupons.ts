@@ -118,7 +118,8 @@ function pastCoupons(now: number): StandInCoupon[] {
 
 export function couponsOf(state: StandInState, uid: string): StandInCoupon[] {
   const key = `coupons:${uid}`;
-  if (!state.extra.has(key)) state.extra.set(key, uid === '100001' ? [...seed(Date.now()), ...pastCoupons(Date.now())] : []);
+  if (!state.extra.has(key))
+    state.extra.set(key, uid === '100001' ? [...seed(Date.now()), ...pastCoupons(Date.now())] : []);
   return state.extra.get(key) as StandInCoupon[];
 }
 

@@ -10,7 +10,7 @@ import { endpoint } from './endpoint';
 /** The server's code of a BTC payout address (0 BTC, 1 BCH, 2 ETH, 3 USDT_ERC20, 4 FIL, 5 FB). */
 export const btcAddressCode = 0;
 
-export const listAddress = endpoint<{ type: number }, CoinAddressesModel>({
+export const listAddress = endpoint<{ type: number | undefined }, CoinAddressesModel>({
   path: '/api/v1/user/list_address',
   method: HttpMethod.get,
   keys: ['type'],

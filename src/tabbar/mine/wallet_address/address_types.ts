@@ -1,3 +1,4 @@
+import { translate } from '@/translations/translator';
 import { WalletAddressType } from './wallet_address_type';
 
 /** The filter's choices: every kind but ETH, whose addresses show only in the unfiltered list. */
@@ -41,4 +42,9 @@ export function addressCoinName(code: number | null | undefined): string {
   const c = code ?? 0;
   const member = c + 1;
   return Number.isInteger(c) && c >= 0 && member <= WalletAddressType.FB ? walletTypeName(member) : String(c);
+}
+
+/** The filter's text of a kind: "All" translated, a coin by its own name. */
+export function filterTitle(type: WalletAddressType): string {
+  return type === WalletAddressType.All ? translate('All') : walletTypeName(type);
 }

@@ -1,7 +1,50 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { runInAction } from 'mobx';
+import { listAddress } from '@/http/api/wallet';
+import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
+import { Logic } from '@/zq_scaffold/logic';
+import { walletTypeCode } from './address_types';
 import { WalletAddressState } from './state';
+import { showWalletAddressTypeSheet } from './type_sheet';
+import type { WalletAddressType } from './wallet_address_type';
 
-/** Not built yet: registers and is removed with its page; reads no arguments. */
-export class WalletAddressLogic extends PlaceholderLogic<'/walletAddress'> {
-  readonly state = new WalletAddressState();
+export const walletTypeSheetTag = 'walletAddressType';
+
+/** The payout addresses, filtered by coin; opens the add form and an address's detail. */
+export class WalletAddressLogic extends Logic<'/walletAddress'> {
+  readonly state: WalletAddressState = new WalletAddressState({
+    load: () => listAddress(this.ctx.http, { type: walletTypeCode(this.state.selectedType) }, { isShowLoading: false }),
+    rows: (answer) => answer?.addresses,
+    total: () => undefined,
+  });
+
+  override onReady(): void {
+    void this.listAddress();
+  }
+
+  listAddress(): Promise<unknown> {
+    return this.state.addresses.refresh();
+  }
+
+  showWalletAddressType(): void {
+    showWalletAddressTypeSheet(this.ctx, this, walletTypeSheetTag);
+  }
+
+  /** A choice in the sheet: the filter changes, the list reloads and the sheet closes. */
+  chooseType(type: WalletAddressType): void {
+    runInAction(() => {
+      this.state.selectedType = type;
+    });
+    void this.listAddress();
+    void this.ctx.overlays.dismissDialog(walletTypeSheetTag);
+  }
+
+  async addAddress(): Promise<void> {
+    const changed = await this.ctx.navigator.push('/walletAddressAdd', { type: this.state.selectedType });
+    if (changed === true && !this.isClosed) await this.listAddress();
+  }
+
+  async openDetail(address: CoinAddressModel): Promise<void> {
+    const changed = await this.ctx.navigator.push('/walletAddressDetail', address);
+    if (changed === true && !this.isClosed) await this.listAddress();
+  }
 }

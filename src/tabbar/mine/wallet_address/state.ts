@@ -1,3 +1,22 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeObservable, observable } from 'mobx';
+import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_addresses_model';
+import { PagedList, type PagedListSource } from '@/utils/paged_list';
+import { CRefreshController } from '@/utils/refresh_controller';
+import { WalletAddressType } from './wallet_address_type';
 
-export class WalletAddressState extends PlaceholderState {}
+export class WalletAddressState {
+  /** The list filter; every opening starts from all kinds. */
+  selectedType: WalletAddressType = WalletAddressType.All;
+  readonly refreshController = new CRefreshController();
+  /** One unpaged list: only the latest load applies its answer. */
+  readonly addresses: PagedList<CoinAddressesModel, CoinAddressModel>;
+
+  constructor(source: PagedListSource<CoinAddressesModel, CoinAddressModel>) {
+    this.addresses = new PagedList(source, this.refreshController);
+    makeObservable(this, { selectedType: observable });
+  }
+
+  get addressList(): readonly CoinAddressModel[] {
+    return this.addresses.list;
+  }
+}

@@ -1,0 +1,59 @@
+import { CText } from '@/component/c_text';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
+
+export function DownArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true">
+      <path d="M6 9l6 6 6-6" fill="none" stroke={colors.secondaryText} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "No More" between two short hairlines, under the last row. */
+export function EndMarker() {
+  const line = <span style={{ width: dp(24), height: 1, background: colors.outline }} />;
+  return (
+    <div
+      data-testid="end-marker"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), padding: dp(8) }}
+    >
+      {line}
+      <CText text={translate('No More')} color={colors.hintText} fontSize={12} />
+      {line}
+    </div>
+  );
+}
+
+/** The two-button bottom bar of the add form and the detail: an outlined button and the main one. */
+export function ActionBar({ children }: { children: React.ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: dp(12),
+        padding: `${dp(12)} ${dp(16)} calc(${dp(12)} + var(--ion-safe-area-bottom, 0px))`,
+        background: colors.white,
+        borderTop: `1px solid #E6E6E6`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function OutlinedButton({ title, onPressed, testId }: { title: string; onPressed: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      className="c-plain-button"
+      data-testid={testId}
+      onClick={onPressed}
+      style={{ height: dp(44), borderRadius: dp(4), border: `1px solid ${colors.primary}`, justifyContent: 'center' }}
+    >
+      <CText text={title} color={colors.primary} fontSize={15} fontWeight={500} />
+    </button>
+  );
+}
