@@ -10,9 +10,9 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { DownArrow, EndMarker } from '../wallet_parts';
 import { addressCoinName, filterTitle } from './address_types';
 import { WalletAddressLogic } from './logic';
-import { DownArrow, EndMarker } from './parts';
 
 const AddressRows = observer(function AddressRows({ logic }: { logic: WalletAddressLogic }) {
   const rows = logic.state.addressList;

@@ -1,7 +1,72 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
-import { CoinPurchaseState } from './state';
+import { runInAction } from 'mobx';
+import { singleFlight } from '@/component/form/single_flight';
+import { payNetwork, rechargeAddress } from '@/http/api/wallet';
+import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
+import { translate } from '@/translations/translator';
+import { Logic } from '@/zq_scaffold/logic';
+import { dataText } from '../logic';
+import { CoinPurchaseState, type TopUpCoin } from './state';
 
-/** Not built yet: registers and is removed with its page; reads no arguments. */
-export class CoinPurchaseLogic extends PlaceholderLogic<'/coinPurchasePage'> {
+/** The top-up: a coin, one of its networks and the terms; then the recharge address and the transfer screen. */
+export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
   readonly state = new CoinPurchaseState();
+
+  override onReady(): void {
+    void this.paymentPayInfo();
+  }
+
+  async paymentPayInfo(): Promise<void> {
+    const result = await payNetwork(this.ctx.http, {});
+    if (result.code !== 200 || this.isClosed) return;
+    runInAction(() => {
+      this.state.payInfo = result.data;
+    });
+  }
+
+  chooseCoin(style: TopUpCoin): void {
+    runInAction(() => {
+      this.state.selectedStyle = style;
+    });
+  }
+
+  chooseNetwork(index: number): void {
+    runInAction(() => {
+      this.state.selected.selectedIndex = index;
+    });
+  }
+
+  toggleAgreed(): void {
+    runInAction(() => {
+      this.state.agreed = !this.state.agreed;
+    });
+  }
+
+  /** "Buy Now": verified users only; the chosen network's address, then the transfer screen. */
+  readonly paymentCreate = singleFlight(async () => {
+    const s = this.state;
+    if (!s.agreed) return;
+    if (!isKycVerified(this.ctx)) {
+      kycRequiredAlert(this.ctx);
+      return;
+    }
+    const coin = s.selected;
+    const networks = s.networksOf(s.selectedStyle);
+    const network = networks[coin.selectedIndex] ?? networks[0];
+    if (!network) {
+      this.ctx.overlays.showToast(translate('Please select the payment method again'));
+      return;
+    }
+    const result = await rechargeAddress(
+      this.ctx.http,
+      { currency: coin.currency, network: network.network },
+      { isShowLoading: false },
+    );
+    if (result.code !== 200 || this.isClosed) return;
+    void this.ctx.navigator.push('/coinPayPage', {
+      address: dataText(result.data, 'address') ?? '',
+      currency: coin.name,
+      network: network.name,
+      minimalAmount: network.minimalAmount,
+    });
+  });
 }

@@ -1,3 +1,11 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeObservable, observableRef } from 'mobx';
+import type { ListElement } from '@/http/model/tollak_coin_history_model';
 
-export class TollakDetailState extends PlaceholderState {}
+export class TollakDetailState {
+  /** The tapped row itself; none when the route's argument was not one. */
+  model: ListElement | undefined = undefined;
+
+  constructor() {
+    makeObservable(this, { model: observableRef });
+  }
+}

@@ -9,7 +9,7 @@ import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { ActionBar, OutlinedButton } from '../parts';
+import { ActionBar, OutlinedButton } from '../../wallet_parts';
 import { addressMaxLength, WalletAddressAddLogic } from './logic';
 
 const SureButton = observer(function SureButton({ logic }: { logic: WalletAddressAddLogic }) {

@@ -9,8 +9,8 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { ActionBar, OutlinedButton } from '../../wallet_parts';
 import { addressCoinName } from '../address_types';
-import { ActionBar, OutlinedButton } from '../parts';
 import { WalletAddressDetailLogic } from './logic';
 
 function InfoRow({ label, value, testId }: { label: string; value: string; testId: string }) {

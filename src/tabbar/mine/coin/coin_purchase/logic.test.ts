@@ -1,0 +1,93 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { PayCoinStyle } from '@/data/pay_coin_style';
+import { kycRequiredTag } from '@/tabbar/home/order_pages/kyc_required_alert';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
+import { CoinPurchaseLogic } from './logic';
+
+const server = standInForTests();
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp({ server });
+  await app.signIn();
+  await app.ctx.userData.saveUser({ uid: '100001', kycStatus: 1 });
+});
+
+async function openTopUp() {
+  const logic = app.open('/coinPurchasePage', CoinPurchaseLogic);
+  await vi.waitFor(() => expect(logic.state.payInfo).toBeDefined());
+  logic.toggleAgreed();
+  app.requests.clear();
+  return logic;
+}
+
+describe('CoinPurchaseLogic', () => {
+  it('finds each coin its networks by code in a reordered answer; the cards keep their order', async () => {
+    const logic = await openTopUp();
+    expect(logic.state.payInfo?.cryptoPays?.map((c) => c.currency)).toEqual([1, 2, 0]);
+    expect([...logic.state.payStyles.values()].map((c) => c.name)).toEqual(['USDT', 'BTC', 'ETH']);
+    expect(logic.state.networksOf(PayCoinStyle.usdt).map((n) => n.name)).toEqual([
+      'TRC20',
+      'ERC20',
+      'BEP20',
+      'Polygon',
+    ]);
+    expect(logic.state.networksOf(PayCoinStyle.btc).map((n) => n.name)).toEqual(['Bitcoin']);
+    expect(logic.state.networksOf(PayCoinStyle.eth)).toEqual([]);
+  });
+
+  it('keeps a network choice per coin and opens the transfer screen with its texts', async () => {
+    const logic = await openTopUp();
+    logic.chooseNetwork(2);
+    logic.chooseCoin(PayCoinStyle.btc);
+    expect(logic.state.selected.selectedIndex).toBe(0);
+    logic.chooseCoin(PayCoinStyle.usdt);
+    expect(logic.state.selected.selectedIndex).toBe(2);
+    const first = logic.paymentCreate();
+    void logic.paymentCreate();
+    await first;
+    expect(app.requests.targets()).toEqual(['/api/v1/points_wallet/recharge_address?currency=0&network=5']);
+    expect(app.navigator.top).toMatchObject({
+      name: '/coinPayPage',
+      args: { address: expect.stringMatching(/^0x/), currency: 'USDT', network: 'BEP20', minimalAmount: '1' },
+    });
+    // the network list only
+    expect(app.ctx.overlays.history.filter((h) => h.startsWith('loading:'))).toHaveLength(1);
+  });
+
+  it('a coin without networks asks nothing and says to choose again', async () => {
+    const logic = await openTopUp();
+    logic.chooseCoin(PayCoinStyle.eth);
+    await logic.paymentCreate();
+    expect(app.requests.all).toEqual([]);
+    expect(app.ctx.overlays.history).toContain(`toast:${translate('Please select the payment method again')}`);
+  });
+
+  it('a failed network list leaves every coin without networks', async () => {
+    await app.fault({ path: '/api/v1/points_wallet/pay_network', kind: 'code', code: 500, message: 'Busy' });
+    const logic = app.open('/coinPurchasePage', CoinPurchaseLogic);
+    await vi.waitFor(() => expect(app.requests.count('/api/v1/points_wallet/pay_network')).toBe(1));
+    logic.toggleAgreed();
+    await logic.paymentCreate();
+    expect(app.ctx.overlays.history).toContain(`toast:${translate('Please select the payment method again')}`);
+  });
+
+  it.each([[0], [2], [3], [undefined]])('kycStatus %s gets the prompt and no request', async (kycStatus) => {
+    await app.ctx.userData.saveUser({ uid: '100001', kycStatus });
+    const logic = await openTopUp();
+    await logic.paymentCreate();
+    expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toEqual([kycRequiredTag]);
+    expect(app.requests.all).toEqual([]);
+  });
+
+  it('"Buy Now" does nothing until the terms are ticked; a refused address keeps the page', async () => {
+    const logic = await openTopUp();
+    logic.toggleAgreed();
+    await logic.paymentCreate();
+    expect(app.requests.all).toEqual([]);
+    logic.toggleAgreed();
+    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 400, message: 'No' });
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/coinPurchasePage');
+  });
+});

@@ -1,0 +1,182 @@
+// Pieces the wallet, coin, coupon and rewards screens share.
+import { CPrimaryButton } from '@/component/c_primary_button';
+import { CText } from '@/component/c_text';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { type TranslationKey, translate } from '@/translations/translator';
+
+export function DownArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true">
+      <path d="M6 9l6 6 6-6" fill="none" stroke={colors.secondaryText} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** "No More" between two short hairlines, under the last row. */
+export function EndMarker() {
+  const line = <span style={{ width: dp(24), height: 1, background: colors.outline }} />;
+  return (
+    <div
+      data-testid="end-marker"
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), padding: dp(8) }}
+    >
+      {line}
+      <CText text={translate('No More')} color={colors.hintText} fontSize={12} />
+      {line}
+    </div>
+  );
+}
+
+/** The two-button bottom bar of the add form and the detail: an outlined button and the main one. */
+export function ActionBar({ children }: { children: React.ReactNode }) {
+  return (
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: '1fr 1fr',
+        gap: dp(12),
+        padding: `${dp(12)} ${dp(16)} calc(${dp(12)} + var(--ion-safe-area-bottom, 0px))`,
+        background: colors.white,
+        borderTop: `1px solid #E6E6E6`,
+      }}
+    >
+      {children}
+    </div>
+  );
+}
+
+export function OutlinedButton({ title, onPressed, testId }: { title: string; onPressed: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      className="c-plain-button"
+      data-testid={testId}
+      onClick={onPressed}
+      style={{ height: dp(44), borderRadius: dp(4), border: `1px solid ${colors.primary}`, justifyContent: 'center' }}
+    >
+      <CText text={title} color={colors.primary} fontSize={15} fontWeight={500} />
+    </button>
+  );
+}
+
+/** A grid of filter chips, three to a line; the marked one in the primary colour. */
+export function FilterChips({
+  titles,
+  marked,
+  onMark,
+  testId,
+}: {
+  titles: readonly TranslationKey[];
+  marked: number;
+  onMark: (index: number) => void;
+  testId: string;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: dp(12), marginTop: dp(12) }}
+    >
+      {titles.map((key, i) => {
+        const on = i === marked;
+        return (
+          <button
+            key={key}
+            type="button"
+            className="c-plain-button"
+            aria-pressed={on}
+            onClick={() => onMark(i)}
+            style={{
+              aspectRatio: '2.8',
+              padding: `${dp(2)} ${dp(4)}`,
+              borderRadius: dp(4),
+              border: `1px solid ${on ? colors.primary : colors.outline}`,
+              background: on ? 'rgba(34, 109, 224, 0.063)' : colors.white,
+              justifyContent: 'center',
+            }}
+          >
+            <CText
+              text={translate(key)}
+              color={on ? colors.primary : colors.mainText}
+              fontSize={12}
+              maxLines={2}
+              textAlign="center"
+            />
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** A filter sheet's frame: rounded top, its content, then "reset" and "filter" side by side. */
+export function FilterSheetFrame({
+  height,
+  testId,
+  onReset,
+  onSearch,
+  children,
+}: {
+  height: number;
+  testId: string;
+  onReset: () => void;
+  onSearch: () => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        boxSizing: 'border-box',
+        height: `calc(${dp(height)} + var(--ion-safe-area-bottom, 0px))`,
+        padding: `${dp(20)} ${dp(16)} calc(${dp(16)} + var(--ion-safe-area-bottom, 0px))`,
+        display: 'flex',
+        flexDirection: 'column',
+        background: colors.white,
+        borderRadius: `${dp(16)} ${dp(16)} 0 0`,
+      }}
+    >
+      {children}
+      <div style={{ flex: 1 }} />
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12) }}>
+        <OutlinedButton title={translate('reset')} testId="filter-reset" onPressed={onReset} />
+        <CPrimaryButton
+          enabled
+          testId="filter-search"
+          title={translate('filter')}
+          onPressed={onSearch}
+          style={{ height: dp(44) }}
+        />
+      </div>
+    </div>
+  );
+}
+
+export function ForwardArrow() {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true" style={{ flex: 'none' }}>
+      <path d="M9 5l7 7-7 7" fill="none" stroke={colors.secondaryText} strokeWidth="2" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+/** The grey tip box at the top of the top-up and transfer screens. */
+export function TipBox({ text }: { text: string }) {
+  return (
+    <div
+      style={{
+        minHeight: dp(40),
+        padding: `${dp(6)} ${dp(12)}`,
+        boxSizing: 'border-box',
+        borderRadius: dp(8),
+        background: colors.pageBackground,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+      }}
+    >
+      <CText text={text} color={colors.mainText} fontSize={14} />
+    </div>
+  );
+}
