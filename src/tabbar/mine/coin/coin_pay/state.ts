@@ -1,3 +1,14 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeAutoObservable } from 'mobx';
 
-export class CoinPayState extends PlaceholderState {}
+export class CoinPayState {
+  /** The recharge address. */
+  address = '';
+  /** The coin's name ("USDT", "BTC", "ETH"), the network's name and the least amount credited. */
+  currency = '';
+  network = '';
+  minimalAmount = '';
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}
