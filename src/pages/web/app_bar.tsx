@@ -1,5 +1,5 @@
 import { IonHeader, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { translate } from '@/translations/translator';
 import '@/component/components.css';
 
@@ -9,11 +9,14 @@ export function AppBar({
   onBack,
   dark = false,
   centerTitle = true,
+  end,
 }: {
   title: string;
   onBack: () => void;
   dark?: boolean;
   centerTitle?: boolean;
+  /** An action at the bar's end (in place of the centring space). */
+  end?: ReactNode;
 }) {
   const fg = dark ? '#FFFFFF' : '#1A1A1A';
   return (
@@ -53,7 +56,13 @@ export function AppBar({
         >
           {title}
         </IonTitle>
-        {centerTitle && <span slot="end" style={{ display: 'inline-block', width: 'calc(var(--dp) * 44)' }} />}
+        {end !== undefined ? (
+          <span slot="end" style={{ display: 'inline-flex', minWidth: 'calc(var(--dp) * 44)' }}>
+            {end}
+          </span>
+        ) : (
+          centerTitle && <span slot="end" style={{ display: 'inline-block', width: 'calc(var(--dp) * 44)' }} />
+        )}
       </IonToolbar>
     </IonHeader>
   );

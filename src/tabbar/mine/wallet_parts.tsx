@@ -180,3 +180,12 @@ export function TipBox({ text }: { text: string }) {
     </div>
   );
 }
+
+/** The filter icon of the title bars and filter rows. */
+export function FilterIcon() {
+  return (
+    <svg viewBox="0 0 24 24" width={dp(18)} height={dp(18)} aria-hidden="true">
+      <path d="M4 5h16l-6 7v6l-4 2v-8z" fill="none" stroke={colors.mainText} strokeWidth="1.8" />
+    </svg>
+  );
+}

@@ -9,7 +9,7 @@ import { CDate } from '@/utils/c_date';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { ForwardArrow } from '../wallet_parts';
+import { FilterIcon, ForwardArrow } from '../wallet_parts';
 import { signedAmount, transactionLabel } from './coin_texts';
 import { TollakCoinLogic } from './logic';
 
@@ -156,9 +156,7 @@ const tollakCoinPage = observer(function tollakCoinPage() {
                 style={{ gap: dp(4) }}
               >
                 <CText text={translate('filterFee')} color={colors.mainText} fontSize={14} />
-                <svg viewBox="0 0 24 24" width={dp(16)} height={dp(16)} aria-hidden="true">
-                  <path d="M4 5h16l-6 7v6l-4 2v-8z" fill="none" stroke={colors.mainText} strokeWidth="1.8" />
-                </svg>
+                <FilterIcon />
               </button>
             </div>
             <Rows logic={logic} />
