@@ -153,7 +153,7 @@ const ActivityPage = observer(function ActivityPage() {
   const logic = useLogic(ActivityLogic);
   const { navigator } = useAppContext();
   return (
-    <IonPage data-testid="page-ActivityPage" style={{ background: colors.pageBackground }}>
+    <IonPage data-testid="route-/activityPage" style={{ background: colors.pageBackground }}>
       <AppBar title={translate('activity')} onBack={() => navigator.back()} />
       <IonContent style={{ '--background': colors.pageBackground } as React.CSSProperties}>
         <ActivityBody logic={logic} />

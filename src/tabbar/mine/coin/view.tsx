@@ -106,7 +106,7 @@ const tollakCoinPage = observer(function tollakCoinPage() {
   const logic = useLogic(TollakCoinLogic);
   const { navigator } = useAppContext();
   return (
-    <IonPage data-testid="page-tollakCoinPage" style={{ background: colors.white }}>
+    <IonPage data-testid="route-/tollakCoinPage" style={{ background: colors.white }}>
       <AppBar title={translate('tollakCoin')} centerTitle={false} onBack={() => navigator.back()} />
       {CWidget.refresher({
         controller: logic.state.refreshController,

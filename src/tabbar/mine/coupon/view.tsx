@@ -130,7 +130,7 @@ const CouponPage = observer(function CouponPage() {
   const logic = useLogic(CouponLogic);
   const { navigator } = useAppContext();
   return (
-    <IonPage data-testid="page-CouponPage" style={{ background: colors.pageBackground }}>
+    <IonPage data-testid="route-/couponPage" style={{ background: colors.pageBackground }}>
       <AppBar
         title={translate('coupon')}
         onBack={() => navigator.back()}

@@ -52,7 +52,7 @@ const WalletAddressPage = observer(function WalletAddressPage() {
   const logic = useLogic(WalletAddressLogic);
   const { navigator } = useAppContext();
   return (
-    <IonPage data-testid="page-WalletAddressPage" style={{ background: colors.pageBackground }}>
+    <IonPage data-testid="route-/walletAddress" style={{ background: colors.pageBackground }}>
       <AppBar title={translate('Wallet Address ')} onBack={() => navigator.back()} />
       <div
         style={{

@@ -33,7 +33,7 @@ const CoinPayPage = observer(function CoinPayPage() {
   const { navigator } = useAppContext();
   const { state } = logic;
   return (
-    <IonPage data-testid="page-CoinPayPage" style={{ background: colors.white }}>
+    <IonPage data-testid="route-/coinPayPage" style={{ background: colors.white }}>
       <AppBar title={translate('tollakCoinPurchase')} centerTitle={false} onBack={() => navigator.back()} />
       <IonContent>
         <div style={{ padding: dp(16), display: 'flex', flexDirection: 'column', gap: dp(12) }}>

@@ -130,7 +130,7 @@ const CoinPurchasePage = observer(function CoinPurchasePage() {
   const logic = useLogic(CoinPurchaseLogic);
   const { navigator } = useAppContext();
   return (
-    <IonPage data-testid="page-CoinPurchasePage" style={{ background: colors.white }}>
+    <IonPage data-testid="route-/coinPurchasePage" style={{ background: colors.white }}>
       <AppBar title={translate('tollakCoinPurchase')} centerTitle={false} onBack={() => navigator.back()} />
       <IonContent>
         <div style={{ padding: dp(16), display: 'flex', flexDirection: 'column', gap: dp(16) }}>

@@ -16,7 +16,7 @@ const PurchaseDetailPage = observer(function PurchaseDetailPage() {
   const { navigator } = useAppContext();
   const model = logic.state.model;
   return (
-    <IonPage data-testid="page-PurchaseDetailPage" style={{ background: colors.white }}>
+    <IonPage data-testid="route-/purchaseDetailPage" style={{ background: colors.white }}>
       <AppBar title={translate('transactionDetail')} onBack={() => navigator.back()} />
       <IonContent>
         {model ? (

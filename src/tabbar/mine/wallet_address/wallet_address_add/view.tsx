@@ -28,7 +28,7 @@ const WalletAddressAddPage = observer(function WalletAddressAddPage() {
   const logic = useLogic(WalletAddressAddLogic);
   const { state } = logic;
   return (
-    <IonPage data-testid="page-WalletAddressAddPage" style={{ background: colors.white }}>
+    <IonPage data-testid="route-/walletAddressAdd" style={{ background: colors.white }}>
       <AppBar title={logic.title} onBack={() => logic.cancel()} />
       <IonContent>
         <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(16) }}>

@@ -31,7 +31,7 @@ const WalletAddressDetailPage = observer(function WalletAddressDetailPage() {
   const { navigator } = useAppContext();
   const model = logic.state.addressModel;
   return (
-    <IonPage data-testid="page-WalletAddressDetailPage" style={{ background: colors.pageBackground }}>
+    <IonPage data-testid="route-/walletAddressDetail" style={{ background: colors.pageBackground }}>
       <AppBar title={translate('Wallet Address Management')} onBack={() => navigator.back()} />
       <IonContent style={{ '--background': colors.pageBackground } as React.CSSProperties}>
         {model ? (
