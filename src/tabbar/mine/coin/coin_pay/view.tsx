@@ -113,7 +113,7 @@ const CoinPayPage = observer(function CoinPayPage() {
           testId="pay-transferred"
           title={translate('I Have Transferred')}
           onPressed={() => logic.jumpAction()}
-          style={{ height: dp(44) }}
+          style={{ width: '100%', height: dp(44) }}
         />
       </div>
     </IonPage>
