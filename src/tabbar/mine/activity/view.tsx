@@ -13,7 +13,8 @@ import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { amountText, kindLabel } from '../coupon/coupon_texts';
+import { CouponAmount } from '../coupon/coupon_amount';
+import { kindLabel } from '../coupon/coupon_texts';
 import { OutlinedButton } from '../wallet_parts';
 import { ratioText, rewardValidity } from './activity_texts';
 import { ActivityLogic } from './logic';
@@ -27,7 +28,7 @@ function Heading({ text }: { text: string }) {
 }
 
 function ProductCard({ device, logic }: { device: RecommendDevice; logic: ActivityLogic }) {
-  const fee = (value: string | undefined) => ` $${value ?? '-'}/${translate('day')}`;
+  const fee = (value: string | undefined) => (value === undefined ? ' -' : ` $${value}/${translate('day')}`);
   return (
     <div
       data-testid="recommend-card"
@@ -92,10 +93,7 @@ function RewardCard({ coupon, logic }: { coupon: Coupon; logic: ActivityLogic })
       }}
     >
       <CText text={translate(kindLabel(coupon.type))} color={colors.mainText} fontSize={13} fontWeight={600} />
-      <span>
-        <CText text="$" color={colors.primary} fontSize={14} fontWeight={600} />
-        <CText text={amountText(coupon.couponPrice)} color={colors.primary} fontSize={30} fontWeight={700} />
-      </span>
+      <CouponAmount price={coupon.couponPrice} />
       <CText
         text={`${translate('applicable')}${translate('Full Revenue')}`}
         color={colors.secondaryText}

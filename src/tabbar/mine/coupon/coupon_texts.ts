@@ -10,10 +10,6 @@ export function kindLabel(type: number | undefined): TranslationKey {
   return type === CouponType.hashrateFee ? 'computingPowerCoupon' : 'serviceFeeCoupon';
 }
 
-export function amountText(value: number | undefined): string {
-  return value === undefined ? noAmount : String(value);
-}
-
 /** A server time as its local day; "--" when absent or unreadable. */
 export function dayText(time: string | undefined): string {
   return CDate.parseStringDay(time) ?? unreadableDate;

@@ -12,7 +12,8 @@ import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { FilterIcon } from '../wallet_parts';
-import { amountText, couponButton, kindLabel, ruleLines, thresholdText, validityText } from './coupon_texts';
+import { CouponAmount } from './coupon_amount';
+import { couponButton, kindLabel, ruleLines, thresholdText, validityText } from './coupon_texts';
 import { CouponLogic } from './logic';
 
 function CouponCard({ coupon, logic, english }: { coupon: Coupon; logic: CouponLogic; english: boolean }) {
@@ -44,9 +45,8 @@ function CouponCard({ coupon, logic, english }: { coupon: Coupon; logic: CouponL
         }}
       >
         <CText text={translate(kindLabel(coupon.type))} color={colors.primary} fontSize={13} fontWeight={600} />
-        <span style={{ marginTop: dp(english ? 10 : 30), color: colors.primary }}>
-          <CText text="$" color={colors.primary} fontSize={14} fontWeight={600} />
-          <CText text={amountText(coupon.couponPrice)} color={colors.primary} fontSize={30} fontWeight={700} />
+        <span style={{ marginTop: dp(english ? 10 : 30) }}>
+          <CouponAmount price={coupon.couponPrice} />
         </span>
         <CText text={thresholdText(coupon)} color={colors.primary} fontSize={11} />
       </div>
