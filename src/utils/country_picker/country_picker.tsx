@@ -16,6 +16,8 @@ export interface CountryPickerProps {
   variant: CountryPickerVariant;
   onPick: (country: CountryAreaModel) => void;
   onClose: () => void;
+  /** The empty-state view when nothing is listed; true when not given. */
+  emptyView?: boolean;
 }
 
 const dim = 'rgba(26, 26, 26, 0.5)';
@@ -144,7 +146,7 @@ export const CountryPicker = observer(function CountryPicker(props: CountryPicke
         />
       </div>
       {state.isEmpty ? (
-        <div style={phone ? { height: dp(200) } : { flex: 1 }}>{CWidget.noData()}</div>
+        <div style={phone ? { height: dp(200) } : { flex: 1 }}>{props.emptyView !== false && CWidget.noData()}</div>
       ) : (
         <ul className="cp-list">
           {Array.from({ length: state.rowCount }, (_, i) => {

@@ -38,6 +38,7 @@ export function showCountryPicker(
   list: CountryAreasModel,
   onPick: (country: CountryAreaModel) => void,
   variant: CountryPickerVariant = 'phone',
+  options: { emptyView?: boolean } = {},
 ): void {
   const tag = `country-picker-${++opened}`;
   const language = ctx.languageData.getAppLanguage();
@@ -47,6 +48,7 @@ export function showCountryPicker(
         list={list}
         language={language}
         variant={variant}
+        emptyView={options.emptyView}
         onPick={(country) => {
           onPick(country);
           void ctx.overlays.dismissDialog(tag);
