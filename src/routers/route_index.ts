@@ -68,7 +68,7 @@ export const routeIndex: Record<RouteName, RouteIndexEntry> = {
   '/identityAuthDetail': {
     folder: 'src/tabbar/mine/identity_auth/identity_auth_detail',
     view: 'IdentityAuthDetailPage',
-    logics: ['IdentityAuthDetailLogic'],
+    logics: ['IdentityAuthDetailLogic', 'IdentityAuthStep1Logic'],
   },
   '/walletAddress': {
     folder: 'src/tabbar/mine/wallet_address',
