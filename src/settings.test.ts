@@ -24,6 +24,11 @@ it('defaults to the stand-in on its own origin, env values win', () => {
   expect(() => readSettings({ VITE_FILE_HOST: 'http://files.moravex.com' }, 'http://localhost')).toThrow(/https/);
 });
 
+it('ships no authenticator key: empty unless the build gives one', () => {
+  expect(readSettings({}, 'http://localhost').authenticatorKey).toBe('');
+  expect(readSettings({ VITE_AUTHENTICATOR_KEY: 'abcd' }, 'http://localhost').authenticatorKey).toBe('abcd');
+});
+
 describe('the base address', () => {
   it.each([
     ['https://api.moravex.com', 'https://api.moravex.com'],

@@ -24,6 +24,8 @@ export interface Settings {
   captchaSiteKey: string;
   /** The mining pool operator's terms, one page for every language (another site than the service's). */
   poolTermsUrl: string;
+  /** The authenticator key shown for binding; a secret of the account's service, so none is built in. */
+  authenticatorKey: string;
 }
 
 type Env = Record<string, string | undefined>;
@@ -85,6 +87,7 @@ export function readSettings(env: Env, origin = defaultOrigin()): Settings {
       'VITE_POOL_TERMS_URL',
       env.VITE_POOL_TERMS_URL || `${standIn}/__pages/pool-terms`,
     ),
+    authenticatorKey: env.VITE_AUTHENTICATOR_KEY ?? '',
   };
 }
 

@@ -54,7 +54,7 @@ let ionicReady = false;
  */
 export async function mountApp(
   data: Record<string, unknown> = {},
-  options: { sendAhead?: boolean } = {},
+  options: { sendAhead?: boolean; env?: Record<string, string> } = {},
 ): Promise<BrowserApp> {
   if (!ionicReady) {
     setupIonicReact({ mode: 'md' });
@@ -65,7 +65,10 @@ export async function mountApp(
   const clock = new MemoryClock();
   const platform = memoryPlatform({ transport: requests, clock });
   const navigator = new IonNavNavigator(renderRoute, false);
-  const ctx = createAppContext(platform, readSettings({}, origin), { navigator, logger: new MemoryLogger() });
+  const ctx = createAppContext(platform, readSettings(options.env ?? {}, origin), {
+    navigator,
+    logger: new MemoryLogger(),
+  });
   await ctx.db.initData();
   await ctx.http.prepareJar();
   if (options.sendAhead) await sendHomeRequestsAhead(ctx);
