@@ -5,6 +5,7 @@ import { consumeCaptchaToken } from '../captcha';
 import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, sessionCookie } from '../route_kit';
 import type { Account, StandInState } from '../state';
 import { accountCodePurposes, sendAccountCode } from './account';
+import { sendAddressCode } from './holding_address';
 
 interface SentCode {
   code: string;
@@ -108,6 +109,7 @@ function sendVerificationCode(req: RouteRequest): Envelope {
   const b = bodyObject(req.body);
   const purpose = b.purpose;
   if (accountCodePurposes.includes(purpose as CodePurpose)) return sendAccountCode(req);
+  if (purpose === CodePurpose.changeReceiveAddress) return sendAddressCode(req);
   if (purpose !== CodePurpose.login && purpose !== CodePurpose.register && purpose !== CodePurpose.resetLoginPassword) {
     return authFailures.badRequest;
   }

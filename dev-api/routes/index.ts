@@ -7,6 +7,7 @@ import { authListRoutes } from './auth_lists';
 import { couponRoutes } from './coupons';
 import { goodsRoutes } from './goods';
 import { hashrateRoutes } from './hashrate';
+import { holdingAddressRoutes } from './holding_address';
 import { kycRoutes } from './kyc';
 import { orderRoutes } from './order';
 import { orderingRoutes } from './ordering';
@@ -30,4 +31,5 @@ export const allRoutes: RouteTable = {
   ...couponRoutes,
   ...walletRoutes,
   ...orderingRoutes,
+  ...holdingAddressRoutes,
 };

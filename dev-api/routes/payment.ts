@@ -44,7 +44,7 @@ export function fundPasswordGuard(state: StandInState, uid: string): FundPasswor
 }
 
 /** The check of the fund password: undefined when accepted, else the answer's check record. */
-function checkFundPassword(state: StandInState, uid: string, given: unknown) {
+export function checkFundPassword(state: StandInState, uid: string, given: unknown) {
   const guard = fundPasswordGuard(state, uid);
   const now = Date.now();
   if (guard.lockedUntil !== undefined && guard.lockedUntil > now) {

@@ -4,8 +4,10 @@ import { HashRateListModel } from '../model/hash_rate_list_model';
 import { HashRateModel } from '../model/hash_rate_model';
 import { MyHashRateModel } from '../model/my_hash_rate_model';
 import { OutputHistoriesModel } from '../model/output_histories_model';
+import { PasswordCheckModel } from '../model/password_check_model';
 import { dataReader } from '../model/record';
 import { ServiceFeeRecordsModel } from '../model/service_fee_records_model';
+import type { VerifyType } from './auth';
 import { endpoint } from './endpoint';
 
 /** The holding status codes; the "all" filter sends "status" without a value (null). */
@@ -101,4 +103,23 @@ export const breakDownRecords = endpoint<
   keys: ['hashrateOrderId', 'breakDownType'],
   reader: dataReader(BreakDownModel),
   options: { isShowLoading: false },
+});
+
+/** The receiving address of a holding (main or second-chain), proven by the fund password and a code. */
+export const changeWalletAddress = endpoint<
+  {
+    addressType: number;
+    hashrateOrderId: string;
+    walletAddress: string;
+    note: string;
+    payPassword: string;
+    verifyCode: string;
+    verifyType: VerifyType;
+  },
+  PasswordCheckModel
+>({
+  path: '/api/v1/hashrate/wallet_address',
+  method: HttpMethod.post,
+  keys: ['addressType', 'hashrateOrderId', 'walletAddress', 'note', 'payPassword', 'verifyCode', 'verifyType'],
+  reader: dataReader(PasswordCheckModel),
 });

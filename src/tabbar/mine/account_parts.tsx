@@ -59,14 +59,22 @@ export function SettingsRow({
   );
 }
 
-/** The bottom bar of the account forms: "Cancel" leaves, "Sure" is always enabled. */
-export function FormBottomBar({ onCancel, onSure }: { onCancel: () => void; onSure: () => void }) {
+/** The bottom bar of the account forms: "Cancel" leaves, "Sure" is enabled unless told. */
+export function FormBottomBar({
+  onCancel,
+  onSure,
+  sureEnabled = true,
+}: {
+  onCancel: () => void;
+  onSure: () => void;
+  sureEnabled?: boolean;
+}) {
   return (
     <div className="form-bar">
       <button type="button" className="c-plain-button form-bar-cancel" data-testid="form-cancel" onClick={onCancel}>
         <CText text={translate('Cancel')} color={colors.mainText} fontSize={15} fontWeight={500} />
       </button>
-      <CPrimaryButton enabled title={translate('Sure')} onPressed={onSure} testId="form-sure" />
+      <CPrimaryButton enabled={sureEnabled} title={translate('Sure')} onPressed={onSure} testId="form-sure" />
     </div>
   );
 }
