@@ -5,6 +5,7 @@ import { appVersionRoutes } from './app_version';
 import { authRoutes } from './auth';
 import { authListRoutes } from './auth_lists';
 import { couponRoutes } from './coupons';
+import { dailyOutputRoutes } from './daily_output';
 import { goodsRoutes } from './goods';
 import { hashrateRoutes } from './hashrate';
 import { holdingAddressRoutes } from './holding_address';
@@ -32,4 +33,5 @@ export const allRoutes: RouteTable = {
   ...walletRoutes,
   ...orderingRoutes,
   ...holdingAddressRoutes,
+  ...dailyOutputRoutes,
 };

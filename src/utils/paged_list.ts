@@ -33,6 +33,8 @@ export class PagedList<A, T> {
   constructor(
     private readonly source: PagedListSource<A, T>,
     readonly refreshController?: CRefreshController,
+    /** False: a first page leaves the footer idle even when it holds everything; only a next page tells. */
+    private readonly completeOnRefresh = true,
   ) {
     makeObservable<PagedList<A, T>, 'apply'>(this, {
       list: observableRef,
@@ -60,7 +62,7 @@ export class PagedList<A, T> {
     }
     this.apply(result.data, false);
     rc?.refreshCompleted({ resetFooterState: true });
-    if (this.isComplete) rc?.loadNoData();
+    if (this.completeOnRefresh && this.isComplete) rc?.loadNoData();
     return 'applied';
   }
 

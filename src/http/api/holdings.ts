@@ -1,5 +1,7 @@
 import { HttpMethod } from '../http_method';
 import { BreakDownModel } from '../model/break_down_model';
+import { DailyOutputDetailListModel } from '../model/daily_output_detail_list_model';
+import { DailyOutputListModel } from '../model/daily_output_list_model';
 import { HashRateListModel } from '../model/hash_rate_list_model';
 import { HashRateModel } from '../model/hash_rate_model';
 import { MyHashRateModel } from '../model/my_hash_rate_model';
@@ -122,4 +124,25 @@ export const changeWalletAddress = endpoint<
   method: HttpMethod.post,
   keys: ['addressType', 'hashrateOrderId', 'walletAddress', 'note', 'payPassword', 'verifyCode', 'verifyType'],
   reader: dataReader(PasswordCheckModel),
+});
+
+/** A page of daily output of one coin over a range ("currency" is the coin's address-type code as text). */
+export const dailyOutputList = endpoint<
+  { currency: string; startTime: number; endTime: number; page: number; pageSize: number },
+  DailyOutputListModel
+>({
+  path: '/api/v1/hashrate/daily_output_list',
+  method: HttpMethod.get,
+  keys: ['currency', 'startTime', 'endTime', 'page', 'pageSize'],
+  reader: dataReader(DailyOutputListModel),
+  options: { isShowLoading: false },
+});
+
+/** One day's output by holding; "date" is the day's instant in ms. */
+export const dailyOutputDetail = endpoint<{ date: number | undefined }, DailyOutputDetailListModel>({
+  path: '/api/v1/hashrate/daily_output_detail',
+  method: HttpMethod.get,
+  keys: ['date'],
+  reader: dataReader(DailyOutputDetailListModel),
+  options: { isShowLoading: false },
 });

@@ -1,0 +1,71 @@
+import { expect, type Page, test } from '@playwright/test';
+import { freshStart, passCaptcha, sentCode } from './helpers';
+
+const shots = 'test-results/daily_output';
+
+async function shoot(page: Page, name: string): Promise<void> {
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/${name}.png` });
+}
+
+async function openHoldings(page: Page): Promise<void> {
+  await freshStart(page);
+  await page.request.post('/__dev/session', { data: {} });
+  await page.reload();
+  await page.getByTestId('tab-button-1').tap();
+  await expect(page.getByTestId('tab-ComputingPowerPage')).toBeVisible();
+  await expect(page.getByTestId('holding-card')).toHaveCount(20);
+}
+
+test('daily output: FIL, a range on the sheet, a day and its detail', async ({ page }) => {
+  await openHoldings(page);
+  await page.getByTestId('shortcut-daily-output').tap();
+  const screen = page.getByTestId('route-/dailyOutput');
+  await expect(screen.getByTestId('daily-row')).toHaveCount(20);
+  await expect(screen.getByTestId('daily-row').first()).toContainText('BTC');
+  await shoot(page, 'list');
+
+  const asked = page.waitForRequest((r) => r.url().includes('daily_output_list?currency=4'));
+  await screen.getByTestId('coin-FIL').tap();
+  await asked;
+  await expect(screen.getByTestId('daily-row').first()).toContainText('FIL');
+  await expect(screen.getByTestId('coin-FIL')).toHaveAttribute('aria-pressed', 'true');
+
+  await screen.getByTestId('range').tap();
+  const sheet = page.getByTestId('date-picker');
+  await expect(sheet).toBeVisible();
+  await sheet.getByTestId('range-end').tap();
+  await shoot(page, 'sheet');
+  const again = page.waitForRequest((r) => r.url().includes('daily_output_list?currency=4'));
+  await sheet.getByTestId('date-sheet-sure').tap();
+  await expect(sheet).toBeHidden();
+  await again;
+
+  await screen.getByTestId('daily-row').first().tap();
+  const detail = page.getByTestId('route-/dailyOutputDetail');
+  await expect(detail.getByTestId('detail-row').first()).toBeVisible();
+  await expect(detail.getByTestId('detail-summary')).toContainText('BTC');
+  await shoot(page, 'detail');
+});
+
+test('a holding\'s receiving address: address, note, code, fund password, "Added", the new note', async ({ page }) => {
+  await openHoldings(page);
+  await page.locator('[data-testid=holding-card][data-id=h-501]').tap();
+  const detail = page.getByTestId('route-/computingPowerDetail');
+  await detail.getByTestId('row-address').tap();
+  const form = page.getByTestId('route-/changeRecieveCoinAddressView');
+  await expect(form).toBeVisible();
+  await expect(form.getByTestId('form-sure')).toBeVisible();
+  await form.getByTestId('address').locator('input').fill('bc1qe2eaddress');
+  await form.getByTestId('note').locator('input').fill('Cold wallet');
+  await form.getByTestId('send-code').tap();
+  await passCaptcha(page);
+  const code = await sentCode(page, 'demo@moravex.example');
+  await form.getByTestId('code').locator('input').fill(code);
+  await form.getByTestId('fund-password').locator('input').fill('123456');
+  await shoot(page, 'address-form');
+  await form.getByTestId('form-sure').tap();
+  await expect(page.getByTestId('app-toast')).toContainText('Added');
+  await expect(form).toHaveCount(0);
+  await expect(detail.getByTestId('row-address')).toContainText('Cold wallet');
+});

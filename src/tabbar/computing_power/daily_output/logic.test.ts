@@ -1,0 +1,165 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { standInForTests } from '@/test_support/app';
+import { translate } from '@/translations/translator';
+import { DailyOutputLogic, serverDay } from './logic';
+import { dayMs, PickerSide } from './state';
+
+const server = standInForTests();
+let app: SignInTestApp;
+beforeEach(async () => {
+  app = await startSignInApp(server, { language: 'en_US' });
+  await app.signIn();
+});
+
+const listPath = '/api/v1/hashrate/daily_output_list';
+
+async function open() {
+  const logic = app.open('/dailyOutput', DailyOutputLogic);
+  await vi.waitFor(() => expect(app.requests.count(listPath)).toBe(1));
+  await vi.waitFor(() => expect(logic.state.list.answer).toBeDefined());
+  return logic;
+}
+
+const queries = () =>
+  app.requests.to(listPath).map((r) => Object.fromEntries(r.query.entries()) as Record<string, string>);
+
+const localMidnight = (daysAgo: number, now: number) => {
+  const d = new Date(now - daysAgo * dayMs);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate());
+};
+
+/** The sheet's "Sure" with a close that tells whether it ran. */
+async function sure(logic: DailyOutputLogic) {
+  const close = vi.fn(async () => {});
+  await logic.confirmRange(close);
+  return close;
+}
+
+describe('the range', () => {
+  it('first opening: the last 30 days to now plus one day, time of day kept, BTC', async () => {
+    const now = app.ctx.clock.now();
+    const logic = await open();
+    const q = queries()[0];
+    expect(Object.keys(q)).toEqual(['currency', 'startTime', 'endTime', 'page', 'pageSize']);
+    expect(q.currency).toBe('0');
+    expect(Number(q.startTime)).toBe(logic.state.startTime);
+    expect(Math.abs(logic.state.startTime - (now - 2_592_000_000))).toBeLessThan(1000);
+    expect(Number(q.endTime)).toBe(logic.state.endTime + 86_400_000);
+    expect([q.page, q.pageSize]).toEqual(['1', '20']);
+  });
+
+  it('the wheels write local midnights for both ends; Sure applies them, the end day included', async () => {
+    const now = app.ctx.clock.now();
+    const logic = await open();
+    const start = localMidnight(10, now);
+    const end = localMidnight(4, now);
+    logic.wheelChanged(new Date(start.getTime() + 13 * 3600_000));
+    logic.setPickerSide(PickerSide.end);
+    logic.wheelChanged(new Date(end.getTime() + 5 * 3600_000));
+    expect([logic.state.pendingStartTime, logic.state.pendingEndTime]).toEqual([start.getTime(), end.getTime()]);
+    app.requests.clear();
+    expect(await sure(logic)).toHaveBeenCalledOnce();
+    expect([logic.state.startTime, logic.state.endTime]).toEqual([start.getTime(), end.getTime()]);
+    const q = queries()[0];
+    expect([Number(q.startTime), Number(q.endTime)]).toEqual([start.getTime(), end.getTime() + dayMs]);
+  });
+
+  it('a cancelled sheet keeps its pending values and side; the applied range stays', async () => {
+    const now = app.ctx.clock.now();
+    const logic = await open();
+    const applied = [logic.state.startTime, logic.state.endTime];
+    logic.setPickerSide(PickerSide.end);
+    logic.wheelChanged(localMidnight(3, now));
+    // Cancel only closes the sheet
+    expect([logic.state.startTime, logic.state.endTime]).toEqual(applied);
+    expect(logic.state.pickerSide).toBe(PickerSide.end);
+    expect(logic.state.pendingEndTime).toBe(localMidnight(3, now).getTime());
+  });
+
+  it.each([
+    ['the same day', 5, 5, true],
+    ['an end one day before the start', 5, 6, false],
+  ])('%s: accepted %s', async (_, startAgo, endAgo, accepted) => {
+    const now = app.ctx.clock.now();
+    const logic = await open();
+    logic.wheelChanged(localMidnight(startAgo, now));
+    logic.setPickerSide(PickerSide.end);
+    logic.wheelChanged(localMidnight(endAgo, now));
+    app.requests.clear();
+    const close = await sure(logic);
+    await app.settle();
+    expect(close).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(app.requests.count(listPath)).toBe(accepted ? 1 : 0);
+    expect(app.takeToasts()).toEqual(accepted ? [] : [`toast:${translate('endTimeCannotLessThanStartTime')}`]);
+  });
+});
+
+describe('the list', () => {
+  it('FIL sends "4" on every page and shows FIL rows; completeness is told by a next page only', async () => {
+    const logic = await open();
+    logic.chooseCurrency(1);
+    await vi.waitFor(() => expect(logic.state.list.list[0]?.currency).toBe('FIL'));
+    const rc = logic.state.list.refreshController!;
+    expect(logic.state.list.list).toHaveLength(20);
+    expect(rc.loadStatus).toBe('idle');
+    await logic.loadMoreData();
+    const total = Number(logic.state.list.answer?.total);
+    expect(logic.state.list.list).toHaveLength(total);
+    expect(rc.loadStatus).toBe('noMore');
+    expect(
+      queries()
+        .slice(1)
+        .map((q) => [q.currency, q.page]),
+    ).toEqual([
+      ['4', '1'],
+      ['4', '2'],
+    ]);
+    expect(logic.state.currencyName).toBe('FIL');
+  });
+
+  it('a first page holding everything leaves the footer idle until a load-more adds nothing', async () => {
+    const now = app.ctx.clock.now();
+    const logic = await open();
+    logic.wheelChanged(localMidnight(5, now));
+    logic.setPickerSide(PickerSide.end);
+    logic.wheelChanged(localMidnight(2, now));
+    await sure(logic);
+    const rc = logic.state.list.refreshController!;
+    expect(logic.state.list.list.length).toBeGreaterThan(0);
+    expect(logic.state.list.list.length).toBe(Number(logic.state.list.answer?.total));
+    expect(rc.loadStatus).toBe('idle');
+    await logic.loadMoreData();
+    expect(rc.loadStatus).toBe('noMore');
+  });
+
+  it('an account without output gets the empty list', async () => {
+    await app.signIn({ account: '8613900139000' });
+    const logic = await open();
+    expect(logic.state.list.list).toEqual([]);
+  });
+
+  it('a refused first page keeps the rows of the previous choice', async () => {
+    const logic = await open();
+    const rows = logic.state.list.list;
+    await app.fault({ path: listPath, kind: 'code', code: 500 });
+    logic.chooseCurrency(1);
+    await vi.waitFor(() => expect(app.requests.count(listPath)).toBe(2));
+    await app.settle();
+    expect(logic.state.list.list).toBe(rows);
+  });
+
+  it('a row opens its day with the instant itself', async () => {
+    const logic = await open();
+    const row = logic.state.list.list[0];
+    logic.openDetail(row.date);
+    expect(app.navigator.top).toMatchObject({ name: '/dailyOutputDetail', args: { date: row.date } });
+  });
+});
+
+it.each([
+  ['UTC midnight', Date.UTC(2024, 4, 10), '2024-05-10'],
+  ['a late hour', Date.UTC(2024, 4, 10, 23, 59), '2024-05-10'],
+])('the server day of %s', (_, ms, text) => {
+  expect(serverDay({ epochMs: ms, micros: 0, isUtc: true })).toBe(text);
+});
