@@ -13,6 +13,7 @@ import { kycRoutes } from './kyc';
 import { orderRoutes } from './order';
 import { orderingRoutes } from './ordering';
 import { paymentRoutes } from './payment';
+import { serviceFeeRoutes } from './service_fee';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
 
@@ -34,4 +35,5 @@ export const allRoutes: RouteTable = {
   ...orderingRoutes,
   ...holdingAddressRoutes,
   ...dailyOutputRoutes,
+  ...serviceFeeRoutes,
 };

@@ -144,5 +144,12 @@ export const dailyOutputDetail = endpoint<{ date: number | undefined }, DailyOut
   method: HttpMethod.get,
   keys: ['date'],
   reader: dataReader(DailyOutputDetailListModel),
+});
+
+/** The holdings whose service fee the user manages (not paged). */
+export const serviceFeeList = endpoint<void, HashRateListModel>({
+  path: '/api/v1/order/service_fee_list',
+  method: HttpMethod.get,
+  reader: dataReader(HashRateListModel),
   options: { isShowLoading: false },
 });
