@@ -1,9 +1,19 @@
+import Big from 'big.js';
 import { endpointKey } from '../../src/http/api/endpoint';
-import { GoodsType, HoldingStatus, serviceFeeList } from '../../src/http/api/holdings';
-import { ok, type RouteTable, signedIn } from '../route_kit';
+import {
+  calServiceFee,
+  calServiceFeeWithCoupon,
+  createServiceFeeOrder,
+  GoodsType,
+  HoldingStatus,
+  serviceFeeList,
+} from '../../src/http/api/holdings';
+import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, signedIn } from '../route_kit';
 import type { StandInState } from '../state';
+import { couponsForFee, usableCoupon } from './coupons';
 import { holdingsOf } from './hashrate';
 import { holdingRecord, type StandInHolding } from './holdings_seed';
+import { addOrder } from './order_store';
 
 /** Unpaid service time of the fee list's holdings, in list order: both sides of every threshold, one absent. */
 const unpaidSeeds: readonly (number | undefined)[] = [
@@ -33,7 +43,105 @@ export function feeFigures(index: number, h: StandInHolding): { unpaidServiceFee
   return unpaid === undefined ? { maxPayServiceFee } : { unpaidServiceFee: unpaid, maxPayServiceFee };
 }
 
+const day = 86400;
+
+/** Price of one T for one day. */
+const feePrice = (index: number) => (index % 3 === 0 ? '0.0650' : '0.0520');
+
+interface Priced {
+  record: Record<string, unknown>;
+  amount: Big;
+}
+
+/** Prices the rows sent (in their order), or every fee holding for the days the server proposes. */
+function priceRows(
+  req: RouteRequest & { account: { uid: string } },
+  body: Record<string, unknown>,
+): Priced[] | Envelope {
+  const all = feeHoldings(req.state, req.account.uid);
+  const rows = Array.isArray(body.payServiceFees) ? body.payServiceFees : undefined;
+  const wanted =
+    rows ?? all.map((h, i) => ({ id: h.id, payDuration: Math.max(day, feeFigures(i, h).unpaidServiceFee ?? day) }));
+  const priced: Priced[] = [];
+  for (const row of wanted) {
+    const r = bodyObject(row);
+    const index = all.findIndex((h) => h.id === r.id);
+    const seconds = Number(r.payDuration);
+    if (index < 0 || !Number.isFinite(seconds) || seconds < 0) return fail(10400, 'Invalid request parameters');
+    const h = all[index];
+    const figures = feeFigures(index, h);
+    const maxDays = Math.trunc(Math.round(figures.maxPayServiceFee) / day);
+    const days = Math.min(Math.max(Math.trunc(Math.round(seconds) / day), 1), maxDays);
+    const price = feePrice(index);
+    const amount = new Big(price).times(h.hashrate).times(days).round(2, Big.roundHalfUp);
+    priced.push({
+      amount,
+      record: {
+        ...holdingRecord(h, req.origin),
+        ...figures,
+        serviceFee: price,
+        payServiceFee: days * day,
+        amount: amount.toFixed(2),
+      },
+    });
+  }
+  return priced;
+}
+
+const sum = (rows: Priced[]) => rows.reduce((t, r) => t.plus(r.amount), new Big(0));
+
 export const serviceFeeRoutes: RouteTable = {
+  [endpointKey(calServiceFee)]: signedIn((req) => {
+    const priced = priceRows(req, bodyObject(req.body));
+    if (!Array.isArray(priced)) return priced;
+    return ok({ list: priced.map((p) => p.record), total: String(priced.length), totalAmount: sum(priced).toFixed(2) });
+  }),
+  // a coupon under its threshold, or not the user's, is refused
+  [endpointKey(calServiceFeeWithCoupon)]: signedIn((req) => {
+    const b = bodyObject(req.body);
+    const priced = priceRows(req, { payServiceFees: Array.isArray(b.payServiceFees) ? b.payServiceFees : [] });
+    if (!Array.isArray(priced)) return priced;
+    const fee = sum(priced).toFixed(2);
+    const coupon = usableCoupon(req.state, req.account.uid, 1, b.serviceFeeCouponId, fee);
+    if (b.serviceFeeCouponId !== undefined && !coupon) return fail(400, 'The coupon cannot be used for this order');
+    const total = Big(fee).minus(coupon?.couponPrice ?? 0);
+    return ok({
+      list: priced.map((p) => p.record),
+      serviceFee: fee,
+      totalAmount: (total.lt(0) ? new Big(0) : total).toFixed(2),
+      serviceFeeCoupons: couponsForFee(req.state, req.account.uid, 1, fee),
+    });
+  }),
+  [endpointKey(createServiceFeeOrder)]: signedIn((req) => {
+    const b = bodyObject(req.body);
+    const rows = Array.isArray(b.payServiceFees) ? b.payServiceFees : [];
+    if (rows.length === 0) return fail(10400, 'Please choose the service fee to pay');
+    const priced = priceRows(req, { payServiceFees: rows });
+    if (!Array.isArray(priced)) return priced;
+    const fee = sum(priced).toFixed(2);
+    const coupon = usableCoupon(req.state, req.account.uid, 1, b.serviceFeeCouponId, fee);
+    if (b.serviceFeeCouponId !== undefined && !coupon) return fail(400, 'The coupon cannot be used for this order');
+    if (coupon) coupon.status = 2;
+    const total = Big(fee).minus(coupon?.couponPrice ?? 0);
+    const order = addOrder(req.state, req.account.uid, {
+      goodsTitle: String(priced[0].record.goodsTitle ?? ''),
+      goodsType: 1,
+      currency: 'BTC',
+      amount: (total.lt(0) ? new Big(0) : total).toFixed(2),
+      orderType: 1,
+      serviceFeeCouponPrice: coupon?.couponPrice,
+      fees: priced.map((p) => ({
+        type: 1,
+        price: String(p.record.serviceFee),
+        hashrate: Number(p.record.hashrate),
+        duration: Number(p.record.payServiceFee) / day,
+        amount: p.amount.toFixed(2),
+        goodsTitle: String(p.record.goodsTitle ?? ''),
+        hashrateNo: String(p.record.hashrateNo ?? ''),
+      })),
+    });
+    return ok({ orderNo: order.orderNo });
+  }),
   [endpointKey(serviceFeeList)]: signedIn((req) => {
     const list = feeHoldings(req.state, req.account.uid).map((h, i) => ({
       ...holdingRecord(h, req.origin),

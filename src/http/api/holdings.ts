@@ -9,6 +9,7 @@ import { OutputHistoriesModel } from '../model/output_histories_model';
 import { PasswordCheckModel } from '../model/password_check_model';
 import { dataReader } from '../model/record';
 import { ServiceFeeRecordsModel } from '../model/service_fee_records_model';
+import { ServicefeeCouponModel } from '../model/servicefee_coupon_model';
 import type { VerifyType } from './auth';
 import { endpoint } from './endpoint';
 
@@ -152,4 +153,40 @@ export const serviceFeeList = endpoint<void, HashRateListModel>({
   method: HttpMethod.get,
   reader: dataReader(HashRateListModel),
   options: { isShowLoading: false },
+});
+
+/** One holding of a pricing body: its id and the seconds of service to price. */
+export interface PayServiceFee {
+  id: string | undefined;
+  payDuration: number;
+}
+
+/** Prices the holdings that can be paid; `{}` lets the server propose the service time of each. */
+export const calServiceFee = endpoint<{ payServiceFees?: PayServiceFee[] }, HashRateListModel>({
+  path: '/api/v1/order/cal_service_fee',
+  method: HttpMethod.post,
+  keys: ['payServiceFees'],
+  reader: dataReader(HashRateListModel),
+  options: { isShowLoading: false },
+});
+
+/** Prices a service-fee order, with the usable coupons. */
+export const calServiceFeeWithCoupon = endpoint<
+  { payServiceFees: readonly PayServiceFee[]; serviceFeeCouponId?: string },
+  ServicefeeCouponModel
+>({
+  path: '/api/v1/order/cal_service_fee_with_coupon',
+  method: HttpMethod.post,
+  keys: ['payServiceFees', 'serviceFeeCouponId'],
+  reader: dataReader(ServicefeeCouponModel),
+});
+
+/** Creates the service-fee order; the answer's data holds "orderNo". */
+export const createServiceFeeOrder = endpoint<
+  { payServiceFees: readonly PayServiceFee[]; serviceFeeCouponId?: string },
+  unknown
+>({
+  path: '/api/v1/order/create_service_fee_order',
+  method: HttpMethod.post,
+  keys: ['payServiceFees', 'serviceFeeCouponId'],
 });

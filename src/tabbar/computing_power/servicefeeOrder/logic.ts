@@ -1,18 +1,109 @@
 import { runInAction } from 'mobx';
+import { calServiceFeeWithCoupon, createServiceFeeOrder, type PayServiceFee } from '@/http/api/holdings';
 import type { Coupon } from '@/http/model/coupon';
-import type { CouponOpener } from '@/tabbar/home/full_output/couponDialog/logic';
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { CouponDialogLogic, type CouponOpener } from '@/tabbar/home/full_output/couponDialog/logic';
+import { selectCoupon } from '@/tabbar/home/full_output/couponDialog/select_coupon';
+import { translate } from '@/translations/translator';
+import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import { showToast } from '@/utils/toast';
+import { Logic } from '@/zq_scaffold/logic';
+import { getMaxDay, payServiceFees } from '../servicefeePay/day_rules';
+import { couponStays } from './order_rules';
 import { ServiceFeeOrderState } from './state';
 
-/**
- * Not built yet: registers, reads initData (list of {id, payDuration}) and is removed with its page.
- * It already takes the coupon sheet's choice; its pricing comes with the service-fee screens.
- */
-export class ServiceFeeOrderLogic extends PlaceholderLogic<'/serviceFeeOrder'> implements CouponOpener {
-  readonly state = new ServiceFeeOrderState();
+/** Pause after Submit's blur, so the field's pricing has started. */
+export const submitWaitMs = 500;
 
-  /** Prices the order again with the chosen coupon. */
-  async onGetAmountData(): Promise<void> {}
+/** The service-fee order: pricing per holding with a coupon, then the order and its payment. */
+export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements CouponOpener {
+  readonly state = new ServiceFeeOrderState();
+  /** Counts pricing requests: only the latest one's answer applies. */
+  private asks = 0;
+  /** The latest pricing; true when its answer was applied. */
+  private latest: Promise<boolean> = Promise.resolve(false);
+
+  get initData(): readonly PayServiceFee[] {
+    return this.args?.initData ?? [];
+  }
+
+  override onInit(): void {
+    this.ctx.logger.log(`initData: ${JSON.stringify(this.initData)}`);
+  }
+
+  override onReady(): void {
+    void this.onGetInitData();
+  }
+
+  onGetInitData(): Promise<boolean> {
+    return this.price([...this.initData], undefined);
+  }
+
+  /** Prices the rows again with their chosen days and the chosen coupon. */
+  onGetAmountData(): Promise<boolean> {
+    return this.price(payServiceFees(this.state.list), this.state.coupon);
+  }
+
+  private price(rows: PayServiceFee[], coupon: Coupon | undefined): Promise<boolean> {
+    const ask = ++this.asks;
+    const run = (async () => {
+      const result = await calServiceFeeWithCoupon(this.ctx.http, {
+        payServiceFees: rows,
+        serviceFeeCouponId: coupon?.id,
+      });
+      // an older answer must not replace the rows of a newer request
+      if (ask !== this.asks || this.isClosed) return false;
+      const s = this.state;
+      if (result.code !== 200) {
+        this.rebuildRows(s.list);
+        return false;
+      }
+      const model = result.data;
+      const drop = s.coupon !== undefined && !couponStays(model, s.coupon);
+      runInAction(() => {
+        s.model = model;
+        if (drop) s.coupon = undefined;
+      });
+      this.rebuildRows(model?.list ?? []);
+      this.ctx.registry.find(CouponDialogLogic)?.updateServiceFeeCoupinList(model);
+      // the total shown must not count a coupon the order will not carry
+      if (drop) return this.onGetAmountData();
+      return true;
+    })();
+    this.latest = run;
+    return run;
+  }
+
+  /** Rows show the days of their last pricing. */
+  private rebuildRows(list: HashRateModel[]): void {
+    runInAction(() => {
+      for (const h of list) h.selectDuration = getMaxDay(h.payServiceFee);
+      this.state.list = list;
+      this.state.rowsVersion += 1;
+    });
+  }
+
+  step(h: HashRateModel, delta: 1 | -1): void {
+    runInAction(() => {
+      h.selectDuration = (h.selectDuration ?? 0) + delta;
+    });
+    void this.onGetAmountData();
+  }
+
+  /** A day field lost the focus: its days (already read and clamped) are priced. */
+  typedDays(h: HashRateModel, days: number): void {
+    runInAction(() => {
+      h.selectDuration = days;
+      this.state.rowsVersion += 1;
+    });
+    void this.onGetAmountData();
+  }
+
+  openCoupons(): void {
+    const s = this.state;
+    if (s.couponCount < 1) return;
+    selectCoupon(this.ctx, this, s.model?.serviceFeeCoupons ?? [], 1, s.coupon, s.coupon, true);
+  }
 
   chooseCoupon(_kind: number, coupon: Coupon | undefined): void {
     runInAction(() => {
@@ -20,7 +111,50 @@ export class ServiceFeeOrderLogic extends PlaceholderLogic<'/serviceFeeOrder'> i
     });
   }
 
-  reprice(): Promise<void> {
+  reprice(): Promise<boolean> {
     return this.onGetAmountData();
+  }
+
+  /**
+   * Submit, after the view took the focus away: waits for every pricing in flight and orders the rows of
+   * the last applied answer, so the order is the total shown; no order when that pricing failed.
+   */
+  async submit(): Promise<void> {
+    const s = this.state;
+    if (s.submitting) return;
+    runInAction(() => {
+      s.submitting = true;
+    });
+    try {
+      await new Promise<void>((done) => this.ctx.clock.setTimeout(done, submitWaitMs));
+      let pending: Promise<boolean>;
+      let ok: boolean;
+      do {
+        pending = this.latest;
+        ok = await pending;
+      } while (pending !== this.latest);
+      if (!ok || this.isClosed) return;
+      await this.createOrder();
+    } finally {
+      runInAction(() => {
+        s.submitting = false;
+      });
+    }
+  }
+
+  async createOrder(): Promise<void> {
+    const result = await createServiceFeeOrder(this.ctx.http, {
+      payServiceFees: payServiceFees(this.state.list),
+      serviceFeeCouponId: this.state.coupon?.id,
+    });
+    if (result.code !== 200) return;
+    this.ctx.eventBus.fire(new RefreshOrderActionEvent());
+    const data = result.data as { orderNo?: unknown } | null | undefined;
+    const orderNo = typeof data?.orderNo === 'string' && data.orderNo !== '' ? data.orderNo : undefined;
+    if (orderNo === undefined) {
+      showToast(this.ctx, translate('unreadableAnswer'));
+      return;
+    }
+    void this.ctx.navigator.push('/pay', { orderNo });
   }
 }

@@ -1,0 +1,142 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Coupon } from '@/http/model/coupon';
+import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
+import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import { ServiceFeeLogic } from '../servicefee/logic';
+import { getMaxDay, readDays } from '../servicefeePay/day_rules';
+import { ServiceFeeOrderLogic, submitWaitMs } from './logic';
+import { couponRow, couponStays } from './order_rules';
+
+const server = standInForTests();
+let app: TestApp;
+beforeEach(async () => {
+  app = await startTestApp({ server });
+  await app.signIn();
+});
+
+describe('day rules', () => {
+  it.each([
+    [0, 0],
+    [86399.5, 1],
+    [86399.4, 0],
+    [3.5 * 86400, 3],
+    [9 * 86400 + 13 * 3600, 9],
+    [undefined, 0],
+  ])('getMaxDay(%s) is %i', (seconds, days) => {
+    expect(getMaxDay(seconds)).toBe(days);
+  });
+
+  it.each([
+    ['abc', 10, 1],
+    ['', 10, 1],
+    ['0', 10, 1],
+    ['2.7', 10, 2],
+    ['50', 10, 10],
+    ['0x10', 10, 1],
+    ['1e1', 10, 1],
+    [' 4 ', 10, 4],
+    ['5', 0, 0],
+  ])('the field %j with a maximum of %i reads %i days', (text, max, days) => {
+    expect(readDays(text, max)).toBe(days);
+  });
+});
+
+describe('coupon row', () => {
+  const coupon = { id: 'c', couponPrice: 5, couponThresholdPrice: 50 } as Coupon;
+  it.each([
+    [0, undefined, 'Not available yet', false],
+    [0, coupon, 'Not available yet', false],
+    [3, undefined, '3 pcs are available', true],
+    [3, coupon, '-$5', true],
+  ])('%i coupons, chosen %o', (count, chosen, text, opens) => {
+    expect(couponRow(count, chosen)).toMatchObject({ text, opens });
+  });
+
+  it.each([
+    ['49.99', false],
+    ['50', true],
+    ['50.00', true],
+    ['abc', false],
+    [undefined, false],
+  ])('a fee of %s keeps a coupon of threshold 50: %s', (serviceFee, stays) => {
+    expect(couponStays({ serviceFee } as ServicefeeCouponModel, coupon)).toBe(stays);
+  });
+
+  it('a coupon without a threshold stays', () => {
+    expect(couponStays({ serviceFee: '1' } as ServicefeeCouponModel, { id: 'c' } as Coupon)).toBe(true);
+  });
+});
+
+async function openFromCard() {
+  const list = app.open('/serviceFee', ServiceFeeLogic, undefined);
+  await vi.waitFor(() => expect(list.state.list.length).toBeGreaterThan(0));
+  const h = list.state.list.find((r) => r.unpaidServiceFee === 104400 && (r.maxPayServiceFee ?? 0) >= 3 * 86400);
+  if (!h) throw new Error('no payable holding');
+  app.requests.clear();
+  const logic = app.open('/serviceFeeOrder', ServiceFeeOrderLogic, {
+    initData: [{ id: h.id ?? '', payDuration: 104400 }],
+  });
+  await vi.waitFor(() => expect(logic.state.list).toHaveLength(1));
+  return logic;
+}
+
+describe('ServiceFeeOrderLogic', () => {
+  it('prices the opener entries as given, then orders the priced days and opens the payment', async () => {
+    const logic = await openFromCard();
+    expect(app.requests.to('/api/v1/order/cal_service_fee_with_coupon').map((r) => r.body)[0]).toMatchObject({
+      payServiceFees: [{ payDuration: 104400 }],
+    });
+    expect(logic.state.list[0].selectDuration).toBe(1);
+    logic.step(logic.state.list[0], 1);
+    let events = 0;
+    app.ctx.eventBus.on(RefreshOrderActionEvent, () => events++);
+    const first = logic.submit();
+    void logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await first;
+    const created = app.requests.to('/api/v1/order/create_service_fee_order').map((r) => r.body);
+    expect(created).toHaveLength(1);
+    expect(created[0]).toMatchObject({ payServiceFees: [{ payDuration: 2 * 86400 }] });
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
+    expect(app.navigator.top?.args).toEqual({ orderNo: expect.stringMatching(/^MX/) });
+    expect(events).toBe(1);
+    expect(logic.state.submitting).toBe(false);
+  });
+
+  it('a failed creation opens nothing and enables Submit again; a failed pricing orders nothing', async () => {
+    const logic = await openFromCard();
+    await app.fault({ path: '/api/v1/order/create_service_fee_order', kind: 'http500' });
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    expect([app.navigator.top?.name, logic.state.submitting]).toEqual(['/serviceFeeOrder', false]);
+
+    await app.fault({ path: '/api/v1/order/cal_service_fee_with_coupon', kind: 'http500' });
+    app.requests.clear();
+    logic.typedDays(logic.state.list[0], 3);
+    const again = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await again;
+    expect(app.requests.count('/api/v1/order/create_service_fee_order')).toBe(0);
+    // the rows show their last priced days again
+    expect(logic.state.list[0].selectDuration).toBe(1);
+  });
+
+  it('a coupon under its threshold is dropped and the order priced again without it', async () => {
+    const logic = await openFromCard();
+    const h = logic.state.list[0];
+    logic.typedDays(h, Math.trunc((h.maxPayServiceFee ?? 0) / 86400));
+    await vi.waitFor(() => expect(Number(logic.state.model?.serviceFee)).toBeGreaterThan(10));
+    // the server takes it at this fee; the page holds a stricter threshold, so it drops the coupon
+    logic.chooseCoupon(1, { id: 'cp-s-1', couponPrice: 2, couponThresholdPrice: 1_000_000 } as Coupon);
+    app.requests.clear();
+    await logic.reprice();
+    expect(logic.state.coupon).toBeUndefined();
+    const bodies = app.requests.to('/api/v1/order/cal_service_fee_with_coupon').map((r) => r.body) as Record<
+      string,
+      unknown
+    >[];
+    expect(bodies.map((b) => 'serviceFeeCouponId' in b)).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import { CStepperActionType, CStepperInput } from '@/component/c_stepper_input';
+import { CText } from '@/component/c_text';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
+import { getMaxDay, readDays } from './day_rules';
+
+/**
+ * The days of one row: minus, the typed field and plus. The field is read at every loss of focus and
+ * shows the row's priced days again after each rebuild (`version`).
+ */
+export const DayStepper = observer(function DayStepper({
+  h,
+  version,
+  onStep,
+  onTyped,
+}: {
+  h: HashRateModel;
+  version: number;
+  onStep: (delta: 1 | -1) => void;
+  onTyped: (days: number) => void;
+}) {
+  const days = h.selectDuration ?? 0;
+  const maxDays = getMaxDay(h.maxPayServiceFee);
+  return (
+    <CStepperInput
+      style={{ width: dp(200), height: dp(44) }}
+      canDecrease={days > 1}
+      canIncrease={days < maxDays}
+      onAction={(a) => onStep(a === CStepperActionType.increase ? 1 : -1)}
+      child={
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(2) }}>
+          <input
+            key={version}
+            data-testid="day-field"
+            aria-label={translate('Days Purchased')}
+            defaultValue={String(getMaxDay(h.payServiceFee))}
+            onBlur={(e) => onTyped(readDays(e.currentTarget.value, maxDays))}
+            style={{
+              width: dp(44),
+              textAlign: 'right',
+              fontSize: dp(14),
+              border: 'none',
+              background: 'transparent',
+              outline: 'none',
+              color: colors.mainText,
+            }}
+          />
+          <CText text={`/${maxDays}${translate('day')}`} color="#1A1A1A80" fontSize={13} />
+        </div>
+      }
+    />
+  );
+});
