@@ -104,6 +104,7 @@ export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': s
   'The payment does not exist': { 'zh-CN': '支付记录不存在', 'zh-TW': '支付記錄不存在' },
   'Unsupported coin or network': { 'zh-CN': '不支持该币种或网络', 'zh-TW': '不支援該幣種或網絡' },
   'Please choose a payment method': { 'zh-CN': '请选择支付方式', 'zh-TW': '請選擇支付方式' },
+  'Please choose the service fee to pay': { 'zh-CN': '请选择要支付的服务费', 'zh-TW': '請選擇要支付的服務費' },
   'Please set the fund password first': { 'zh-CN': '请先设置资金密码', 'zh-TW': '請先設置資金密碼' },
   'Insufficient TollakCoin balance': { 'zh-CN': '托拉克币余额不足', 'zh-TW': '托拉克幣餘額不足' },
   'Hashrate order not found': { 'zh-CN': '算力订单不存在', 'zh-TW': '算力訂單不存在' },

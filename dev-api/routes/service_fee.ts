@@ -6,6 +6,7 @@ import {
   createServiceFeeOrder,
   GoodsType,
   HoldingStatus,
+  serviceFeeAutoWithholdingList,
   serviceFeeList,
 } from '../../src/http/api/holdings';
 import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, signedIn } from '../route_kit';
@@ -14,6 +15,7 @@ import { couponsForFee, usableCoupon } from './coupons';
 import { holdingsOf } from './hashrate';
 import { holdingRecord, type StandInHolding } from './holdings_seed';
 import { addOrder } from './order_store';
+import { pageOf } from './paging';
 
 /** Unpaid service time of the fee list's holdings, in list order: both sides of every threshold, one absent. */
 const unpaidSeeds: readonly (number | undefined)[] = [
@@ -88,9 +90,44 @@ function priceRows(
   return priced;
 }
 
+/** Coin withholding records of an account, newest first: both outcomes, every payment kind, two rates. */
+export function withholdingRecords(state: StandInState, uid: string): Record<string, unknown>[] {
+  const key = `withholding:${uid}`;
+  if (!state.extra.has(key)) {
+    const holdings = feeHoldings(state, uid);
+    const rows =
+      uid === '100001'
+        ? Array.from({ length: 45 }, (_, i) => {
+            const h = holdings[i % holdings.length];
+            const paid = i % 3 !== 1;
+            const stamp = `2024-12-${String(28 - Math.trunc(i / 2)).padStart(2, '0')} ${i % 2 ? '08' : '20'}:00:00`;
+            return {
+              id: `wh-${i + 1}`,
+              goodsTitle: h?.goodsTitle,
+              goodsType: h?.goodsType,
+              hashrateNo: h?.hashrateNo,
+              amount: (5 + i * 0.5).toFixed(2),
+              transactionType: i % 4 === 3 ? undefined : i % 4 === 0 ? 2 : i % 4 === 1 ? 0 : 1,
+              createAt: stamp,
+              payTime: paid ? stamp : undefined,
+              exchangeRate: i % 2 ? '4' : '1',
+            };
+          })
+        : [];
+    state.extra.set(key, rows);
+  }
+  return state.extra.get(key) as Record<string, unknown>[];
+}
+
 const sum = (rows: Priced[]) => rows.reduce((t, r) => t.plus(r.amount), new Big(0));
 
 export const serviceFeeRoutes: RouteTable = {
+  [endpointKey(serviceFeeAutoWithholdingList)]: signedIn((req) => {
+    const status = req.query.get('pay_status');
+    const all = withholdingRecords(req.state, req.account.uid);
+    const list = status === null ? all : all.filter((r) => (r.payTime !== undefined) === (status === '1'));
+    return ok(pageOf(list, req.query, 'size'));
+  }),
   [endpointKey(calServiceFee)]: signedIn((req) => {
     const priced = priceRows(req, bodyObject(req.body));
     if (!Array.isArray(priced)) return priced;

@@ -8,6 +8,7 @@ import { MyHashRateModel } from '../model/my_hash_rate_model';
 import { OutputHistoriesModel } from '../model/output_histories_model';
 import { PasswordCheckModel } from '../model/password_check_model';
 import { dataReader } from '../model/record';
+import { ServiceFeeRecordModel } from '../model/service_fee_record_model';
 import { ServiceFeeRecordsModel } from '../model/service_fee_records_model';
 import { ServicefeeCouponModel } from '../model/servicefee_coupon_model';
 import type { VerifyType } from './auth';
@@ -189,4 +190,16 @@ export const createServiceFeeOrder = endpoint<
   path: '/api/v1/order/create_service_fee_order',
   method: HttpMethod.post,
   keys: ['payServiceFees', 'serviceFeeCouponId'],
+});
+
+/** A page of the user's coin withholding records; "pay_status" 1 succeeded, 0 failed, absent every one. */
+export const serviceFeeAutoWithholdingList = endpoint<
+  { page: number; size: number; pay_status: 0 | 1 | undefined },
+  ServiceFeeRecordModel
+>({
+  path: '/api/v1/hashrate/service_fee_auto_withholding_list',
+  method: HttpMethod.get,
+  keys: ['page', 'size', 'pay_status'],
+  reader: dataReader(ServiceFeeRecordModel),
+  options: { isShowLoading: false },
 });

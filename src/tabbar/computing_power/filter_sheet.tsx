@@ -9,7 +9,7 @@ import type { ComputingPowerLogic } from './logic';
 import { MarkedButton } from './marked_button';
 import { statusTitleList, typeTitleList } from './state';
 
-function Choices({
+export function Choices({
   titles,
   marked,
   onMark,

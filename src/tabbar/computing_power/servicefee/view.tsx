@@ -193,11 +193,19 @@ const ServiceFeePage = observer(function ServiceFeePage() {
             onClick={() => logic.openRecords()}
             style={{ width: dp(44), height: 44 }}
           >
-            <img
-              src={assetUrl('assets/images/power/service_fee_record.png')}
-              alt=""
-              style={{ width: dp(24), height: dp(24) }}
-            />
+            <svg width={dp(24)} height={dp(24)} viewBox="0 0 24 24" aria-hidden="true">
+              <rect
+                x="5"
+                y="3.5"
+                width="14"
+                height="17"
+                rx="2"
+                fill="none"
+                stroke={colors.mainText}
+                strokeWidth="1.6"
+              />
+              <path d="M8.5 8h7M8.5 12h7M8.5 16h4" stroke={colors.mainText} strokeWidth="1.6" strokeLinecap="round" />
+            </svg>
           </button>
         }
       />

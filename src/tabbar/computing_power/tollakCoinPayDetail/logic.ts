@@ -1,7 +1,7 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { Logic } from '@/zq_scaffold/logic';
 import { TollakCoinPayDetailState } from './state';
 
-/** Not built yet: registers, reads model (RecordModel) and is removed with its page. */
-export class TollakCoinPayDetailLogic extends PlaceholderLogic<'/tollakCoinPayRemarkPage'> {
-  readonly state = new TollakCoinPayDetailState();
+/** One coin auto-payment of a holding; it only holds the record handed over. */
+export class TollakCoinPayDetailLogic extends Logic<'/tollakCoinPayRemarkPage'> {
+  readonly state = new TollakCoinPayDetailState(this.args?.model);
 }

@@ -1,3 +1,6 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import type { RecordModel } from '@/http/model/service_fee_records_model';
 
-export class TollakCoinPayDetailState extends PlaceholderState {}
+/** Set once from the route argument; nothing changes afterwards. */
+export class TollakCoinPayDetailState {
+  constructor(readonly recordModel: RecordModel | undefined) {}
+}
