@@ -92,5 +92,7 @@ const FilterSheet = observer(function FilterSheet({ logic }: { logic: ComputingP
 
 /** The filter sheet of the holdings tab; its marks live in the tab's state and outlive it. */
 export function showFilterSheet(ctx: Pick<AppContext, 'overlays'>, logic: ComputingPowerLogic, tag: string): void {
+  // a second tap while the sheet opens would stack a second one
+  if (ctx.overlays.dialogs.some((d) => d.tag === tag)) return;
   ctx.overlays.showDialog(() => <FilterSheet logic={logic} />, { tag, placement: 'bottom' });
 }

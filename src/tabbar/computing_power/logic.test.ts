@@ -58,6 +58,7 @@ describe('ComputingPowerLogic: the list', () => {
     const logic = await openTab();
     app.requests.clear();
     logic.selectPowerType();
+    logic.selectPowerType();
     logic.markStatus(5);
     logic.markType(1);
     logic.resetFilter();
