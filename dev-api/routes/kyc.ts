@@ -30,9 +30,8 @@ export interface StoredKycImage {
   bytes: Buffer;
 }
 
-/** One account's verification: its status, the reviewer's reason and the last application as sent. */
+/** One account's verification besides its status (the account's `kycStatus`): the reason and the last application. */
 export interface KycRecord {
-  status: number;
   reason?: string;
   application?: Record<string, unknown>;
 }
@@ -67,12 +66,9 @@ function seedImage(state: StandInState, uid: string, name: string, accent: [numb
 function seedRecords(state: StandInState): Map<string, KycRecord> {
   const denied = '100004';
   return new Map<string, KycRecord>([
-    ['100001', { status: KycStatusCode.verified }],
-    ['100003', { status: KycStatusCode.inReview }],
     [
       denied,
       {
-        status: KycStatusCode.denied,
         reason: 'The photo of the document is blurred; please upload a clear one',
         application: {
           icType: KycIcType.idCard,
@@ -94,7 +90,6 @@ function seedRecords(state: StandInState): Map<string, KycRecord> {
         },
       },
     ],
-    ['100005', { status: KycStatusCode.expired }],
   ]);
 }
 
@@ -107,9 +102,9 @@ export function kycRecords(state: StandInState): Map<string, KycRecord> {
   return map;
 }
 
-function setStatus(state: StandInState, account: Account, record: KycRecord): void {
+function setStatus(state: StandInState, account: Account, status: number, record: KycRecord): void {
   kycRecords(state).set(account.uid, record);
-  account.kycStatus = record.status;
+  account.kycStatus = status;
 }
 
 /** The control path's review: approve, or deny with a reason. */
@@ -119,12 +114,12 @@ export function decideKyc(
 ): { ok: boolean; error?: string; status?: number } {
   const account = typeof body.account === 'string' ? state.findAccount(body.account) : undefined;
   if (!account) return { ok: false, error: 'no such account' };
-  const record = kycRecords(state).get(account.uid);
-  if (!record || record.status !== KycStatusCode.inReview) return { ok: false, error: 'no application in review' };
-  if (body.decision === 'approve') setStatus(state, account, { ...record, status: KycStatusCode.verified, reason: '' });
+  const record = kycRecords(state).get(account.uid) ?? {};
+  if (account.kycStatus !== KycStatusCode.inReview) return { ok: false, error: 'no application in review' };
+  if (body.decision === 'approve') setStatus(state, account, KycStatusCode.verified, { ...record, reason: '' });
   else if (body.decision === 'deny') {
     const reason = typeof body.reason === 'string' && body.reason !== '' ? body.reason : 'The application was denied';
-    setStatus(state, account, { ...record, status: KycStatusCode.denied, reason });
+    setStatus(state, account, KycStatusCode.denied, { ...record, reason });
   } else return { ok: false, error: '"decision" must be "approve" or "deny"' };
   return { ok: true, status: account.kycStatus };
 }
@@ -216,21 +211,21 @@ export const kycRoutes: RouteTable = {
   }),
 
   [endpointKey(kycStatusV1)]: signedIn((req) => {
-    const record = kycRecords(req.state).get(req.account.uid);
-    return ok(record ? { status: record.status, reason: record.reason ?? '' } : null);
+    const status = req.account.kycStatus;
+    if (status === undefined || status === null) return ok(null);
+    return ok({ status, reason: kycRecords(req.state).get(req.account.uid)?.reason ?? '' });
   }),
 
   [endpointKey(kycApplyV1)]: signedIn((req) => {
-    const current = kycRecords(req.state).get(req.account.uid);
-    if (current && (current.status === KycStatusCode.inReview || current.status === KycStatusCode.verified)) {
+    const current = req.account.kycStatus;
+    if (current === KycStatusCode.inReview || current === KycStatusCode.verified) {
       return fail(400, 'An application is already in review or verified');
     }
     const b = bodyObject(req.body);
     const refused = refusal(req.state, req.account.uid, b);
     if (refused) return fail(400, refused);
     const birthDate = b.birthDate as number;
-    setStatus(req.state, req.account, {
-      status: KycStatusCode.inReview,
+    setStatus(req.state, req.account, KycStatusCode.inReview, {
       application: { ...b, birthDate: dayText(birthDate) },
     });
     return ok(null);
@@ -243,7 +238,7 @@ export const kycRoutes: RouteTable = {
     const country = countries.find((c) => c.countryCode === a.country);
     return ok({
       ...a,
-      status: record.status,
+      status: req.account.kycStatus ?? null,
       reason: record.reason ?? '',
       countryNameCn: country?.countryNameCn ?? a.countryNameCn ?? null,
       icPictureFront: fullAddress(req.origin, a.icPictureFront),

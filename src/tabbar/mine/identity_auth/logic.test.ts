@@ -78,7 +78,7 @@ describe('the status card', () => {
   it('an answer without data drops the held record and stores nothing', async () => {
     const logic = await openAs('quiet@moravex.example');
     await app.ctx.userData.saveKycStatus(2);
-    server.standIn.state.extra.set('kycRecords', new Map());
+    server.standIn.state.findAccount('quiet@moravex.example')!.kycStatus = undefined;
     await logic.kycStatusV1();
     expect(logic.state.kycV1StatusModel).toBeUndefined();
     expect(app.ctx.userData.getUser()?.kycStatus).toBe(2);
