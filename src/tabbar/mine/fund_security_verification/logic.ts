@@ -1,7 +1,24 @@
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
+import { confirmAlert } from '@/tabbar/order/order_alerts';
+import { translate } from '@/translations/translator';
+import { Logic } from '@/zq_scaffold/logic';
+import { FundPasswordType } from '../settings/fund_password/fund_password_type';
 import { FundSecurityVerificationState } from './state';
 
-/** Not built yet: registers and is removed with its page; reads no arguments. */
-export class FundSecurityVerificationLogic extends PlaceholderLogic<'/fundSecurityVerification'> {
+/** Offers the ways of securing fund operations; each of them leads to setting the fund password. */
+export class FundSecurityVerificationLogic extends Logic<'/fundSecurityVerification'> {
   readonly state = new FundSecurityVerificationState();
+
+  /** Asks whether to set the fund password now, whatever the account has; "Sure" opens the set form. */
+  async settingsAlert(): Promise<void> {
+    if (!(await confirmAlert(this.ctx, translate('fondPwdNotSet')))) return;
+    if (this.isClosed) return;
+    void this.ctx.navigator.push('/fundPassword', { fundPasswordType: FundPasswordType.set });
+  }
+
+  /** The bottom bar's "Sure": nothing to confirm on this page. */
+  pressSure(): void {}
+
+  cancel(): void {
+    this.ctx.navigator.back();
+  }
 }

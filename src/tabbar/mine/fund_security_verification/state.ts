@@ -1,3 +1,8 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeAutoObservable } from 'mobx';
 
-export class FundSecurityVerificationState extends PlaceholderState {}
+/** The page holds nothing; "Sure" of its bottom bar only redraws. */
+export class FundSecurityVerificationState {
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { userEvent } from 'vitest/browser';
+import { page, userEvent } from 'vitest/browser';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 
 let app: BrowserApp | undefined;
@@ -29,6 +29,7 @@ describe('GoogleVerificationPage', () => {
     const box = qr!.getBoundingClientRect();
     expect(box.width).toBeCloseTo(box.height, 1);
     expect(box.width).toBeGreaterThan(100);
+    await page.screenshot({ path: '../../../../test-results/mine/google-verification.png' });
   });
 
   it('without a key: "key：" alone and no QR code', async () => {
