@@ -1,3 +1,32 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeObservable, observable, observableRef } from 'mobx';
+import type { HashRateListModel } from '@/http/model/hash_rate_list_model';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { CRefreshController } from '@/utils/refresh_controller';
 
-export class ServiceFeePayState extends PlaceholderState {}
+export class ServiceFeePayState {
+  readonly refreshController = new CRefreshController();
+  /** The last pricing answer applied. */
+  listModel: HashRateListModel | undefined = undefined;
+  /** The rows shown, in the server's order; each keeps its mark and chosen days. */
+  list: HashRateModel[] = [];
+  /** Counts rebuilds of the rows: a day field shows the priced days again after each one. */
+  rowsVersion = 0;
+  checkedCount = 0;
+  /** Priced whole days of the checked rows. */
+  totalDays = 0;
+  allChecked = false;
+  /** The checked rows' total with two places, or "-" when an amount is not a decimal. */
+  totalAmount = '0.00';
+
+  constructor() {
+    makeObservable(this, {
+      listModel: observableRef,
+      list: observableRef,
+      rowsVersion: observable,
+      checkedCount: observable,
+      totalDays: observable,
+      allChecked: observable,
+      totalAmount: observable,
+    });
+  }
+}

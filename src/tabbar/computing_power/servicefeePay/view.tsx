@@ -1,10 +1,131 @@
+import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
-import { ScreenPlaceholder } from '@/tabbar/placeholder/screen_placeholder';
+import { CCheckbox } from '@/component/c_checkbox';
+import { CPrimaryButton } from '@/component/c_primary_button';
+import { CText } from '@/component/c_text';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { AppBar } from '@/pages/web/app_bar';
+import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
+import { CWidget } from '@/utils/c_widget';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { formatDuration } from '../holding_rules';
+import { FeeLine, FeeRowHead } from '../servicefeeOrder/view';
+import { DayStepper } from './day_stepper';
 import { ServiceFeePayLogic } from './logic';
+
+const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogic; h: HashRateModel }) {
+  const value = (text: string) => <CText text={text} color={colors.mainText} fontSize={14} />;
+  return (
+    <div
+      data-testid="pay-row"
+      style={{ background: colors.white, border: '1px solid #D6D6D6', borderRadius: dp(8), padding: dp(15) }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
+        <CCheckbox testId="pay-row-check" value={h.isChecked === true} onChanged={() => logic.check(h)} />
+        <FeeRowHead h={h} />
+      </div>
+      <div style={{ height: 1, background: colors.divider, margin: `${dp(10)} 0` }} />
+      <FeeLine label={translate('Service Fee Price')}>{value(`$${h.serviceFee ?? ''}/T/${translate('day')}`)}</FeeLine>
+      <FeeLine label={translate('num')}>{value(`${h.hashrate ?? ''}T`)}</FeeLine>
+      <FeeLine label={translate('remainServiceTime')}>{value(formatDuration(h.remainingServiceFee ?? 0))}</FeeLine>
+      <FeeLine label={translate('unpaidServiceTime')}>{value(formatDuration(h.unpaidServiceFee ?? 0))}</FeeLine>
+      <FeeLine label={translate('Days Purchased')} height={56}>
+        <DayStepper
+          h={h}
+          version={logic.state.rowsVersion}
+          onStep={(d) => logic.step(h, d)}
+          onTyped={(days) => logic.typedDays(h, days)}
+        />
+      </FeeLine>
+      <FeeLine label={translate('Total')}>{value(`$${h.amount ?? ''}`)}</FeeLine>
+    </div>
+  );
+});
+
+const PayRows = observer(function PayRows({ logic }: { logic: ServiceFeePayLogic }) {
+  const { list } = logic.state;
+  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(12) }}>
+      {list.map((h, i) => (
+        <PayRow key={h.id ?? `row-${i}`} logic={logic} h={h} />
+      ))}
+    </div>
+  );
+});
+
+const Summary = observer(function Summary({ logic }: { logic: ServiceFeePayLogic }) {
+  const s = logic.state;
+  const selected = `${translate('hasSelected')} ${s.checkedCount}/${s.list.length}  ${translate('together')}${s.totalDays}${translate('day')}`;
+  return (
+    <>
+      <div
+        style={{
+          height: dp(44),
+          background: colors.pageBackground,
+          display: 'flex',
+          alignItems: 'center',
+          gap: dp(8),
+          padding: `0 ${dp(16)}`,
+        }}
+      >
+        <CCheckbox testId="pay-check-all" value={s.allChecked} onChanged={(v) => logic.onCheckAll(v)} />
+        <CText text={translate('selectTotal')} color={colors.mainText} fontSize={14} style={{ flex: 1 }} />
+        <CText text={selected} color={colors.mainText} fontSize={13} style={{ whiteSpace: 'pre' }} />
+      </div>
+      <div
+        style={{
+          height: dp(54),
+          borderTop: `1px solid ${colors.divider}`,
+          background: colors.white,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${dp(16)} var(--ion-safe-area-bottom, 0px)`,
+        }}
+      >
+        <CText text={`$${s.totalAmount}`} color={colors.primary} fontSize={20} fontWeight={700} style={{ flex: 1 }} />
+        <CPrimaryButton
+          testId="pay-buy-now"
+          enabled={s.checkedCount > 0}
+          title={translate('Buy Now')}
+          fontSize={16}
+          style={{ width: dp(110), height: dp(44) }}
+          onPressed={() => logic.buyNow()}
+        />
+      </div>
+    </>
+  );
+});
 
 const ServiceFeePayPage = observer(function ServiceFeePayPage() {
   const logic = useLogic(ServiceFeePayLogic);
-  return <ScreenPlaceholder name="ServiceFeePayPage" args={logic.state.args} />;
+  const ctx = useAppContext();
+  return (
+    <IonPage data-testid="ServiceFeePayPage" style={{ background: colors.white }}>
+      <AppBar title={translate('serviceFeePayment')} centerTitle={false} onBack={() => ctx.navigator.back()} />
+      {/* biome-ignore lint/a11y/noStaticElementInteractions: only ends editing */}
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only ends editing */}
+      <div
+        onClick={(e) => {
+          // a tap outside the fields takes the focus away, which reads an edited field
+          if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
+        }}
+        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+      >
+        <div style={{ margin: `${dp(8)} ${dp(12)} 0`, padding: dp(10), background: '#FAF5F0', borderRadius: dp(6) }}>
+          <CText text={translate('serviceFeeTips2')} color="#B89267" fontSize={12} />
+        </div>
+        {CWidget.refresher({
+          controller: logic.state.refreshController,
+          onRefresh: () => void logic.onRefreshData(),
+          child: <PayRows logic={logic} />,
+        })}
+      </div>
+      <Summary logic={logic} />
+    </IonPage>
+  );
 });
 export default ServiceFeePayPage;

@@ -1,0 +1,20 @@
+import Big from 'big.js';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { getMaxDay } from './day_rules';
+
+const decimalText = /^-?\d+(\.\d+)?$/;
+
+/** The selection summary: count, priced days and the exact total of the checked rows (two places). */
+export function selectionSummary(list: readonly HashRateModel[]): { count: number; days: number; total: string } {
+  let count = 0;
+  let days = 0;
+  let total: Big | undefined = new Big(0);
+  for (const h of list) {
+    if (h.isChecked !== true) continue;
+    count += 1;
+    days += getMaxDay(h.payServiceFee);
+    const amount = h.amount?.trim() ?? '0';
+    total = total && decimalText.test(amount) ? total.plus(amount) : undefined;
+  }
+  return { count, days, total: total ? total.round(2, Big.roundHalfUp).toFixed(2) : '-' };
+}
