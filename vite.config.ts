@@ -23,6 +23,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id) => !ionicComponent.test(id) && !capacitorPlugin.test(id),
+        // @ionic/react wraps components in calls to this without a pure mark: unused ones stayed, and the icon
+        // element was defined at start though nothing draws it.
+        manualPureFunctions: ['createForwardRef'],
       },
     },
   },

@@ -1,7 +1,7 @@
 // Shared by the benchmark and the first-chunk element check: serving a build with Vite's preview server,
 // a headless Chromium, and marks recorded inside the page.
 import { createServer } from 'node:net';
-import { type Browser, chromium } from 'playwright';
+import { type Browser, chromium, type Page } from 'playwright';
 import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
@@ -50,13 +50,14 @@ export interface MarkCondition {
 
 /**
  * Runs in the page before its own scripts (an init script). Records, per named condition, the start of the
- * frame after the condition first holds, and leaves `window.__bench.done`, a promise of all the marks, for
- * one awaited evaluate: Playwright's own waits would inject its helper script into the page while it starts.
+ * first frame in which it holds, and leaves `window.__bench.done`, a promise of all the marks, for one awaited
+ * evaluate: Playwright's own waits would inject its helper script into the page while it starts. Conditions
+ * are looked at once a frame, and only after the page changed (or every tenth frame, for a style sheet that
+ * arrives without a change), so the probe itself costs the page little.
  */
 export const markProbe = (conditions: Record<string, MarkCondition>) => {
   const marks: Record<string, number> = {};
   const pending = new Map(Object.entries(conditions));
-  const total = pending.size;
   let finish: (m: Record<string, number>) => void = () => {};
   (window as unknown as { __bench: unknown }).__bench = { done: new Promise((r) => (finish = r)) };
   const holds = ({ selector, text }: MarkCondition) => {
@@ -67,26 +68,44 @@ export const markProbe = (conditions: Record<string, MarkCondition>) => {
       (text === undefined || (el.textContent ?? '').includes(text))
     );
   };
-  const check = () => {
-    for (const [name, condition] of pending) {
-      if (!holds(condition)) continue;
-      pending.delete(name);
-      requestAnimationFrame(() => {
-        marks[name] = performance.now();
-        if (Object.keys(marks).length === total) finish({ ...marks });
-      });
-    }
-    if (pending.size === 0) observer.disconnect();
-  };
-  const observer = new MutationObserver(check);
+  let changed = true;
+  let frames = 0;
+  const observer = new MutationObserver(() => {
+    changed = true;
+  });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  // Visibility can also change without a mutation (a style sheet arriving): look once a frame too.
-  const poll = () => {
-    check();
-    if (pending.size > 0) requestAnimationFrame(poll);
+  const frame = (now: number) => {
+    frames++;
+    if (changed || frames % 10 === 0) {
+      changed = false;
+      for (const [name, condition] of pending) {
+        if (!holds(condition)) continue;
+        pending.delete(name);
+        // this frame is the first to paint it
+        marks[name] = now;
+      }
+    }
+    if (pending.size > 0) {
+      requestAnimationFrame(frame);
+      return;
+    }
+    observer.disconnect();
+    finish({ ...marks });
   };
-  requestAnimationFrame(poll);
+  requestAnimationFrame(frame);
 };
+
+/** The marks of the page's probe, read by one awaited evaluate; fails when they are not all in by `timeoutMs`. */
+export function marksOf(page: Page, timeoutMs = 30_000): Promise<Record<string, number>> {
+  return page.evaluate(
+    (ms) =>
+      Promise.race([
+        (window as unknown as { __bench: { done: Promise<Record<string, number>> } }).__bench.done,
+        new Promise<never>((_, fail) => setTimeout(() => fail(new Error(`marks not all in after ${ms} ms`)), ms)),
+      ]),
+    timeoutMs,
+  );
+}
 
 export interface PageRun {
   /** Milliseconds from the start of navigation, per condition. */
@@ -110,9 +129,7 @@ export async function measurePage(
     await cdp.send('Performance.enable');
     await page.addInitScript(markProbe, conditions);
     await page.goto(url);
-    const marks = await page.evaluate(
-      () => (window as unknown as { __bench: { done: Promise<Record<string, number>> } }).__bench.done,
-    );
+    const marks = await marksOf(page);
     const { metrics } = await cdp.send('Performance.getMetrics');
     const task = metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN;
     return { marks, mainThreadMs: task * 1000 };

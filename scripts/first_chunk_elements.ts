@@ -3,7 +3,7 @@
 // loading at start (often a wrapper taken from `@ionic/react` instead of `@/component/ionic/later`).
 //   node scripts/first_chunk_elements.ts [distDir]     exits 1 when there is one
 import { resolve } from 'node:path';
-import { launchChromium, markProbe, serveBuild } from './bench_kit.ts';
+import { launchChromium, markProbe, marksOf, serveBuild } from './bench_kit.ts';
 import { initialJsFiles } from './initial_js.ts';
 
 /** Defined by the first chunk although the first screen does not draw them, each for its reason. */
@@ -14,7 +14,6 @@ export const knownUndrawn: Record<string, string> = {
   'ion-header': 'page skeleton, from @ionic/react by convention',
   'ion-title': 'page skeleton, from @ionic/react by convention',
   'ion-toolbar': 'page skeleton, from @ionic/react by convention',
-  'ion-icon': 'defined with ion-button',
   'ion-ripple-effect': 'defined with ion-button; the shared buttons draw it when pressed',
   'ion-router-outlet': "@ionic/react's IonTabs brings it",
   'ion-tab-bar': "@ionic/react's IonTabs brings it",
@@ -57,13 +56,10 @@ export async function firstChunkElements(distDir: string): Promise<FirstChunkEle
       shell: { selector: '[role="tablist"]' },
     });
     await page.goto(server.url);
+    await marksOf(page);
     return await page.evaluate(
-      async ([initialFiles, known]) => {
-        const w = window as unknown as {
-          __bench: { done: Promise<unknown> };
-          __defines: { name: string; file: string }[];
-        };
-        await w.__bench.done;
+      ([initialFiles, known]) => {
+        const w = window as unknown as { __defines: { name: string; file: string }[] };
         const drawn = new Set<string>();
         const walk = (root: Document | ShadowRoot) => {
           for (const el of root.querySelectorAll('*')) {

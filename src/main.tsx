@@ -34,10 +34,11 @@ async function main(root: Root): Promise<void> {
     root.render(<StartupFailure onRetry={() => location.reload()} />);
     return;
   }
-  const locale = getAppLocale(ctx, await device);
-  // The home lists' requests go out now, before React starts, with the language just settled.
+  // Its texts are asked for first, then the home lists' requests go out (before React starts, with the
+  // language just settled); the first drawing waits for the texts only.
+  const texts = switchLocale(getAppLocale(ctx, await device));
   void sendHomeRequestsAhead(ctx);
-  await switchLocale(locale);
+  await texts;
   navigator.start('/tabbar');
   root.render(<VelmoraApp ctx={ctx} navigator={navigator} />);
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));

@@ -30,11 +30,15 @@ const baseModules: Record<LocaleKey, () => Promise<BaseModule>> = {
   zh_TW: () => import('./tables/zh_TW'),
 };
 
-/** One language's base table, with the two texts that are completed from the settings. */
+/** One language's base table, with the two texts that are completed from the settings: a new object. */
 export async function baseTable(locale: LocaleKey, s: CompletingSettings): Promise<TranslationTable> {
-  const m = await baseModules[locale]();
+  return completedTable(await baseModules[locale](), s);
+}
+
+// One copy of the base; the completions (and in `load` the added texts) go into it.
+function completedTable(m: BaseModule, s: CompletingSettings): Record<string, string> {
   const key = transferNoticeKeyFor(s);
-  const table: Record<string, string> = { ...m.base };
+  const table: Record<string, string> = Object.assign({}, m.base);
   table[key] = m.transferNotice === undefined ? key : m.transferNotice + s.supportEmail;
   table.goToBrowser = m.goToBrowser[0] + s.webHost + m.goToBrowser[1];
   return table;
@@ -56,12 +60,14 @@ export class MTranslations {
 
   /** Built anew on every call; the translator calls it once per language. */
   async load(locale: LocaleKey): Promise<TranslationTable> {
-    const [table, added] = await Promise.all([baseTable(locale, this.settings), import('./added')]);
-    const merged: Record<string, string> = { ...table };
-    for (const [key, texts] of Object.entries({ ...added.mends, ...added.appTexts })) {
-      const text: string | undefined = texts[locale];
-      if (text !== undefined) merged[key] = text;
+    const [base, added] = await Promise.all([baseModules[locale](), import('./added')]);
+    const table = completedTable(base, this.settings);
+    for (const texts of [added.mends, added.appTexts]) {
+      for (const [key, text] of Object.entries(texts)) {
+        const own: string | undefined = (text as Partial<Record<LocaleKey, string>>)[locale];
+        if (own !== undefined) table[key] = own;
+      }
     }
-    return merged;
+    return table;
   }
 }

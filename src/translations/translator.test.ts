@@ -79,6 +79,12 @@ describe('lookup', () => {
     expect(translate('loading')).toBe('Loading...');
   });
 
+  it('gives the key for a name that is only an Object property', () => {
+    const t = withTables({ keys: { en_US: { Home: 'Home page' } } });
+    void t.setLocale(enUS);
+    expect(t.translate('constructor' as TranslationKey)).toBe('constructor');
+  });
+
   it('accepts only known keys', async () => {
     const t = await appTranslator(enUS);
     // @ts-expect-error a mistyped key

@@ -37,11 +37,16 @@ function languageOf(localeKey: string): string {
   return i < 0 ? localeKey : localeKey.slice(0, i);
 }
 
+// Tables are used as they come (no copy): only a table's own keys count, never what its prototype has.
+function textOf(table: TranslationTable | undefined, key: string): string | undefined {
+  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export class Translator {
   locale: AppLocale | undefined = undefined;
-  private tables = new Map<string, ReadonlyMap<string, string>>();
+  private tables = new Map<string, TranslationTable>();
   /** Per language code, the table added last: the fallback for a locale whose own table lacks a key. */
-  private byLanguage = new Map<string, ReadonlyMap<string, string>>();
+  private byLanguage = new Map<string, TranslationTable>();
   private loading = new Map<string, Promise<TranslationTable>>();
   /** Counts locale requests, so only the latest one switches when loads finish out of order. */
   private requests = 0;
@@ -61,9 +66,8 @@ export class Translator {
     const tables = new Map(this.tables);
     const byLanguage = new Map(this.byLanguage);
     for (const [localeKey, table] of Object.entries(provider.keys)) {
-      const entries = new Map(Object.entries(table));
-      tables.set(localeKey, entries);
-      byLanguage.set(languageOf(localeKey), entries);
+      tables.set(localeKey, table);
+      byLanguage.set(languageOf(localeKey), table);
     }
     this.tables = tables;
     this.byLanguage = byLanguage;
@@ -103,13 +107,12 @@ export class Translator {
 
   private switchTo(locale: AppLocale, localeKey: string | undefined, table: TranslationTable | undefined): void {
     if (localeKey !== undefined && table !== undefined && !this.tables.has(localeKey)) {
-      const entries = new Map(Object.entries(table));
-      this.tables = new Map(this.tables).set(localeKey, entries);
+      this.tables = new Map(this.tables).set(localeKey, table);
       // The fallback of a language is its last table in the source's order, whichever loaded first.
       const language = languageOf(localeKey);
       const keys = this.source?.localeKeys ?? [];
       if (keys.findLast((k) => languageOf(k) === language) === localeKey) {
-        this.byLanguage = new Map(this.byLanguage).set(language, entries);
+        this.byLanguage = new Map(this.byLanguage).set(language, table);
       }
     }
     this.locale = locale;
@@ -118,9 +121,9 @@ export class Translator {
   translate(key: TranslationKey): string {
     const locale = this.locale;
     if (!locale) return key;
-    const own = this.tables.get(localeKeyOf(locale))?.get(key);
+    const own = textOf(this.tables.get(localeKeyOf(locale)), key);
     if (own !== undefined) return own;
-    return this.byLanguage.get(locale.languageCode)?.get(key) ?? key;
+    return textOf(this.byLanguage.get(locale.languageCode), key) ?? key;
   }
 
   /** Each argument in turn fills the first "%s" still in the text, also one an earlier argument brought in. */
