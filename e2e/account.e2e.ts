@@ -91,6 +91,7 @@ test('the phone account binds an e-mail, then sets its fund password with a code
   await expect(screen(page, '/email')).toContainText('Not Bounded Email');
   await shoot(page, 'email-unbound');
   await screen(page, '/email').getByTestId('bound-bind').click();
+  await expect(screen(page, '/bindEmail').locator('.form-label')).toHaveText(['*Email', '*Code']);
   await fill(page, '/bindEmail', 'account', email);
   await requestAndType(page, '/bindEmail', 'code', email);
   await shoot(page, 'bind-email');

@@ -114,6 +114,8 @@ test('registers a new e-mail account and signs in with it', async ({ page }) => 
   await screen(page, '/login').getByTestId('sign-up').click();
   const register = screen(page, '/register');
   await expect(register).toBeVisible();
+  // the sign-in screens' labels carry no required mark
+  await expect(register.locator('.form-label', { hasText: '*' })).toHaveCount(0);
   await shoot(page, 'register');
   await typeInto(page, '/register', 'account', email);
   await register.getByTestId('send-code').click();

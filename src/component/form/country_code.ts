@@ -42,11 +42,13 @@ export class CountryCodeChooser {
     showCountryPicker(this.ctx, list, (country) => this.selectedCountry(country));
   }
 
-  selectedCountry(country: CountryAreaModel): void {
-    // a country without a dialling code leaves the current one
-    if (!country.phoneCode) return;
+  /** False for a country without a dialling code: the current one stays and so does the sheet. */
+  selectedCountry(country: CountryAreaModel): boolean {
+    const phoneCode = country.phoneCode;
+    if (!phoneCode) return false;
     runInAction(() => {
-      this.holder.selectedCountryCode = country.phoneCode as string;
+      this.holder.selectedCountryCode = phoneCode;
     });
+    return true;
   }
 }

@@ -1,6 +1,8 @@
+import type { ReactNode } from 'react';
 import type { CKeyboardType } from '@/component/c_text_field';
 import { CTextField } from '@/component/c_text_field';
 import type { CInputFormatter } from '@/component/input_formatters';
+import { colors } from '@/theme/custom_theme';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
 import type { CountdownState } from './countdown';
 import {
@@ -19,8 +21,21 @@ import './form.css';
 /** The text under a field for a key of the state. */
 export const errorText = (key: TranslationKey | undefined) => (key ? translate(key) : undefined);
 
-export function FieldLabel({ text }: { text: string }) {
-  return <span className="form-label">{text}</span>;
+/** A field's label; a required one has the red "*" in front, and `end` stands at the right of its line. */
+export function FieldLabel({ text, required = false, end }: { text: string; required?: boolean; end?: ReactNode }) {
+  const label = (
+    <span className="form-label">
+      {required && <span style={{ color: colors.errorText }}>*</span>}
+      {text}
+    </span>
+  );
+  if (!end) return label;
+  return (
+    <div className="form-label-line">
+      {label}
+      {end}
+    </div>
+  );
 }
 
 function ChevronDown() {
@@ -57,16 +72,23 @@ export function PhoneCodePrefix({ code, onPress, wide }: { code: string; onPress
 /** A labelled single-line field of a form, white and without outline unless told. */
 export function LabelledField({
   label,
+  required,
+  labelEnd,
   testId,
   bordered = false,
   ...field
-}: { label: string; testId: string; bordered?: boolean } & Omit<
-  Parameters<typeof CTextField>[0],
-  'bordered' | 'fillColor' | 'testId'
->) {
+}: {
+  label: string;
+  /** The red "*" before the label. */
+  required?: boolean;
+  /** What stands at the right of the label's line (a link). */
+  labelEnd?: ReactNode;
+  testId: string;
+  bordered?: boolean;
+} & Omit<Parameters<typeof CTextField>[0], 'bordered' | 'fillColor' | 'testId'>) {
   return (
     <>
-      <FieldLabel text={label} />
+      <FieldLabel text={label} required={required} end={labelEnd} />
       <CTextField testId={testId} bordered={bordered} fillColor="#FFFFFF" {...field} />
     </>
   );
@@ -81,6 +103,7 @@ export function AccountField({
   onPickCountry,
   widePrefix,
   bordered = false,
+  required,
   keyboardType = email ? 'email' : 'phone',
   phoneLength = phoneMaxLength,
 }: {
@@ -91,12 +114,15 @@ export function AccountField({
   onPickCountry: () => void;
   widePrefix?: boolean;
   bordered?: boolean;
+  /** The red "*" before the label. */
+  required?: boolean;
   keyboardType?: CKeyboardType;
   phoneLength?: number;
 }) {
   return (
     <LabelledField
       label={translate(email ? 'your email address' : 'Phone')}
+      required={required}
       testId="account"
       bordered={bordered}
       hintText={translateWithArgs('Enter %s', [translate(email ? 'your email address' : 'phoneNumber')])}
@@ -118,6 +144,7 @@ export function CodeField({
   onSend,
   testId = 'code',
   bordered = false,
+  required = false,
 }: {
   binding: TextBinding;
   error: string | undefined;
@@ -126,10 +153,13 @@ export function CodeField({
   testId?: string;
   /** A grey outline, for a form on a plain white page. */
   bordered?: boolean;
+  /** The red "*" before "Code" (the account forms; the sign-in screens show none). */
+  required?: boolean;
 }) {
   return (
     <LabelledField
       label={translate('Code')}
+      required={required}
       testId={testId}
       bordered={bordered}
       hintText={translateWithArgs('Enter %s', [translate('Code')])}

@@ -1,7 +1,9 @@
+import { runInAction } from 'mobx';
 import { codeCheck } from '@/component/form/account';
 import { CodeRequest } from '@/component/form/code_request';
 import { Countdown, type CountdownState } from '@/component/form/countdown';
 import { CountryCodeChooser, type PhoneCodeHolder } from '@/component/form/country_code';
+import { singleFlight } from '@/component/form/single_flight';
 import type { FormText } from '@/component/form/text_binding';
 import { type CodePurpose, sendVerificationCode, type VerifyType } from '@/http/api/auth';
 import type { BaseResult } from '@/http/base_result';
@@ -52,4 +54,24 @@ export function accountCountryCode(ctx: AppContext, holder: PhoneCodeHolder, isC
 /** A code field's text: its own check once typed in, the same after the main button. */
 export function codeFieldError(field: FormText, showErrors: boolean): TranslationKey | undefined {
   return field.edited || showErrors ? codeCheck(field.text) : undefined;
+}
+
+/**
+ * "Sure" of an account form, one run at a time: checks that fail show the error texts and send
+ * nothing; `everyPress` shows the texts at any press.
+ */
+export function accountSure(
+  state: { readonly canSubmit: boolean; showErrors: boolean },
+  submit: () => Promise<void>,
+  everyPress = false,
+) {
+  return singleFlight(async () => {
+    const valid = state.canSubmit;
+    if (everyPress || !valid) {
+      runInAction(() => {
+        state.showErrors = true;
+      });
+    }
+    if (valid) await submit();
+  });
 }

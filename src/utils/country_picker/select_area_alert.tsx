@@ -32,11 +32,14 @@ export async function getCountryAreaModel(ctx: AppContext): Promise<CountryAreas
 
 let opened = 0;
 
-/** Shows the country sheet at the bottom (the overlay host's sheet); a pick runs `onPick`, then the sheet closes. */
+/**
+ * Shows the country sheet at the bottom (the overlay host's sheet); a pick runs `onPick`, then the
+ * sheet closes, unless `onPick` answers false (a country it cannot take).
+ */
 export function showCountryPicker(
   ctx: AppContext,
   list: CountryAreasModel,
-  onPick: (country: CountryAreaModel) => void,
+  onPick: (country: CountryAreaModel) => unknown,
   variant: CountryPickerVariant = 'phone',
   options: { emptyView?: boolean } = {},
 ): void {
@@ -50,7 +53,7 @@ export function showCountryPicker(
         variant={variant}
         emptyView={options.emptyView}
         onPick={(country) => {
-          onPick(country);
+          if (onPick(country) === false) return;
           void ctx.overlays.dismissDialog(tag);
         }}
         onClose={() => void ctx.overlays.dismissDialog(tag)}

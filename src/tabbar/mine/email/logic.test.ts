@@ -110,7 +110,7 @@ describe('changing', () => {
   it('Sure with only the current code names the new code field', async () => {
     await openEmailPage(demoEmail);
     const logic = app.open('/changeEmail', ChangeEmailLogic);
-    logic.state.newEmailField.set('next@moravex.example');
+    logic.state.newAccountField.set('next@moravex.example');
     logic.state.verifyCodeField.set('123456');
     await logic.pressSure();
     expect([logic.state.codeError, logic.state.newCodeError]).toEqual([undefined, 'Please enter verify code']);
@@ -124,7 +124,7 @@ describe('changing', () => {
     app.ctx.eventBus.on(LoginStatusChangeEvent, () => events.push('login-status'));
     logic.state.verifyCodeField.set(await passedCode(() => logic.sendVerificationCode(true), demoEmail));
     await app.settle(5000);
-    logic.state.newEmailField.set('next@moravex.example');
+    logic.state.newAccountField.set('next@moravex.example');
     logic.state.newVerifyCodeField.set(
       await passedCode(() => logic.sendVerificationCode(false), 'next@moravex.example'),
     );
@@ -141,7 +141,7 @@ describe('changing', () => {
     await openEmailPage(demoEmail);
     const logic = app.open('/changeEmail', ChangeEmailLogic);
     const current = await passedCode(() => logic.sendVerificationCode(true), demoEmail);
-    logic.state.newEmailField.set('next@moravex.example');
+    logic.state.newAccountField.set('next@moravex.example');
     const next = await passedCode(() => logic.sendVerificationCode(false), 'next@moravex.example');
     logic.state.verifyCodeField.set(current);
     logic.state.newVerifyCodeField.set('000000');

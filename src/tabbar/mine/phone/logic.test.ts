@@ -115,7 +115,7 @@ describe('changing', () => {
     app.ctx.eventBus.on(LoginStatusChangeEvent, () => events.push('login-status'));
     logic.state.verifyCodeField.set(await passedCode(() => logic.sendVerificationCode(true), demoMobile));
     logic.countryCode.selectedCountry({ phoneCode: '+44' });
-    logic.state.newMobileField.set('7700900123');
+    logic.state.newAccountField.set('7700900123');
     logic.state.newVerifyCodeField.set(await passedCode(() => logic.sendVerificationCode(false), '447700900123'));
     await logic.pressSure();
     expect(await app.resultOf(logic)).toBe(true);
@@ -128,7 +128,7 @@ describe('changing', () => {
     await signedIn(demoEmail, 'loaded');
     const logic = app.open('/changePhone', ChangePhoneLogic);
     logic.state.verifyCodeField.set('123456');
-    logic.state.newMobileField.set('7700900123');
+    logic.state.newAccountField.set('7700900123');
     await logic.pressSure();
     expect([logic.state.codeError, logic.state.newCodeError]).toEqual([undefined, 'Please enter verify code']);
   });

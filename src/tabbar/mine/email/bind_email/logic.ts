@@ -1,13 +1,11 @@
-import { runInAction } from 'mobx';
 import { accountCheck } from '@/component/form/account';
-import { singleFlight } from '@/component/form/single_flight';
 import { bindEmail } from '@/http/api/account';
 import { CodePurpose, VerifyType } from '@/http/api/auth';
 import { translate } from '@/translations/translator';
 import { getUserInfo } from '@/utils/c_utils';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
-import { accountCodeRequest } from '../../account_code';
+import { accountCodeRequest, accountSure } from '../../account_code';
 import { BindEmailState } from './state';
 
 /** Binds a first e-mail address with a code sent to it. */
@@ -28,15 +26,7 @@ export class BindEmailLogic extends Logic<'/bindEmail'> {
     return this.codeRequest.press();
   }
 
-  readonly pressSure = singleFlight(async () => {
-    if (!this.state.canSubmit) {
-      runInAction(() => {
-        this.state.showErrors = true;
-      });
-      return;
-    }
-    await this.bindEmail();
-  });
+  readonly pressSure = accountSure(this.state, () => this.bindEmail());
 
   async bindEmail(): Promise<void> {
     const s = this.state;

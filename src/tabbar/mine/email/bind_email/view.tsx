@@ -23,6 +23,7 @@ const bindEmailPage = observer(function bindEmailPage() {
         <AccountField
           email
           bordered
+          required
           binding={s.emailField}
           error={errorText(s.emailError)}
           countryCode=""
@@ -30,6 +31,7 @@ const bindEmailPage = observer(function bindEmailPage() {
         />
         <CodeField
           bordered
+          required
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
           countdown={s.sendCode}

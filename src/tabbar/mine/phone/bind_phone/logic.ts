@@ -1,13 +1,11 @@
-import { runInAction } from 'mobx';
 import { accountText } from '@/component/form/account';
-import { singleFlight } from '@/component/form/single_flight';
 import { bindMobile } from '@/http/api/account';
 import { CodePurpose, VerifyType } from '@/http/api/auth';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
-import { accountCodeRequest, accountCountryCode } from '../../account_code';
+import { accountCodeRequest, accountCountryCode, accountSure } from '../../account_code';
 import { BindPhoneState } from './state';
 
 /** Binds a first phone number with a code sent to it. */
@@ -30,15 +28,7 @@ export class BindPhoneLogic extends Logic<'/bindPhone'> {
     return this.codeRequest.press();
   }
 
-  readonly pressSure = singleFlight(async () => {
-    if (!this.state.canSubmit) {
-      runInAction(() => {
-        this.state.showErrors = true;
-      });
-      return;
-    }
-    await this.submit();
-  });
+  readonly pressSure = accountSure(this.state, () => this.submit());
 
   async submit(): Promise<void> {
     const result = await bindMobile(this.ctx.http, { mobile: this.wireMobile, verify_code: this.state.verifyCode });

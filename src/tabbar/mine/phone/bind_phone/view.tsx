@@ -21,6 +21,7 @@ export function PhoneNumberField(props: {
     <LabelledField
       testId={props.testId}
       bordered
+      required
       label={props.label}
       hintText={props.hint}
       keyboardType="phone"
@@ -54,6 +55,7 @@ const BindPhonePage = observer(function BindPhonePage() {
         />
         <CodeField
           bordered
+          required
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
           countdown={s.sendCode}

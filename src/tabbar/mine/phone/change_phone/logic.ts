@@ -1,31 +1,21 @@
-import { runInAction } from 'mobx';
 import { accountText } from '@/component/form/account';
-import { singleFlight } from '@/component/form/single_flight';
 import { changeMobile } from '@/http/api/account';
-import { CodePurpose, VerifyType } from '@/http/api/auth';
+import { VerifyType } from '@/http/api/auth';
+import type { RouteEntry } from '@/routers/navigator';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { getUserInfo } from '@/utils/c_utils';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
-import { showToast } from '@/utils/toast';
-import { Logic } from '@/zq_scaffold/logic';
-import { accountCodeRequest, accountCountryCode } from '../../account_code';
+import type { AppContext } from '@/zq_scaffold/app_context';
+import { accountCountryCode } from '../../account_code';
+import { ChangeAccountLogic } from '../../change_account_logic';
 import { ChangePhoneState } from './state';
 
 /** Replaces the bound number; the current and the new one each prove themselves by a code. */
-export class ChangePhoneLogic extends Logic<'/changePhone'> {
-  readonly state = new ChangePhoneState();
+export class ChangePhoneLogic extends ChangeAccountLogic<'/changePhone', ChangePhoneState> {
   readonly countryCode = accountCountryCode(this.ctx, this.state, () => this.isClosed);
-  private readonly codeRequest = accountCodeRequest(this.ctx, this.state.sendCode, () => this.state.canRequestCode, {
-    verifyType: VerifyType.phone,
-    purpose: CodePurpose.change,
-    to: () => this.currentMobile ?? null,
-  });
-  private readonly newCodeRequest = accountCodeRequest(
-    this.ctx,
-    this.state.newSendCode,
-    () => this.state.canRequestNewCode,
-    { verifyType: VerifyType.phone, purpose: CodePurpose.change, to: () => this.wireNewMobile },
-  );
+
+  constructor(ctx: AppContext, routeEntry?: RouteEntry) {
+    super(ctx, routeEntry, new ChangePhoneState());
+  }
 
   /** The stored number, sent back as the server gave it. */
   get currentMobile(): string | undefined {
@@ -36,41 +26,29 @@ export class ChangePhoneLogic extends Logic<'/changePhone'> {
     return accountText(VerifyType.phone, this.state.newMobile, this.state.selectedCountryCode);
   }
 
-  sendVerificationCode(isCurrent = true): Promise<void> {
-    return (isCurrent ? this.codeRequest : this.newCodeRequest).press();
+  protected currentTarget(): string | null {
+    return this.currentMobile ?? null;
   }
 
-  readonly pressSure = singleFlight(async () => {
-    if (!this.state.canSubmit) {
-      runInAction(() => {
-        this.state.showErrors = true;
-      });
-      return;
-    }
-    await this.submit();
-  });
+  protected newTarget(): string {
+    return this.wireNewMobile;
+  }
 
-  async submit(): Promise<void> {
+  protected sendChange() {
     const s = this.state;
-    const result = await changeMobile(this.ctx.http, {
+    return changeMobile(this.ctx.http, {
       mobile: this.currentMobile ?? null,
       verify_code: s.verifyCode,
       new_mobile: this.wireNewMobile,
       new_verify_code: s.newVerifyCode,
     });
-    if (result.code !== 200 || this.isClosed) return;
-    showToast(this.ctx, translateWithArgs('%s Successfully', [translate('changePhone')]));
+  }
+
+  protected successText(): string {
+    return translateWithArgs('%s Successfully', [translate('changePhone')]);
+  }
+
+  protected override afterChange(): void {
     void getUserInfo(this.ctx);
-    this.ctx.navigator.back(true);
-    this.ctx.eventBus.fire(new LoginStatusChangeEvent());
-  }
-
-  cancel(): void {
-    this.ctx.navigator.back();
-  }
-
-  override onClose(): void {
-    this.codeRequest.close();
-    this.newCodeRequest.close();
   }
 }

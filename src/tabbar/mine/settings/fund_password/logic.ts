@@ -1,13 +1,13 @@
 import { runInAction } from 'mobx';
 import { CodeRequest } from '@/component/form/code_request';
 import { Countdown } from '@/component/form/countdown';
-import { singleFlight } from '@/component/form/single_flight';
 import { changePayPassword, resetPayPassword, setPayPassword } from '@/http/api/account';
 import { CodePurpose, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { userInfo } from '@/http/api/user';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
+import { accountSure } from '../../account_code';
 import { FundPasswordType } from './fund_password_type';
 import { FundPasswordState } from './state';
 
@@ -64,15 +64,7 @@ export class FundPasswordLogic extends Logic<'/fundPassword' | '/resetPassword'>
     });
   }
 
-  readonly pressSure = singleFlight(async () => {
-    if (!this.state.canSubmit) {
-      runInAction(() => {
-        this.state.showErrors = true;
-      });
-      return;
-    }
-    await this.submit();
-  });
+  readonly pressSure = accountSure(this.state, () => this.submit());
 
   async submit(): Promise<void> {
     const s = this.state;

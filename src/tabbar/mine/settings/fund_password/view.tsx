@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { CText } from '@/component/c_text';
 import { CodeField, errorText, LabelledField } from '@/component/form/fields';
 import { codeFilters } from '@/component/form/input_filters';
@@ -18,12 +19,14 @@ function FundPasswordInput(props: {
   hint: string;
   binding: TextBinding;
   error?: string;
+  labelEnd?: ReactNode;
 }) {
   return (
     <LabelledField
       bordered
       testId={props.testId}
       label={props.label}
+      labelEnd={props.labelEnd}
       hintText={props.hint}
       keyboardType="number"
       inputFormatters={codeFilters}
@@ -45,6 +48,7 @@ const FundPasswordPage = observer(function FundPasswordPage() {
   const code = (
     <CodeField
       bordered
+      required
       binding={s.verifyCodeField}
       error={errorText(s.codeError)}
       countdown={s.sendCode}
@@ -60,8 +64,10 @@ const FundPasswordPage = observer(function FundPasswordPage() {
       <div className="account-form">
         {type === FundPasswordType.reset && code}
         {type === FundPasswordType.modify && (
-          <>
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <FundPasswordInput
+            testId="current-password"
+            label={translate('Current Password')}
+            labelEnd={
               <button
                 type="button"
                 className="c-plain-button"
@@ -70,15 +76,11 @@ const FundPasswordPage = observer(function FundPasswordPage() {
               >
                 <CText text={`${translate('Forget Password')}?`} color={colors.primary} fontSize={13} />
               </button>
-            </div>
-            <FundPasswordInput
-              testId="current-password"
-              label={translate('Current Password')}
-              hint={translateWithArgs('Enter %s', [translate('Current Password')])}
-              binding={s.passwordField}
-              error={errorText(s.passwordError)}
-            />
-          </>
+            }
+            hint={translateWithArgs('Enter %s', [translate('Current Password')])}
+            binding={s.passwordField}
+            error={errorText(s.passwordError)}
+          />
         )}
         <FundPasswordInput
           testId="new-password"
