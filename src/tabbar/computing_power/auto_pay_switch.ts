@@ -8,7 +8,7 @@ import { showCloseAutoPayAlert } from './computing_power_detail/dialogs';
 import { ComputingPowerLogic } from './logic';
 
 /**
- * The coin auto-pay switch of a holding card: on at once, off after the confirmation; the flag shows on
+ * The coin auto-pay switch of a holding: on at once, off after the confirmation; the flag shows on
  * the holdings tab's copies too, and a refused switch puts it back unless the switch was used again since.
  */
 export class AutoPaySwitch {
@@ -17,6 +17,8 @@ export class AutoPaySwitch {
   constructor(
     private readonly ctx: AppContext,
     private readonly isClosed: () => boolean,
+    /** Other copies the screen shows of a holding (runs inside the same action). */
+    private readonly alsoApply?: (h: HashRateModel, value: boolean) => void,
   ) {}
 
   onSwitch(h: HashRateModel, value: boolean): void {
@@ -36,6 +38,7 @@ export class AutoPaySwitch {
   private apply(h: HashRateModel, value: boolean): void {
     runInAction(() => {
       h.autoWithholding = value;
+      this.alsoApply?.(h, value);
     });
     this.ctx.registry.find(ComputingPowerLogic)?.patchAutoWithholding(h.id, value);
   }

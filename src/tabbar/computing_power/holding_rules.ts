@@ -100,7 +100,8 @@ export function bannerCards(m: MyHashRateModel | undefined): BannerCard[] {
     {
       label: translate('Latest Output'),
       value: `${text(m?.latest?.btc)} BTC`,
-      second: `${day}(${translate('effectiveNextDay')})`,
+      // the text already carries its brackets in every language
+      second: `${day}${translate('effectiveNextDay')}`,
       help: translate('Earnings from 8:00 yesterday to 8:00 today (GMT+8)'),
     },
     {

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { setLocale } from '@/translations/translator';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
 import {
   bannerCards,
@@ -164,7 +165,7 @@ describe('holdings texts', () => {
   it('summary cards with an absent summary keep their fixed parts', () => {
     expect(bannerCards(undefined).map((c) => [c.value, c.second, c.help !== ''])).toEqual([
       ['$', 'Approximately  BTC', true],
-      [' BTC', '((UTC/GMT+0))', true],
+      [' BTC', '(UTC/GMT+0)', true],
       [' TH/s', ' Hashrate Orders', false],
     ]);
     const full = bannerCards({
@@ -174,9 +175,20 @@ describe('holdings texts', () => {
     });
     expect(full.map((c) => [c.value, c.second])).toEqual([
       ['$12.50', 'Approximately 0.001 BTC'],
-      ['0.0001 BTC', '2024-12-20((UTC/GMT+0))'],
+      ['0.0001 BTC', '2024-12-20(UTC/GMT+0)'],
       ['155 TH/s', '2 Hashrate Orders'],
     ]);
+  });
+
+  it.each([
+    ['en', 'US'],
+    ['zh', 'CN'],
+    ['zh', 'TW'],
+  ])('the latest output day carries one pair of brackets in %s-%s', async (languageCode, countryCode) => {
+    await setLocale({ languageCode, countryCode });
+    const second = bannerCards({ latest: { time: '2024-12-20' } })[1].second;
+    await setLocale({ languageCode: 'en', countryCode: 'US' });
+    expect(second).toMatch(/^2024-12-20\([^()]+\)$/);
   });
 
   const card = (h: Partial<HashRateModel>): HashRateModel => ({ goodsType: 1, status: 2, ...h });

@@ -5,7 +5,7 @@ import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
-import { showFilterSheet } from './filter_sheet';
+import { showHoldingsFilterSheet } from './filter_sheet';
 import { observeHolding } from './holding_rules';
 import { showInfoAlert } from './info_alert';
 import { ComputingPowerState } from './state';
@@ -78,7 +78,7 @@ export class ComputingPowerLogic extends Logic {
   }
 
   selectPowerType(): void {
-    showFilterSheet(this.ctx, this, filterSheetTag);
+    showHoldingsFilterSheet(this.ctx, this, filterSheetTag);
   }
 
   markStatus(index: number): void {

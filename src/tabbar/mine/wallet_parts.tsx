@@ -1,9 +1,8 @@
 // Pieces the wallet, coin, coupon and rewards screens share.
-import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
-import { type TranslationKey, translate } from '@/translations/translator';
+import { translate } from '@/translations/translator';
 
 export function DownArrow() {
   return (
@@ -42,112 +41,6 @@ export function ActionBar({ children }: { children: React.ReactNode }) {
       }}
     >
       {children}
-    </div>
-  );
-}
-
-export function OutlinedButton({ title, onPressed, testId }: { title: string; onPressed: () => void; testId: string }) {
-  return (
-    <button
-      type="button"
-      className="c-plain-button"
-      data-testid={testId}
-      onClick={onPressed}
-      style={{ height: dp(44), borderRadius: dp(4), border: `1px solid ${colors.primary}`, justifyContent: 'center' }}
-    >
-      <CText text={title} color={colors.primary} fontSize={15} fontWeight={500} />
-    </button>
-  );
-}
-
-/** A grid of filter chips, three to a line; the marked one in the primary colour. */
-export function FilterChips({
-  titles,
-  marked,
-  onMark,
-  testId,
-}: {
-  titles: readonly TranslationKey[];
-  marked: number;
-  onMark: (index: number) => void;
-  testId: string;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: dp(12), marginTop: dp(12) }}
-    >
-      {titles.map((key, i) => {
-        const on = i === marked;
-        return (
-          <button
-            key={key}
-            type="button"
-            className="c-plain-button"
-            aria-pressed={on}
-            onClick={() => onMark(i)}
-            style={{
-              aspectRatio: '2.8',
-              padding: `${dp(2)} ${dp(4)}`,
-              borderRadius: dp(4),
-              border: `1px solid ${on ? colors.primary : colors.outline}`,
-              background: on ? 'rgba(34, 109, 224, 0.063)' : colors.white,
-              justifyContent: 'center',
-            }}
-          >
-            <CText
-              text={translate(key)}
-              color={on ? colors.primary : colors.mainText}
-              fontSize={12}
-              maxLines={2}
-              textAlign="center"
-            />
-          </button>
-        );
-      })}
-    </div>
-  );
-}
-
-/** A filter sheet's frame: rounded top, its content, then "reset" and "filter" side by side. */
-export function FilterSheetFrame({
-  height,
-  testId,
-  onReset,
-  onSearch,
-  children,
-}: {
-  height: number;
-  testId: string;
-  onReset: () => void;
-  onSearch: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <div
-      data-testid={testId}
-      style={{
-        boxSizing: 'border-box',
-        height: `calc(${dp(height)} + var(--ion-safe-area-bottom, 0px))`,
-        padding: `${dp(20)} ${dp(16)} calc(${dp(16)} + var(--ion-safe-area-bottom, 0px))`,
-        display: 'flex',
-        flexDirection: 'column',
-        background: colors.white,
-        borderRadius: `${dp(16)} ${dp(16)} 0 0`,
-      }}
-    >
-      {children}
-      <div style={{ flex: 1 }} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(12) }}>
-        <OutlinedButton title={translate('reset')} testId="filter-reset" onPressed={onReset} />
-        <CPrimaryButton
-          enabled
-          testId="filter-search"
-          title={translate('filter')}
-          onPressed={onSearch}
-          style={{ height: dp(44) }}
-        />
-      </div>
     </div>
   );
 }

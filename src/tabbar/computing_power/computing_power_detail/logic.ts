@@ -6,18 +6,15 @@ import {
   outputHistory,
   ServiceFeePayMethod,
   serviceFeeRecords,
-  switchAutoWithholding,
 } from '@/http/api/holdings';
-import type { HashRateModel } from '@/http/model/hash_rate_model';
 import type { Histories } from '@/http/model/output_histories_model';
 import type { RecordModel } from '@/http/model/service_fee_records_model';
 import { translate } from '@/translations/translator';
-import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
+import { AutoPaySwitch } from '../auto_pay_switch';
 import { observeHolding } from '../holding_rules';
 import { showInfoAlert } from '../info_alert';
-import { ComputingPowerLogic } from '../logic';
-import { showCloseAutoPayAlert, showWalletAlert } from './dialogs';
+import { showWalletAlert } from './dialogs';
 import { ComputingPowerDetailState } from './state';
 
 export const outputPageSize = 20;
@@ -25,8 +22,15 @@ export const outputPageSize = 20;
 /** One holding: its basic info and links, the auto-withholding switch, and the loads of its record tabs. */
 export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
   readonly state = new ComputingPowerDetailState();
-  /** Counts switch uses: only the latest one may put the flag back. */
-  private switches = 0;
+  private readonly autoPay = new AutoPaySwitch(
+    this.ctx,
+    () => this.isClosed,
+    (h, value) => {
+      // a detail answer may have replaced the record the switch was used on
+      const shown = this.state.model;
+      if (shown && shown !== h && shown.id === h.id) shown.autoWithholding = value;
+    },
+  );
   /** Counts kind presses: only the latest one's answer is shown. */
   private breakDownAsks = 0;
   private outputLoad: Promise<void> | undefined;
@@ -135,35 +139,7 @@ export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
 
   /** The switch: on at once; off only after the confirmation. */
   onAutoPaySwitch(value: boolean): void {
-    if (value) this.setAutoPay(true);
-    else showCloseAutoPayAlert(this.ctx, () => this.setAutoPay(false));
-  }
-
-  private setAutoPay(value: boolean): void {
-    const model = this.state.model;
-    const use = ++this.switches;
-    this.applyAutoPay(model, value);
-    void this.changeAutoPayStatus(value).then((ok) => {
-      // a refused or failed switch puts the flag back, unless the switch was used again since
-      if (!ok && use === this.switches && !this.isClosed) this.applyAutoPay(model, !value);
-    });
-  }
-
-  private applyAutoPay(model: HashRateModel | undefined, value: boolean): void {
-    runInAction(() => {
-      if (model) model.autoWithholding = value;
-      const shown = this.state.model;
-      if (shown && shown !== model && shown.id === model?.id) shown.autoWithholding = value;
-    });
-    this.ctx.registry.find(ComputingPowerLogic)?.patchAutoWithholding(model?.id, value);
-  }
-
-  /** True when the server took the switch. */
-  async changeAutoPayStatus(value: boolean): Promise<boolean> {
-    const result = await switchAutoWithholding(this.ctx.http, { id: this.id, autoWithholding: value });
-    if (result.code !== 200) return false;
-    showToast(this.ctx, translate(value ? '托拉克币代扣服务费已开启' : '托拉克币代扣服务费已关闭'));
-    return true;
+    this.autoPay.onSwitch(this.state.model ?? {}, value);
   }
 
   showPowerAlert(text: string): void {

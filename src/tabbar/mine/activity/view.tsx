@@ -4,6 +4,7 @@ import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { NetworkImage } from '@/component/network_image';
+import { OutlinedButton } from '@/component/outlined_button';
 import { CouponStatus } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';
 import type { RecommendDevice } from '@/http/model/recommend_list';
@@ -15,7 +16,6 @@ import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { CouponAmount } from '../coupon/coupon_amount';
 import { kindLabel } from '../coupon/coupon_texts';
-import { OutlinedButton } from '../wallet_parts';
 import { ratioText, rewardValidity } from './activity_texts';
 import { ActivityLogic } from './logic';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { CText } from '@/component/c_text';
+import { FilterChips, FilterSheetFrame, showFilterSheet } from '@/component/filter_sheet';
 import { colors } from '@/theme/custom_theme';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { FilterChips, FilterSheetFrame } from '../wallet_parts';
 import { statusTitleList } from './coin_texts';
 import type { TollakCoinLogic } from './logic';
 
@@ -28,5 +28,5 @@ const CoinFilterSheet = observer(function CoinFilterSheet({ logic }: { logic: To
 
 /** The history's type filter; a chip marks, "Search" applies. */
 export function showCoinFilterSheet(ctx: Pick<AppContext, 'overlays'>, logic: TollakCoinLogic, tag: string): void {
-  ctx.overlays.showDialog(() => <CoinFilterSheet logic={logic} />, { tag, placement: 'bottom' });
+  showFilterSheet(ctx, tag, () => <CoinFilterSheet logic={logic} />);
 }

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CText } from '@/component/c_text';
+import { FilterChips, FilterSheetFrame, showFilterSheet } from '@/component/filter_sheet';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { FilterChips, FilterSheetFrame } from '../wallet_parts';
 import type { CouponLogic } from './logic';
 import { statusTitleList, typeTitleList } from './state';
 
@@ -38,5 +38,5 @@ const CouponFilterSheet = observer(function CouponFilterSheet({ logic }: { logic
 
 /** The kind and state filter; marks apply on "filter", "reset" applies at once. */
 export function showCouponFilterSheet(ctx: Pick<AppContext, 'overlays'>, logic: CouponLogic, tag: string): void {
-  ctx.overlays.showDialog(() => <CouponFilterSheet logic={logic} />, { tag, placement: 'bottom' });
+  showFilterSheet(ctx, tag, () => <CouponFilterSheet logic={logic} />);
 }

@@ -4,12 +4,13 @@ import { CPrimaryButton } from '@/component/c_primary_button';
 import { CRemindText } from '@/component/c_remind_text';
 import { CText } from '@/component/c_text';
 import { CTextField } from '@/component/c_text_field';
+import { OutlinedButton } from '@/component/outlined_button';
 import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { ActionBar, OutlinedButton } from '../../wallet_parts';
+import { ActionBar } from '../../wallet_parts';
 import { addressMaxLength, WalletAddressAddLogic } from './logic';
 
 const SureButton = observer(function SureButton({ logic }: { logic: WalletAddressAddLogic }) {

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
+import { OutlinedButton } from '@/component/outlined_button';
 import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
@@ -9,7 +10,7 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { ActionBar, OutlinedButton } from '../../wallet_parts';
+import { ActionBar } from '../../wallet_parts';
 import { addressCoinName } from '../address_types';
 import { WalletAddressDetailLogic } from './logic';
 

@@ -7,7 +7,7 @@ const looks = {
   /** Outlined: primary border and text when marked, grey border otherwise. */
   outline: (on: boolean): CSSProperties => ({
     border: `1px solid ${on ? colors.primary : colors.outline}`,
-    background: on ? 'rgba(34, 109, 224, 0.08)' : colors.white,
+    background: on ? 'rgba(34, 109, 224, 0.063)' : colors.white,
   }),
   /** Filled: light blue when marked, light grey otherwise. */
   fill: (on: boolean): CSSProperties => ({ background: on ? 'rgba(34, 109, 224, 0.1)' : '#F2F2F2' }),
