@@ -71,6 +71,50 @@ test('the holdings tab: summary, filter sheet, pull to refresh', async ({ page }
   await expect(tab.getByTestId('holding-card')).toHaveCount(2);
 });
 
+test('the header floats over the list, stays pinned down to the filter strip and snaps', async ({ page }) => {
+  await openHoldings(page);
+  const tab = page.getByTestId('tab-ComputingPowerPage');
+  const content = tab.getByTestId('refresher');
+  type Scrolling = { getScrollElement(): Promise<HTMLElement> };
+  const scrollTo = (y: number) =>
+    content.evaluate(async (el, to) => {
+      (await (el as unknown as Scrolling).getScrollElement()).scrollTop = to;
+    }, y);
+  const scrollTop = () =>
+    content.evaluate(async (el) => Math.round((await (el as unknown as Scrolling).getScrollElement()).scrollTop));
+  // where the header's top is, from the top of the list (1 design px is 1 px at 375 wide)
+  const headerTop = async () => {
+    const [header, list] = await Promise.all([tab.getByTestId('holdings-header').boundingBox(), content.boundingBox()]);
+    return Math.round((header?.y ?? Number.NaN) - (list?.y ?? 0));
+  };
+  // shut, the header keeps its toolbar (56 design px) above the strip
+  const space = await tab.locator('.holdings-header-space').boundingBox();
+  const open = 0;
+  const shut = -Math.round((space?.height ?? 0) - 56);
+
+  await scrollTo(1200);
+  await expect.poll(headerTop).toBe(shut);
+  await expect(tab.getByTestId('holdings-filter')).toBeInViewport();
+  await shoot(page, 'tab-scrolled');
+
+  // a short scroll back far down the list: the header comes back at once, then opens fully over the list
+  await scrollTo(1100);
+  await expect.poll(headerTop).toBe(open);
+  expect(await scrollTop()).toBe(1100);
+  await shoot(page, 'tab-floating');
+
+  // a short scroll on: it shuts again
+  await scrollTo(1160);
+  await expect.poll(headerTop).toBe(shut);
+
+  // left half shut near the top: the list scrolls on until the header is shut
+  await scrollTo(0);
+  await expect.poll(headerTop).toBe(open);
+  await scrollTo(100);
+  await expect.poll(scrollTop).toBe(-shut);
+  expect(await headerTop()).toBe(shut);
+});
+
 test('a holding: each detail tab, the switch off and back to its card, the order, "Buy More"', async ({ page }) => {
   await openHoldings(page);
   const tab = page.getByTestId('tab-ComputingPowerPage');
@@ -86,9 +130,10 @@ test('a holding: each detail tab, the switch off and back to its card, the order
   await detail.getByTestId('detail-tab-1').tap();
   await expect(detail.getByTestId('output-row')).toHaveCount(40);
   await shoot(page, 'detail-output');
+  // older days come once the footer is scrolled into view, without a tap
   const more = detail.getByTestId('output-load-more');
+  await expect(more).toHaveAttribute('data-complete', 'false');
   await more.scrollIntoViewIfNeeded();
-  await more.tap();
   await expect(detail.getByTestId('output-row')).toHaveCount(45);
   await expect(more).toHaveAttribute('data-complete', 'true');
 

@@ -4,6 +4,7 @@ import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
+import { backgroundOpacity, floatHeader, snapHeader } from './floating_header';
 import {
   bannerCards,
   coinPayMark,
@@ -236,5 +237,36 @@ describe('holdings texts', () => {
     [{ latestOutput: '0.00012' }, '+ 0.00012'],
   ])('latest output of %o reads "%s"', (h, text) => {
     expect(latestOutputText(h)).toBe(text);
+  });
+});
+
+describe('the floating header', () => {
+  const range = 300;
+  it.each([
+    ['follows the list down from the top', 0, 100, 100, 100],
+    ['stops at its collapsible part', 250, 100, 900, range],
+    ['comes back at once on a scroll back, far down the list', range, -40, 860, 260],
+    ['is in its place when the list is back at the top', range, -900, 0, 0],
+    ['hides no more than the list has scrolled', 0, 120, 80, 80],
+    ['ignores the bounce above the top', 20, -40, -20, 0],
+  ])('%s', (_, hidden, delta, scrollTop, expected) => {
+    expect(floatHeader(hidden, delta, scrollTop, range)).toBe(expected);
+  });
+
+  it.each([
+    ['half open far down, last scroll back: opens over the list', 120, 900, -1, { hidden: 0 }],
+    ['half open far down, last scroll on: shuts', 120, 900, 1, { hidden: range }],
+    ['near the top, last scroll on: the list scrolls it shut', 120, 120, 1, { scrollTo: range }],
+    ['near the top, last scroll back: the list scrolls it open', 120, 120, -1, { scrollTo: 0 }],
+    ['fully open', 0, 900, -1, undefined],
+    ['fully shut', range, 900, 1, undefined],
+    ['no scroll yet', 120, 900, 0, undefined],
+  ])('snaps when let go: %s', (_, hidden, scrollTop, direction, expected) => {
+    expect(snapHeader(hidden, scrollTop, range, direction)).toEqual(expected);
+  });
+
+  it('its background fades out over the last two toolbar heights', () => {
+    const opacity = (h: number) => Math.round(backgroundOpacity(h, range, 56) * 100) / 100;
+    expect([0, 150, 244, range].map(opacity)).toEqual([1, 1, 0.5, 0]);
   });
 });

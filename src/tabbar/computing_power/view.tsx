@@ -6,7 +6,9 @@ import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { useFloatingHeader } from './floating_header';
 import { HoldingCard } from './holding_card';
 import { ComputingPowerLogic } from './logic';
 import { SummaryBanner } from './summary_banner';
@@ -14,7 +16,7 @@ import './computing_power.css';
 
 const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic }) {
   return (
-    <div style={{ background: colors.white, paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
+    <div style={{ paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
       <div style={{ padding: `${dp(14)} ${dp(16)} ${dp(4)}` }}>
         <CText text={translate('My Hashrate')} color={colors.mainText} fontSize={18} fontWeight={700} />
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(8) }}>
@@ -44,43 +46,59 @@ const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingP
   );
 });
 
+const FilterStrip = observer(function FilterStrip({ logic }: { logic: ComputingPowerLogic }) {
+  return (
+    <div
+      style={{
+        height: dp(45),
+        background: colors.pageBackground,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-end',
+        padding: `0 ${dp(16)}`,
+      }}
+    >
+      <button
+        type="button"
+        className="c-plain-button"
+        data-testid="holdings-filter"
+        onClick={() => logic.selectPowerType()}
+        style={{ gap: dp(4) }}
+      >
+        <CText text={translate('filterFee')} color={colors.mainText} fontSize={14} />
+        <img src={assetUrl('assets/images/power/select_icon.png')} alt="" style={{ width: dp(16), height: dp(16) }} />
+      </button>
+    </div>
+  );
+});
+
 const ComputingPowerPage = observer(function ComputingPowerPage() {
   const logic = useLogic(ComputingPowerLogic);
+  const { clock } = useAppContext();
+  const floating = useFloatingHeader(clock);
   return (
     <IonPage data-testid="tab-ComputingPowerPage" style={{ background: colors.white }}>
       {CWidget.refresher({
         controller: logic.state.refreshController,
         onRefresh: () => void logic.onRefreshData(),
         onLoading: () => void logic.onLoadData(),
+        scrollController: floating.content,
         style: { '--background': colors.pageBackground } as React.CSSProperties,
         child: (
           <>
-            <Header logic={logic} />
             <div
-              className="holdings-filter-strip"
-              style={{
-                height: dp(45),
-                background: colors.pageBackground,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'flex-end',
-                padding: `0 ${dp(16)}`,
-              }}
+              ref={floating.header}
+              className="holdings-header"
+              data-testid="holdings-header"
+              style={{ background: colors.pageBackground }}
             >
-              <button
-                type="button"
-                className="c-plain-button"
-                data-testid="holdings-filter"
-                onClick={() => logic.selectPowerType()}
-                style={{ gap: dp(4) }}
-              >
-                <CText text={translate('filterFee')} color={colors.mainText} fontSize={14} />
-                <img
-                  src={assetUrl('assets/images/power/select_icon.png')}
-                  alt=""
-                  style={{ width: dp(16), height: dp(16) }}
-                />
-              </button>
+              <div className="holdings-header-space">
+                <div ref={floating.background}>
+                  <Header logic={logic} />
+                </div>
+                <div ref={floating.toolbar} className="holdings-header-toolbar" />
+              </div>
+              <FilterStrip logic={logic} />
             </div>
             <div data-testid="holdings-rows">
               <HoldingList logic={logic} />

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
 import { CProgressIndicator } from '@/component/c_progress_indicator';
 import { CTag, CTagColors } from '@/component/c_tag';
 import { CText } from '@/component/c_text';
+import { IonInfiniteScroll } from '@/component/ionic/later';
 import { MarkedButton } from '@/component/marked_button';
 import { BreakDownType } from '@/http/api/holdings';
 import { colors } from '@/theme/custom_theme';
@@ -125,23 +127,35 @@ export const OutputRecord = observer(function OutputRecord({ logic }: { logic: C
   );
 });
 
-/** Older days load on a tap, one page at a time, until the whole history is held. */
+/** Older days load once the footer is scrolled into view, one page at a time, until the whole history is held. */
 const OutputFooter = observer(function OutputFooter({ logic }: { logic: ComputingPowerDetailLogic }) {
   const { state } = logic;
+  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
   const complete = state.outputComplete;
-  const text = complete ? translate('No More') : state.loadingMore ? translate('loading') : translate('Load more');
+  const loading = state.loadingMore;
+  const text = complete ? translate('No More') : loading ? translate('loading') : translate('Load more');
+  useEffect(() => {
+    // it asks again only once told the last ask is over
+    if (!loading) void infinite.current?.complete();
+  }, [loading]);
   return (
-    <button
-      type="button"
-      className="c-plain-button"
-      data-testid="output-load-more"
-      data-complete={complete}
-      disabled={complete || state.loadingMore}
-      onClick={() => void logic.hashrateMoreOutputHistory()}
-      style={{ width: '100%', height: dp(48) }}
+    <IonInfiniteScroll
+      ref={infinite}
+      threshold="15px"
+      disabled={complete}
+      style={{ display: 'block' }}
+      onIonInfinite={() => {
+        void logic.hashrateMoreOutputHistory().finally(() => void infinite.current?.complete());
+      }}
     >
-      <CText text={text} color="rgba(26, 26, 26, 0.5)" fontSize={12} />
-    </button>
+      <div
+        data-testid="output-load-more"
+        data-complete={complete}
+        style={{ height: dp(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CText text={text} color="rgba(26, 26, 26, 0.5)" fontSize={12} />
+      </div>
+    </IonInfiniteScroll>
   );
 });
 
