@@ -10,6 +10,7 @@ import { publishVersion } from './routes/app_version';
 import { decideKyc, kycFilesPrefix, kycImageAt } from './routes/kyc';
 import { markPayment } from './routes/payment';
 import { creditTopUp } from './routes/wallet';
+import { issueWebLogin } from './routes/web_login';
 import { demoAccount, type Fault, StandInState } from './state';
 
 /** One request as the stand-in answered it: the path only, never the query or a body. */
@@ -200,6 +201,10 @@ export function createStandIn(state = new StandInState(), options: StandInOption
             amount: typeof b.amount === 'string' ? b.amount : undefined,
           });
         return sendJson(res, row ? 200 : 404, row ?? { error: 'no such account, coin or amount' });
+      }
+      case 'POST /__dev/web-login': {
+        const issued = issueWebLogin(state, b);
+        return sendJson(res, issued.ok ? 200 : 400, issued);
       }
       case 'POST /__dev/reset':
         state.reset();

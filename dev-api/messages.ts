@@ -98,6 +98,8 @@ export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': s
     'zh-TW': '認證申請審核中或已通過',
   },
   'No application found': { 'zh-CN': '未找到认证申请', 'zh-TW': '未找到認證申請' },
+  'This QR code is not recognised': { 'zh-CN': '无法识别该二维码', 'zh-TW': '無法識別該二維碼' },
+  'This QR code cannot be used to sign in': { 'zh-CN': '该二维码不能用于登录', 'zh-TW': '該二維碼不能用於登錄' },
   'The order does not exist': { 'zh-CN': '订单不存在', 'zh-TW': '訂單不存在' },
   'The order has already been paid or closed': { 'zh-CN': '订单已支付或已关闭', 'zh-TW': '訂單已支付或已關閉' },
   'The order can no longer be cancelled': { 'zh-CN': '订单已无法取消', 'zh-TW': '訂單已無法取消' },

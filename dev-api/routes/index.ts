@@ -16,6 +16,7 @@ import { paymentRoutes } from './payment';
 import { serviceFeeRoutes } from './service_fee';
 import { userRoutes } from './user';
 import { walletRoutes } from './wallet';
+import { webLoginRoutes } from './web_login';
 
 /** Every API path of the stand-in. Each area adds its table here. */
 export const allRoutes: RouteTable = {
@@ -36,4 +37,5 @@ export const allRoutes: RouteTable = {
   ...holdingAddressRoutes,
   ...dailyOutputRoutes,
   ...serviceFeeRoutes,
+  ...webLoginRoutes,
 };

@@ -2,6 +2,7 @@ import { Camera } from '@capacitor/camera';
 import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { Keyboard } from '@capacitor/keyboard';
+import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
 import { NativeAppInfo } from './app_info';
 import { NativeAppSettings } from './app_settings';
 import { NativeBoxStore } from './boxes';
@@ -18,6 +19,7 @@ import { Installer } from './installer';
 import { NativeKeyboard } from './keyboard';
 import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
+import { NativeQrScanner } from './qr_scanner';
 import { NativeStatusBar } from './status_bar';
 import { NativeTransport } from './transport';
 import { NativeUrlLauncher } from './url_launcher';
@@ -37,6 +39,7 @@ export function nativePlatform(): Platform {
     statusBar: new NativeStatusBar(),
     appSettings: new NativeAppSettings(),
     imagePicker: new NativeImagePicker(Camera, Device),
+    qrScanner: new NativeQrScanner(BarcodeScanner),
     captcha: new NativeCaptcha(),
     webView: new NativeWebView(),
     urlLauncher: new NativeUrlLauncher(),

@@ -15,6 +15,7 @@ import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image
 import { type InstallerPlugin, MemoryInstaller, WebInstaller } from './installer';
 import { type KeyboardPort, MemoryKeyboard, WebKeyboard } from './keyboard';
 import { CapacitorPreferences, MemoryPreferences, type PreferencesPort } from './preferences';
+import { MemoryQrScanner, type QrScannerPort, WebQrScanner } from './qr_scanner';
 import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
 import { FetchTransport, type Transport } from './transport';
 import { MemoryUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
@@ -32,6 +33,7 @@ export interface Platform {
   statusBar: StatusBarPort;
   appSettings: AppSettingsPort;
   imagePicker: ImagePickerPort;
+  qrScanner: QrScannerPort;
   captcha: CaptchaPort;
   webView: WebViewPort;
   urlLauncher: UrlLauncherPort;
@@ -57,6 +59,7 @@ export function webPlatform(origin?: string): Platform {
     statusBar: new WebStatusBar(),
     appSettings: new WebAppSettings(),
     imagePicker: new WebImagePicker(),
+    qrScanner: new WebQrScanner(),
     captcha: new WebCaptcha({ baseUrl: origin }),
     webView: new FrameWebView(),
     urlLauncher: new WebUrlLauncher(),
@@ -79,6 +82,7 @@ export interface MemoryPlatform extends Platform {
   statusBar: MemoryStatusBar;
   appSettings: MemoryAppSettings;
   imagePicker: MemoryImagePicker;
+  qrScanner: MemoryQrScanner;
   captcha: MemoryCaptcha;
   webView: MemoryWebView;
   urlLauncher: MemoryUrlLauncher;
@@ -105,6 +109,7 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
     statusBar: new MemoryStatusBar(),
     appSettings: new MemoryAppSettings(),
     imagePicker: new MemoryImagePicker(),
+    qrScanner: new MemoryQrScanner(),
     captcha: new MemoryCaptcha(),
     webView: new MemoryWebView(),
     urlLauncher: new MemoryUrlLauncher(),

@@ -1,3 +1,4 @@
+import * as v from 'valibot';
 import { HttpMethod } from '../http_method';
 import { endpoint } from './endpoint';
 
@@ -86,4 +87,42 @@ export const changeMobile = endpoint<{
   path: '/api/v1/user/change_mobile',
   method: HttpMethod.post,
   keys: ['mobile', 'verify_code', 'new_mobile', 'new_verify_code'],
+});
+
+/** What a scanned code is to the service: only a web sign-in code is acted on. */
+export enum QrcodeType {
+  webLogin = 0,
+}
+
+/** A web sign-in code as the scan finds it. */
+export enum QrcodeScanStatus {
+  waiting = 0,
+  used = 1,
+  expired = 2,
+}
+
+/** The outcome of granting a web sign-in. */
+export enum QrcodeLoginStatus {
+  granted = 2,
+  expired = 3,
+}
+
+/** The scan answer's data, read after the call (the call itself takes no reader). */
+export const QrcodeScanAnswer = v.object({ type: v.number(), status: v.number() });
+export const QrcodeLoginAnswer = v.object({ status: v.number() });
+
+/** The code is a one-time sign-in secret: it travels only URL-encoded in the query, and the log keeps the key alone. */
+export const qrcodeScan = endpoint<{ code: string }>({
+  path: '/api/v1/auth/qrcode_scan',
+  method: HttpMethod.get,
+  keys: ['code'],
+  // the mask stays 2 s after the answer, as long as the wait before the confirmation opens
+  options: { loadinExtraTime: 2 },
+});
+
+export const qrcodeLogin = endpoint<{ code: string }>({
+  path: '/api/v1/auth/qrcode_login',
+  method: HttpMethod.get,
+  keys: ['code'],
+  options: { isShowLoading: false },
 });

@@ -1,3 +1,15 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeAutoObservable } from 'mobx';
 
-export class ScanState extends PlaceholderState {}
+/** The scanner screen: the camera, the scan line and a refused permission. */
+export class ScanState {
+  /** The camera runs (or is paused) under the overlay; the torch and resume need it. */
+  cameraReady = false;
+  /** The scan line moves; it stops where it is while a code is handled. */
+  lineRunning = true;
+  /** The camera permission was refused: the window shows the way to the system settings. */
+  permissionRefused = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

@@ -1,3 +1,12 @@
-import { PlaceholderState } from '@/tabbar/placeholder/placeholder_logic';
+import { makeAutoObservable } from 'mobx';
 
-export class ScanLoginConfirmState extends PlaceholderState {}
+export class ScanLoginConfirmState {
+  /** The scanned text, sent back exactly as read. */
+  code = '';
+  /** The timed-out view in place of the confirmation. */
+  isDelayed = false;
+
+  constructor() {
+    makeAutoObservable(this);
+  }
+}

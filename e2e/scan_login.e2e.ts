@@ -1,0 +1,92 @@
+import { expect, type Page, test } from '@playwright/test';
+import { freshStart, screen, shootInto, stillPage, typeInto } from './helpers';
+
+const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
+const shots = 'test-results/scan';
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
+
+/** A web sign-in code as the web page's QR code holds it. */
+async function webLoginCode(page: Page, kind: 'fresh' | 'expired'): Promise<string> {
+  const res = await page.request.post('/__dev/web-login', { data: { kind } });
+  return ((await res.json()) as { code: string }).code;
+}
+
+async function openScanner(page: Page): Promise<void> {
+  await page.getByTestId('tab-button-3').click();
+  await page.getByTestId('tab-MinePage').getByTestId('mine-scan').click();
+  await expect(screen(page, '/scanPage').getByTestId('scan-typed')).toBeVisible();
+}
+
+/** The browser build's camera: the code typed into the window and "scanned". */
+async function scan(page: Page, code: string): Promise<void> {
+  const panel = screen(page, '/scanPage').getByTestId('scan-typed');
+  await panel.locator('input').fill(code);
+  await panel.getByRole('button').click();
+}
+
+test('signed out: a scanned code asks for the sign-in, then the web sign-in is granted', async ({ page }) => {
+  await freshStart(page);
+  await openScanner(page);
+  const scanner = screen(page, '/scanPage');
+  await expect(scanner.getByTestId('app-bar-title')).toHaveText('Scan QR Code');
+  await expect(scanner).toContainText('Place the QR code inside the frame to scan automatically.');
+  await expect(scanner).toContainText('Click to illuminate');
+  await shoot(page, 'scanner');
+
+  const code = await webLoginCode(page, 'fresh');
+  await scan(page, code);
+  await expect(screen(page, '/login')).toBeVisible();
+  await expect(scanner.getByTestId('scan-line')).toHaveAttribute('data-running', 'false');
+  await typeInto(page, '/login', 'account', demo.email);
+  await typeInto(page, '/login', 'password', demo.password);
+  await screen(page, '/login').getByTestId('agreement').click();
+  await screen(page, '/login').getByTestId('login-main').click();
+
+  // the same code goes on without a second scan
+  const confirm = screen(page, '/scanConfirmPage');
+  await expect(confirm.getByTestId('scan-confirm-normal')).toBeVisible({ timeout: 10_000 });
+  await expect(confirm.getByTestId('app-bar-title')).toHaveText('Sign in to Moravex');
+  await expect(confirm).toContainText('Verify Login to Moravex Web');
+  await stillPage(page);
+  await shoot(page, 'confirm');
+
+  await confirm.getByTestId('confirm-login').click();
+  await expect(page.getByText('Login Authorized')).toBeVisible();
+  await page.screenshot({ path: `${shots}/authorized.png` });
+  await expect(page.getByTestId('route-/scanConfirmPage')).toHaveCount(0);
+  await expect(page.getByTestId('route-/scanPage')).toHaveCount(0);
+  await expect(page.getByTestId('tab-button-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+
+  // the code is spent: a second scan of it opens nothing
+  await openScanner(page);
+  await scan(page, code);
+  await page.waitForTimeout(2500);
+  await expect(page.getByTestId('route-/scanConfirmPage')).toHaveCount(0);
+});
+
+test('an expired code opens the timed-out view; "Scan Again" scans again', async ({ page }) => {
+  await freshStart(page);
+  await page.request.post('/__dev/session', { data: {} });
+  await page.goto('/');
+  await openScanner(page);
+  await scan(page, await webLoginCode(page, 'expired'));
+
+  const confirm = screen(page, '/scanConfirmPage');
+  await expect(confirm.getByTestId('scan-confirm-timeout')).toBeVisible({ timeout: 10_000 });
+  await expect(confirm).toContainText('Session Timed Out');
+  await stillPage(page);
+  await shoot(page, 'confirm-timeout');
+
+  await confirm.getByTestId('scan-again').click();
+  await expect(page.getByTestId('route-/scanConfirmPage')).toHaveCount(0);
+  const scanner = screen(page, '/scanPage');
+  await expect(scanner.getByTestId('scan-line')).toHaveAttribute('data-running', 'true');
+
+  // scanning again: a fresh code reaches the confirmation, whose back arrow returns to the tab shell
+  await scan(page, await webLoginCode(page, 'fresh'));
+  await expect(confirm.getByTestId('scan-confirm-normal')).toBeVisible({ timeout: 10_000 });
+  await confirm.getByTestId('back').click();
+  await expect(page.getByTestId('route-/scanPage')).toHaveCount(0);
+  await expect(page.getByTestId('route-/tabbar')).toBeVisible();
+});
