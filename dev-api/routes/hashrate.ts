@@ -35,6 +35,27 @@ export function holdingsOf(state: StandInState, uid: string): StandInHolding[] {
   return holdings;
 }
 
+/** A service-fee payment the holding's records list after its seeded ones (a paid service-fee order). */
+export interface PaidFeeRecord {
+  time: string;
+  amount: string;
+  duration: number;
+  payMethod: number;
+  orderNo: string;
+  serviceFee: string;
+}
+
+/** The payments made for a holding since the seed, oldest first. */
+export function paidFeeRecords(state: StandInState, uid: string, id: string): PaidFeeRecord[] {
+  const key = `paidFees:${uid}:${id}`;
+  let records = state.extra.get(key) as PaidFeeRecord[] | undefined;
+  if (!records) {
+    records = [];
+    state.extra.set(key, records);
+  }
+  return records;
+}
+
 function find(state: StandInState, uid: string, id: string | null | undefined) {
   const all = holdingsOf(state, uid);
   const index = all.findIndex((h) => h.id === id);
@@ -90,7 +111,8 @@ export const hashrateRoutes: RouteTable = {
   [endpointKey(serviceFeeRecordsPath)]: signedIn((req) => {
     const found = find(req.state, req.account.uid, req.query.get('id'));
     if (!found) return notFound();
-    return ok({ records: serviceFeeRecords(found.holding, found.index) });
+    const paid = paidFeeRecords(req.state, req.account.uid, found.holding.id);
+    return ok({ records: [...serviceFeeRecords(found.holding, found.index), ...paid] });
   }),
   [endpointKey(breakDownRecordsPath)]: signedIn((req) => {
     const found = find(req.state, req.account.uid, req.query.get('hashrateOrderId'));

@@ -18,6 +18,7 @@ import {
   serverTime,
   setPointsBalance,
 } from './order_store';
+import { settleServiceFeeOrder } from './service_fee';
 
 /** The demo account's fund password (README). */
 export const demoFundPassword = '123456';
@@ -68,6 +69,13 @@ export function checkFundPassword(state: StandInState, uid: string, given: unkno
 
 function payable(order: StandInOrder): boolean {
   return order.status === 0 && order.paymentId === '';
+}
+
+/** The order is paid in full: once only, so a repeated notice settles nothing twice. */
+function complete(state: StandInState, uid: string, order: StandInOrder): void {
+  if (order.status === 2) return;
+  order.status = 2;
+  settleServiceFeeOrder(state, uid, order);
 }
 
 function newPayment(
@@ -125,7 +133,7 @@ function create(req: { state: StandInState; account: Account; body: unknown }): 
     const payment = newPayment(state, order, { amount: '0', pointsAmount: order.amount, status: 2 });
     payments.set(payment.id, payment);
     order.paymentId = payment.id;
-    order.status = 2;
+    complete(state, account.uid, order);
     return ok({ checkPayPassword: { ok: true }, data: { id: payment.id } });
   }
   // combined: the whole balance first, the rest by transfer
@@ -233,7 +241,7 @@ export function markPayment(state: StandInState, body: Record<string, unknown>):
       payment.status = 2;
       payment.received = payment.amount;
       payment.transfers.push({ amount: payment.amount, time: serverTime(Date.now()) });
-      if (order) order.status = 2;
+      if (order) complete(state, account.uid, order);
     }
     return { ok: true, id: payment.id };
   }

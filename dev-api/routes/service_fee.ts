@@ -12,9 +12,9 @@ import {
 import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, signedIn } from '../route_kit';
 import type { StandInState } from '../state';
 import { couponsForFee, usableCoupon } from './coupons';
-import { holdingsOf } from './hashrate';
+import { holdingsOf, paidFeeRecords } from './hashrate';
 import { holdingRecord, type StandInHolding } from './holdings_seed';
-import { addOrder } from './order_store';
+import { addOrder, type StandInOrder, serverTime } from './order_store';
 import { pageOf } from './paging';
 
 /** Unpaid service time of the fee list's holdings, in list order: both sides of every threshold, one absent. */
@@ -38,14 +38,52 @@ export function feeHoldings(state: StandInState, uid: string): StandInHolding[] 
   );
 }
 
-/** The fee list's figures of a holding: its unpaid time, and two maxima that are not whole days. */
-export function feeFigures(index: number, h: StandInHolding): { unpaidServiceFee?: number; maxPayServiceFee: number } {
-  const unpaid = unpaidSeeds[index % unpaidSeeds.length];
-  const maxPayServiceFee = index === 3 ? 9 * 86400 + 13 * 3600 : index === 6 ? 43200 : h.maxPayServiceFee;
-  return unpaid === undefined ? { maxPayServiceFee } : { unpaidServiceFee: unpaid, maxPayServiceFee };
+const day = 86400;
+
+/**
+ * The fee list's figures of a holding: its unpaid time, less what was paid since the seed, and two
+ * maxima that are not whole days (never above what the holding still allows).
+ */
+function feeFigures(
+  index: number,
+  h: StandInHolding,
+  paidSeconds = 0,
+): { unpaidServiceFee?: number; maxPayServiceFee: number } {
+  const seeded = unpaidSeeds[index % unpaidSeeds.length];
+  const override = index === 3 ? 9 * day + 13 * 3600 : index === 6 ? 43200 : undefined;
+  const maxPayServiceFee = Math.min(override ?? h.maxPayServiceFee, h.maxPayServiceFee);
+  if (seeded === undefined) return { maxPayServiceFee };
+  return { unpaidServiceFee: Math.max(0, seeded - paidSeconds), maxPayServiceFee };
 }
 
-const day = 86400;
+function figuresOf(state: StandInState, uid: string, index: number, h: StandInHolding) {
+  const paid = paidFeeRecords(state, uid, h.id).reduce((s, r) => s + r.duration * day, 0);
+  return feeFigures(index, h, paid);
+}
+
+/**
+ * A paid service-fee order lengthens the paid service of each holding it names by its days (and
+ * shortens what may still be bought), and lists the payment among the holding's records.
+ */
+export function settleServiceFeeOrder(state: StandInState, uid: string, order: StandInOrder): void {
+  if (order.orderType !== 1) return;
+  const holdings = holdingsOf(state, uid);
+  for (const line of order.fees) {
+    const h = line.type === 1 ? holdings.find((x) => x.hashrateNo === line.hashrateNo) : undefined;
+    if (!h) continue;
+    const seconds = line.duration * day;
+    h.remainingServiceFee += seconds;
+    h.maxPayServiceFee = Math.max(0, h.maxPayServiceFee - seconds);
+    paidFeeRecords(state, uid, h.id).push({
+      time: serverTime(Date.now()),
+      amount: line.amount,
+      duration: line.duration,
+      payMethod: 1,
+      orderNo: order.orderNo,
+      serviceFee: line.price,
+    });
+  }
+}
 
 /** Price of one T for one day. */
 const feePrice = (index: number) => (index % 3 === 0 ? '0.0650' : '0.0520');
@@ -60,10 +98,15 @@ function priceRows(
   req: RouteRequest & { account: { uid: string } },
   body: Record<string, unknown>,
 ): Priced[] | Envelope {
-  const all = feeHoldings(req.state, req.account.uid);
+  const { state, account } = req;
+  const all = feeHoldings(state, account.uid);
   const rows = Array.isArray(body.payServiceFees) ? body.payServiceFees : undefined;
   const wanted =
-    rows ?? all.map((h, i) => ({ id: h.id, payDuration: Math.max(day, feeFigures(i, h).unpaidServiceFee ?? day) }));
+    rows ??
+    all.map((h, i) => ({
+      id: h.id,
+      payDuration: Math.max(day, figuresOf(state, account.uid, i, h).unpaidServiceFee ?? day),
+    }));
   const priced: Priced[] = [];
   for (const row of wanted) {
     const r = bodyObject(row);
@@ -71,7 +114,7 @@ function priceRows(
     const seconds = Number(r.payDuration);
     if (index < 0 || !Number.isFinite(seconds) || seconds < 0) return fail(10400, 'Invalid request parameters');
     const h = all[index];
-    const figures = feeFigures(index, h);
+    const figures = figuresOf(state, account.uid, index, h);
     const maxDays = Math.trunc(Math.round(figures.maxPayServiceFee) / day);
     const days = Math.min(Math.max(Math.trunc(Math.round(seconds) / day), 1), maxDays);
     const price = feePrice(index);
@@ -182,7 +225,7 @@ export const serviceFeeRoutes: RouteTable = {
   [endpointKey(serviceFeeList)]: signedIn((req) => {
     const list = feeHoldings(req.state, req.account.uid).map((h, i) => ({
       ...holdingRecord(h, req.origin),
-      ...feeFigures(i, h),
+      ...figuresOf(req.state, req.account.uid, i, h),
     }));
     return ok({ list, total: String(list.length) });
   }),

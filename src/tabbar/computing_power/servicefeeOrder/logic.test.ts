@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { hashRateDetail, hashRateList, serviceFeeList, serviceFeeRecords } from '@/http/api/holdings';
+import { paymentCreate } from '@/http/api/orders';
 import type { Coupon } from '@/http/model/coupon';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -138,5 +140,91 @@ describe('ServiceFeeOrderLogic', () => {
       unknown
     >[];
     expect(bodies.map((b) => 'serviceFeeCouponId' in b)).toEqual([true, false]);
+  });
+});
+
+describe('paying a service-fee order (stand-in)', () => {
+  const control = (path: string, body: unknown) =>
+    fetch(server.url + path, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  /** Orders the card's holding for `days` days and gives the order number and the holding id. */
+  async function order(days: number) {
+    const logic = await openFromCard();
+    const h = logic.state.list[0];
+    logic.typedDays(h, days);
+    await vi.waitFor(() => expect(logic.state.list[0].payServiceFee).toBe(days * 86400));
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
+    const { orderNo } = (app.navigator.top?.args ?? {}) as { orderNo: string };
+    return { orderNo, id: h.id ?? '' };
+  }
+
+  async function holding(id: string) {
+    const [detail, records, fees] = await Promise.all([
+      hashRateDetail(app.ctx.http, { id }),
+      serviceFeeRecords(app.ctx.http, { id }),
+      serviceFeeList(app.ctx.http),
+    ]);
+    return {
+      detail: detail.data,
+      records: records.data?.records ?? [],
+      fee: fees.data?.list?.find((r) => r.id === id),
+    };
+  }
+
+  it.each([
+    [
+      'from the coin',
+      async (orderNo: string) => {
+        await control('/__dev/account', { coinBalance: '100000.00' });
+        const paid = await paymentCreate(app.ctx.http, { orderNo, payPassword: '123456', usePoint: true });
+        expect(paid.code).toBe(200);
+      },
+    ],
+    [
+      'by a transfer that arrives (told twice)',
+      async (orderNo: string) => {
+        const made = await paymentCreate(app.ctx.http, { orderNo, currency: 0, network: 3, usePoint: false });
+        expect(made.code).toBe(200);
+        for (let i = 0; i < 2; i++) {
+          expect((await control('/__dev/payment', { orderNo, outcome: 'received' })).status).toBe(200);
+        }
+      },
+    ],
+  ])('paid %s: the remaining fee grows by its days and a "Manual Pay" record names the order', async (_, pay) => {
+    const { orderNo, id } = await order(3);
+    const before = await holding(id);
+    await pay(orderNo);
+    const after = await holding(id);
+    expect((after.detail?.remainingServiceFee ?? 0) - (before.detail?.remainingServiceFee ?? 0)).toBe(3 * 86400);
+    expect((before.detail?.maxPayServiceFee ?? 0) - (after.detail?.maxPayServiceFee ?? 0)).toBe(3 * 86400);
+    expect(after.records.slice(0, before.records.length)).toEqual(before.records);
+    expect(after.records.slice(before.records.length)).toEqual([
+      expect.objectContaining({ payMethod: 1, duration: 3, orderNo }),
+    ]);
+    // more than was due: nothing is due any more
+    expect([before.fee?.unpaidServiceFee, after.fee?.unpaidServiceFee]).toEqual([104400, 0]);
+  });
+
+  it('an unpaid or failed service-fee order and a paid product order change no holding', async () => {
+    const all = async () => (await hashRateList(app.ctx.http, { page: 1, size: 50, status: null })).data?.list ?? [];
+    const before = await all();
+    const { orderNo } = await order(2);
+    await paymentCreate(app.ctx.http, { orderNo, currency: 0, network: 3, usePoint: false });
+    await control('/__dev/payment', { orderNo, outcome: 'failed' });
+    // the seeded user-defined order waiting for payment
+    const product = await paymentCreate(app.ctx.http, {
+      orderNo: 'MX2024001233',
+      payPassword: '123456',
+      usePoint: true,
+    });
+    expect(product.code).toBe(200);
+    expect(await all()).toEqual(before);
   });
 });
