@@ -179,7 +179,7 @@ const ServiceFeePage = observer(function ServiceFeePage() {
   const logic = useLogic(ServiceFeeLogic);
   const ctx = useAppContext();
   return (
-    <IonPage data-testid="ServiceFeePage" style={{ background: colors.pageBackground }}>
+    <IonPage data-testid="route-/serviceFee" style={{ background: colors.pageBackground }}>
       <AppBar
         title={translate('Service Fee')}
         centerTitle={false}
@@ -189,23 +189,15 @@ const ServiceFeePage = observer(function ServiceFeePage() {
             type="button"
             className="c-plain-button"
             data-testid="fee-records"
-            aria-label={translate('autoPaySetting')}
+            aria-label={translate('serviceFeeAutoPayRecord')}
             onClick={() => logic.openRecords()}
             style={{ width: dp(44), height: 44 }}
           >
-            <svg width={dp(24)} height={dp(24)} viewBox="0 0 24 24" aria-hidden="true">
-              <rect
-                x="5"
-                y="3.5"
-                width="14"
-                height="17"
-                rx="2"
-                fill="none"
-                stroke={colors.mainText}
-                strokeWidth="1.6"
-              />
-              <path d="M8.5 8h7M8.5 12h7M8.5 16h4" stroke={colors.mainText} strokeWidth="1.6" strokeLinecap="round" />
-            </svg>
+            <img
+              src={assetUrl('assets/images/power/service_fee_record.png')}
+              alt=""
+              style={{ width: dp(24), height: dp(24) }}
+            />
           </button>
         }
       />

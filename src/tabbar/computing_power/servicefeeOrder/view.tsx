@@ -131,12 +131,10 @@ const ServicefeeOrderPage = observer(function ServicefeeOrderPage() {
   const logic = useLogic(ServiceFeeOrderLogic);
   const ctx = useAppContext();
   return (
-    <IonPage data-testid="ServicefeeOrderPage">
+    <IonPage data-testid="route-/serviceFeeOrder">
       <AppBar title={translate('Order Detail')} centerTitle={false} onBack={() => ctx.navigator.back()} />
       <IonContent style={{ '--background': colors.pageBackground } as React.CSSProperties}>
         {/* a tap outside the fields takes the focus away, which reads an edited field */}
-        {/* biome-ignore lint/a11y/noStaticElementInteractions: only ends editing */}
-        {/* biome-ignore lint/a11y/useKeyWithClickEvents: only ends editing */}
         <div
           onClick={(e) => {
             if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();

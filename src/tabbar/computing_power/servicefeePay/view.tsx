@@ -104,10 +104,8 @@ const ServiceFeePayPage = observer(function ServiceFeePayPage() {
   const logic = useLogic(ServiceFeePayLogic);
   const ctx = useAppContext();
   return (
-    <IonPage data-testid="ServiceFeePayPage" style={{ background: colors.white }}>
+    <IonPage data-testid="route-/serviceFeePay" style={{ background: colors.white }}>
       <AppBar title={translate('serviceFeePayment')} centerTitle={false} onBack={() => ctx.navigator.back()} />
-      {/* biome-ignore lint/a11y/noStaticElementInteractions: only ends editing */}
-      {/* biome-ignore lint/a11y/useKeyWithClickEvents: only ends editing */}
       <div
         onClick={(e) => {
           // a tap outside the fields takes the focus away, which reads an edited field

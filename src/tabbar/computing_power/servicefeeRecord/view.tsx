@@ -9,7 +9,7 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { RecordLine } from '../tollakCoinPayDetail/view';
+import { RecordLines } from '../tollakCoinPayDetail/view';
 import { ServiceFeeRecordLogic } from './logic';
 import { recordLines } from './record_rules';
 
@@ -36,9 +36,7 @@ const Records = observer(function Records({ logic }: { logic: ServiceFeeRecordLo
           />
           <CText text={`${translate('Number')}：${r.hashrateNo ?? ''}`} color={colors.secondaryText} fontSize={14} />
           <div style={{ height: 1, background: colors.divider, margin: `${dp(8)} 0` }} />
-          {recordLines(r).map((l) => (
-            <RecordLine key={l.label} label={l.label} value={l.value} color={l.color} />
-          ))}
+          <RecordLines lines={recordLines(r)} />
         </div>
       ))}
     </div>
@@ -49,7 +47,7 @@ const ServiceFeeRecordPage = observer(function ServiceFeeRecordPage() {
   const logic = useLogic(ServiceFeeRecordLogic);
   const ctx = useAppContext();
   return (
-    <IonPage data-testid="ServiceFeeRecordPage" style={{ background: colors.white }}>
+    <IonPage data-testid="route-/serviceFeeAutoPayRecordPage" style={{ background: colors.white }}>
       <AppBar
         title={translate('serviceFeeAutoPayRecord')}
         centerTitle={false}
@@ -63,11 +61,7 @@ const ServiceFeeRecordPage = observer(function ServiceFeeRecordPage() {
             onClick={() => logic.selectPowerType()}
             style={{ width: dp(44), height: 44 }}
           >
-            <img
-              src={assetUrl('assets/images/power/select_icon.png')}
-              alt=""
-              style={{ width: dp(24), height: dp(24) }}
-            />
+            <img src={assetUrl('assets/images/power/filtter.png')} alt="" style={{ width: dp(24), height: dp(24) }} />
           </button>
         }
       />

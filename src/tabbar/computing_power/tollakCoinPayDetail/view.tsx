@@ -1,4 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
+import { Fragment } from 'react';
 import { CText } from '@/component/c_text';
 import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
@@ -9,12 +10,27 @@ import { useLogic } from '@/zq_scaffold/use_logic';
 import { coinPayLines } from './coin_rules';
 import { TollakCoinPayDetailLogic } from './logic';
 
-/** A label at least 76 wide, then its value; the auto-pay history draws its lines the same way. */
-export function RecordLine({ label, value, color }: { label: string; value: string; color?: string }) {
+/**
+ * Label and value lines: the labels (at least 76 wide) share one column, so the values line up; the
+ * auto-pay history draws its lines the same way.
+ */
+export function RecordLines({ lines }: { lines: readonly { label: string; value: string; color?: string }[] }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(32), gap: dp(20) }}>
-      <CText text={label} color="#1A1A1A80" fontSize={14} fontWeight={500} style={{ minWidth: dp(76) }} />
-      <CText text={value} color={color ?? colors.mainText} fontSize={14} fontWeight={500} style={{ flex: 1 }} />
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: `minmax(${dp(76)}, max-content) 1fr`,
+        gridAutoRows: `minmax(${dp(32)}, auto)`,
+        columnGap: dp(20),
+        alignItems: 'center',
+      }}
+    >
+      {lines.map((l) => (
+        <Fragment key={l.label}>
+          <CText text={l.label} color="#1A1A1A80" fontSize={14} fontWeight={500} />
+          <CText text={l.value} color={l.color ?? colors.mainText} fontSize={14} fontWeight={500} />
+        </Fragment>
+      ))}
     </div>
   );
 }
@@ -23,13 +39,11 @@ export default function TollakCoinPayDetail() {
   const logic = useLogic(TollakCoinPayDetailLogic);
   const ctx = useAppContext();
   return (
-    <IonPage data-testid="TollakCoinPayDetail">
+    <IonPage data-testid="route-/tollakCoinPayRemarkPage">
       <AppBar title={translate('remark2')} centerTitle={false} onBack={() => ctx.navigator.back()} />
       <IonContent>
         <div style={{ background: colors.white, minHeight: '100%', padding: `${dp(8)} ${dp(20)}` }}>
-          {coinPayLines(logic.state.recordModel).map((l) => (
-            <RecordLine key={l.label} label={l.label} value={l.value} />
-          ))}
+          <RecordLines lines={coinPayLines(logic.state.recordModel)} />
         </div>
       </IonContent>
     </IonPage>
