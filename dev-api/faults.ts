@@ -9,6 +9,7 @@ const kinds: ReadonlySet<Fault['kind']> = new Set([
   'drop',
   'redirect',
   'status',
+  'cut',
 ]);
 export const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 /** The longest delay a fault may ask for; a longer one would outlast every client time-out anyway. */
@@ -66,6 +67,13 @@ export function readFault(body: unknown): Fault | string {
       return '"setCookie" must be a cookie text or a list of them, without line breaks';
     }
     fault.setCookie = cookies as string[];
+  }
+  if (fault.kind === 'cut') {
+    const bytes = b.bytes ?? 0;
+    if (typeof bytes !== 'number' || !Number.isInteger(bytes) || bytes < 0) {
+      return '"bytes" must be a whole number of bytes, 0 or more';
+    }
+    fault.bytes = bytes;
   }
   if (fault.kind === 'status') {
     const status = b.status ?? 200;

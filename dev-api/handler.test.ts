@@ -47,6 +47,7 @@ describe('nothing a request holds ends the stand-in', () => {
     ['a redirect target with a line break', { kind: 'redirect', location: '/x\nSet-Cookie: a=1' }],
     ['an unknown kind', { kind: 'explode' }],
     ['a delay of a year', { kind: 'delay', ms: 365 * 24 * 3600 * 1000 }],
+    ['a cut after minus one bytes', { kind: 'cut', bytes: -1 }],
     ['not an object', ['http500']],
   ])('refuses to arm %s: 400, nothing armed', async (_name, fault) => {
     const res = await armFault(fault);

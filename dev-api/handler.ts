@@ -3,10 +3,11 @@ import { isHeaderText, readFault } from './faults';
 import { serveFile } from './files';
 import { type AnswerLanguage, answerLanguage, localise } from './messages';
 import { localPage } from './pages';
-import { type Envelope, type RouteRequest, sessionCookie } from './route_kit';
+import { type Answer, type FileAnswer, isFileAnswer, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';
 import { setAccount } from './routes/account_control';
 import { publishVersion } from './routes/app_version';
+import { setStatementName } from './routes/daily_output';
 import { decideKyc, kycFilesPrefix, kycImageAt } from './routes/kyc';
 import { markPayment } from './routes/payment';
 import { creditTopUp } from './routes/wallet';
@@ -114,6 +115,21 @@ function sendJson(res: ServerResponse, status: number, body: unknown, cookies: s
   res.end(text);
 }
 
+/** A file answer; `cutAfter` sends only that many bytes of it, then closes the connection. */
+function sendFile(res: ServerResponse, status: number, answer: FileAnswer, cutAfter?: number): void {
+  res.setHeader('Content-Type', answer.contentType);
+  res.setHeader('Cache-Control', 'no-store');
+  if (answer.disposition !== undefined) res.setHeader('Content-Disposition', answer.disposition);
+  res.statusCode = status;
+  if (cutAfter === undefined) {
+    res.end(Buffer.from(answer.file));
+    return;
+  }
+  // announced whole, so the client sees a body that broke off
+  res.setHeader('Content-Length', answer.file.length);
+  res.write(Buffer.from(answer.file.subarray(0, cutAfter)), () => res.destroy());
+}
+
 /** The last word on a request that went wrong: a plain answer, or a closed connection if even that fails. */
 function answerFailure(res: ServerResponse, status: 400 | 500, message: string, language: AnswerLanguage): void {
   if (res.headersSent || res.writableEnded) {
@@ -206,6 +222,10 @@ export function createStandIn(state = new StandInState(), options: StandInOption
         const issued = issueWebLogin(state, b);
         return sendJson(res, issued.ok ? 200 : 400, issued);
       }
+      case 'POST /__dev/statement-name': {
+        const set = setStatementName(state, b);
+        return sendJson(res, set.ok ? 200 : 400, set);
+      }
       case 'POST /__dev/reset':
         state.reset();
         return sendJson(res, 200, { reset: true });
@@ -279,8 +299,13 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       setCookies: [],
     };
     // A route that throws is our own fault: it reaches the catch-all below as a 500.
-    const envelope: Envelope = await handler(routeReq);
+    const envelope: Answer = await handler(routeReq);
+    if (isFileAnswer(envelope)) return sendFile(res, status, envelope, fault?.kind === 'cut' ? fault.bytes : undefined);
     const answer = envelope.code === 200 ? envelope : { ...envelope, message: localise(envelope.message, language) };
+    if (fault?.kind === 'cut') {
+      const text = Buffer.from(JSON.stringify(answer));
+      return sendFile(res, status, { file: text, contentType: 'application/json; charset=utf-8' }, fault.bytes);
+    }
     sendJson(res, status, answer, routeReq.setCookies);
   }
 

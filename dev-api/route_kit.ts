@@ -20,7 +20,19 @@ export interface RouteRequest {
   setCookies: string[];
 }
 
-export type RouteHandler = (req: RouteRequest) => Envelope | Promise<Envelope>;
+/** An answer that is a file, not the envelope. */
+export interface FileAnswer {
+  file: Uint8Array;
+  contentType: string;
+  /** The "Content-Disposition" value; none sends no such header. */
+  disposition?: string;
+}
+
+export type Answer = Envelope | FileAnswer;
+
+export const isFileAnswer = (answer: Answer): answer is FileAnswer => 'file' in answer;
+
+export type RouteHandler = (req: RouteRequest) => Answer | Promise<Answer>;
 
 export interface RouteTable {
   [methodAndPath: string]: RouteHandler;
@@ -32,7 +44,7 @@ export const needSignIn: Envelope = { code: 401, message: 'Please sign in again'
 
 /** Wraps a handler that needs a signed-in account. */
 export function signedIn(
-  handler: (req: RouteRequest & { account: Account }) => Envelope | Promise<Envelope>,
+  handler: (req: RouteRequest & { account: Account }) => Answer | Promise<Answer>,
 ): RouteHandler {
   return (req) => (req.account ? handler(req as RouteRequest & { account: Account }) : needSignIn);
 }

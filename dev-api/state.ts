@@ -19,7 +19,7 @@ export interface Session {
 
 export interface Fault {
   path?: string;
-  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect' | 'status';
+  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect' | 'status' | 'cut';
   ms?: number;
   code?: number;
   message?: string;
@@ -29,6 +29,8 @@ export interface Fault {
   /** redirect's status, or the success status (200 to 299) a "status" fault answers with. */
   status?: number;
   setCookie?: string[];
+  /** cut: the bytes of the answer's body sent before the connection closes. */
+  bytes?: number;
 }
 
 export const demoAccount = { email: 'demo@moravex.example', password: 'Demo1234' } as const;

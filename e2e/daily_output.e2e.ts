@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, passCaptcha, sentCode } from './helpers';
+import { freshStart, passCaptcha, sentCode, stillPage } from './helpers';
 
 const shots = 'test-results/daily_output';
 
@@ -46,6 +46,57 @@ test('daily output: FIL, a range on the sheet, a day and its detail', async ({ p
   await expect(detail.getByTestId('detail-row').first()).toBeVisible();
   await expect(detail.getByTestId('detail-summary')).toContainText('BTC');
   await shoot(page, 'detail');
+});
+
+/** A file the web build keeps in Documents, read back from the filesystem's browser store as bytes. */
+async function documentsFile(page: Page, name: string): Promise<number[] | undefined> {
+  return page.evaluate(
+    (path) =>
+      new Promise<number[] | undefined>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const get = open.result.transaction('FileStorage').objectStore('FileStorage').get(path);
+          get.onerror = () => reject(get.error);
+          get.onsuccess = () => {
+            const content = (get.result as { content?: string } | undefined)?.content;
+            resolve(content === undefined ? undefined : Array.from(atob(content), (c) => c.charCodeAt(0)));
+          };
+        };
+      }),
+    `/DOCUMENTS/${name}`,
+  );
+}
+
+test('the statement: saved to Documents, the dialog names it, a second one takes the next name', async ({ page }) => {
+  await openHoldings(page);
+  await page.getByTestId('shortcut-daily-output').tap();
+  const screen = page.getByTestId('route-/dailyOutput');
+  await expect(screen.getByTestId('daily-row')).toHaveCount(20);
+  await screen.getByTestId('coin-FIL').tap();
+  await expect(screen.getByTestId('daily-row').first()).toContainText('FIL');
+  await screen.getByTestId('download').tap();
+  const dialog = page.getByTestId('alert-card');
+  await expect(dialog).toContainText('File has been save to/DOCUMENTS/daily output FIL.xlsx');
+  await stillPage(page);
+  await shoot(page, 'statement-saved');
+  const bytes = await documentsFile(page, 'daily output FIL.xlsx');
+  expect(String.fromCharCode(...(bytes ?? []).slice(0, 2))).toBe('PK');
+  expect(String.fromCharCode(...(bytes ?? []))).toContain('FIL');
+  await dialog.getByTestId('alert-confirm').tap();
+  await expect(dialog).toHaveCount(0);
+
+  await screen.getByTestId('download').tap();
+  await expect(dialog).toContainText('/DOCUMENTS/daily output FIL.(1).xlsx');
+  await dialog.getByTestId('alert-confirm').tap();
+
+  await page.request.post('/__dev/fault', {
+    data: { path: '/api/v1/hashrate/daily_output_download', kind: 'cut', bytes: 200 },
+  });
+  await screen.getByTestId('download').tap();
+  await expect(page.getByTestId('app-toast')).toContainText('The download failed');
+  await expect(dialog).toHaveCount(0);
+  expect(await documentsFile(page, 'daily output FIL.(2).xlsx')).toBeUndefined();
 });
 
 test('a holding\'s receiving address: address, note, code, fund password, "Added", the new note', async ({ page }) => {

@@ -1,6 +1,8 @@
 import { endpointKey } from '../../src/http/api/endpoint';
-import { dailyOutputDetail, dailyOutputList, HoldingStatus } from '../../src/http/api/holdings';
+import { dailyOutputDetail, dailyOutputDownload, dailyOutputList, HoldingStatus } from '../../src/http/api/holdings';
 import { fail, ok, type RouteTable, signedIn } from '../route_kit';
+import type { Account, StandInState } from '../state';
+import { xlsx } from '../xlsx';
 import { holdingsOf } from './hashrate';
 import { pageOf } from './paging';
 
@@ -25,24 +27,66 @@ function number(query: URLSearchParams, key: string): number | undefined {
   return query.get(key) !== null && Number.isFinite(n) ? n : undefined;
 }
 
+/** The days whose UTC midnight lies in [startTime, endTime), newest first; none for a bad query. */
+function outputRows(account: Account, query: URLSearchParams) {
+  const coin = coins[query.get('currency') ?? ''];
+  const start = number(query, 'startTime');
+  const end = number(query, 'endTime');
+  if (!coin || start === undefined || end === undefined) return undefined;
+  const today = Math.floor(Date.now() / dayMs) * dayMs;
+  const days = account.uid === '100001' ? outputDays : 0;
+  const rows = Array.from({ length: days }, (_, i) => today - (i + 1) * dayMs)
+    .filter((ms) => ms >= start && ms < end)
+    .map((ms) => ({
+      date: dayText(ms),
+      dailyEarnings: amount(coin.base, ms / dayMs).toFixed(coin.digits),
+      poolType: pools[(ms / dayMs) % 2],
+      currency: coin.name,
+    }));
+  return { coin, rows };
+}
+
+/** The forms of the statement's Content-Disposition that "POST /__dev/statement-name" picks from. */
+const statementNames = {
+  utf8: (n: string) => `attachment; filename*=utf-8''${encodeURIComponent(n)}`,
+  quoted: (n: string) => `attachment; filename="${n}"`,
+  none: () => undefined,
+  traversal: () => "attachment; filename*=utf-8''..%2F..%2Fx.xlsx",
+  extra: (n: string) => `attachment; filename*=utf-8''${encodeURIComponent(n)}; x=y`,
+  malformed: (n: string) => `attachment; filename="${n}"; filename*=utf-8''daily%E0%A4%A.xlsx`,
+} satisfies Record<string, (name: string) => string | undefined>;
+type StatementName = keyof typeof statementNames;
+const statementNameKey = 'dailyOutput.statementName';
+
+export function setStatementName(state: StandInState, body: Record<string, unknown>) {
+  const form = body.form;
+  if (typeof form !== 'string' || !(form in statementNames)) {
+    return { ok: false, error: `"form" must be one of ${Object.keys(statementNames).join(', ')}` };
+  }
+  state.extra.set(statementNameKey, form);
+  return { ok: true, form };
+}
+
 export const dailyOutputRoutes: RouteTable = {
-  // the days whose UTC midnight lies in [startTime, endTime), newest first
   [endpointKey(dailyOutputList)]: signedIn((req) => {
-    const coin = coins[req.query.get('currency') ?? ''];
-    const start = number(req.query, 'startTime');
-    const end = number(req.query, 'endTime');
-    if (!coin || start === undefined || end === undefined) return fail(10400, 'Invalid request parameters');
-    const today = Math.floor(Date.now() / dayMs) * dayMs;
-    const days = req.account.uid === '100001' ? outputDays : 0;
-    const all = Array.from({ length: days }, (_, i) => today - (i + 1) * dayMs)
-      .filter((ms) => ms >= start && ms < end)
-      .map((ms) => ({
-        date: dayText(ms),
-        dailyEarnings: amount(coin.base, ms / dayMs).toFixed(coin.digits),
-        poolType: pools[(ms / dayMs) % 2],
-        currency: coin.name,
-      }));
-    return ok(pageOf(all, req.query, 'pageSize'));
+    const found = outputRows(req.account, req.query);
+    if (!found) return fail(10400, 'Invalid request parameters');
+    return ok(pageOf(found.rows, req.query, 'pageSize'));
+  }),
+  // the same days as the list, the end as sent
+  [endpointKey(dailyOutputDownload)]: signedIn((req) => {
+    const found = outputRows(req.account, req.query);
+    if (!found) return fail(10400, 'Invalid request parameters');
+    const form = (req.state.extra.get(statementNameKey) as StatementName | undefined) ?? 'utf8';
+    const file = xlsx([
+      ['Date', 'Daily Earnings', 'Currency', 'Mining Pool'],
+      ...found.rows.map((r) => [r.date, r.dailyEarnings, r.currency, r.poolType]),
+    ]);
+    return {
+      file,
+      contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+      disposition: statementNames[form](`daily output ${found.coin.name}.xlsx`),
+    };
   }),
   // the active holdings' output on the UTC day of the instant
   [endpointKey(dailyOutputDetail)]: signedIn((req) => {

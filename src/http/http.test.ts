@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { dataReader } from '@/http/model/record';
 import { UserModel } from '@/http/model/user_model';
+import type { TransportError, TransportRequest } from '@/platform/transport';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { HttpMethod } from './http_method';
@@ -354,5 +355,42 @@ describe('getDownloadFileWithStream', () => {
     expect(Buffer.concat(chunks).toString('utf8')).toMatch(/^<!doctype html>/i);
     expect(app.ctx.overlays.history).toEqual([]);
     await expect(app.ctx.http.getDownloadFileWithStream(`${server.url}/__files/none.xlsx`)).rejects.toThrow(/404/);
+  });
+
+  it('asks for the bytes and fails a body that stays silent past the receive time-out', async () => {
+    const sent: TransportRequest[] = [];
+    const silent = await startTestApp({
+      server,
+      platform: {
+        transport: {
+          send: async (req) => {
+            sent.push(req);
+            return {
+              status: 200,
+              statusText: 'OK',
+              setCookies: [],
+              header: () => undefined,
+              text: async () => '',
+              body: async function* () {
+                yield new Uint8Array([1]);
+                await new Promise(() => {});
+              },
+            };
+          },
+        },
+      },
+    });
+    const res = await silent.ctx.http.getDownloadFileWithStream(`${server.url}/x`);
+    expect(sent[0].binary).toBe(true);
+    const chunks = res.body()[Symbol.asyncIterator]();
+    expect((await chunks.next()).value).toEqual(new Uint8Array([1]));
+    const next = chunks.next();
+    const outcome = next.then(
+      () => 'chunk',
+      (e: TransportError) => e.kind,
+    );
+    await silent.platform.clock.advance(59_000);
+    await silent.platform.clock.advance(2_000);
+    expect(await outcome).toBe('timeout');
   });
 });

@@ -1,5 +1,5 @@
 import type { DataReader } from '@/http/model/record';
-import type { Clock } from '@/platform/clock';
+import type { Clock, TimerHandle } from '@/platform/clock';
 import type { CookieJarPort } from '@/platform/cookie_jar';
 import { sendFollowingRedirects } from '@/platform/redirects';
 import { type Transport, TransportError, type TransportResponse } from '@/platform/transport';
@@ -158,13 +158,36 @@ export class Http {
     await this.jar?.removeAll();
   }
 
-  /** A GET of a full address with the body as a stream; every failure, an error status included, throws. */
+  /**
+   * A GET of a full address with the body as a stream of bytes; every failure, an error status included,
+   * throws, and so does a body that stays silent longer than the receive time-out.
+   */
   async getDownloadFileWithStream(url: string): Promise<TransportResponse> {
     const defaults = this.getDefOptions();
     const headers = { ...defaults.headers, 'Content-Type': defaults.contentType };
-    const response = await this.send(url, 'GET', headers, undefined, defaults);
+    const response = await this.send(url, 'GET', headers, undefined, defaults, true);
     if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
-    return response;
+    const { clock } = this.deps;
+    const receiveTimeoutMs = defaults.receiveTimeoutMs;
+    return {
+      ...response,
+      header: (name) => response.header(name),
+      text: () => response.text(),
+      body: () => ({
+        [Symbol.asyncIterator]: () => {
+          const chunks = response.body()[Symbol.asyncIterator]();
+          return {
+            next: () => {
+              let timer: TimerHandle | undefined;
+              const silent = new Promise<never>((_, reject) => {
+                timer = clock.setTimeout(() => reject(new TransportError('timeout', 'timed out')), receiveTimeoutMs);
+              });
+              return Promise.race([chunks.next(), silent]).finally(() => clock.clearTimeout(timer));
+            },
+          };
+        },
+      }),
+    };
   }
 
   private async send(
@@ -173,9 +196,11 @@ export class Http {
     headers: Record<string, string>,
     body: string | FormData | undefined,
     defaults: RequestDefaults,
+    binary = false,
   ): Promise<TransportResponse> {
     return this.withTimeout(
-      (signal) => sendFollowingRedirects(this.deps.transport, this.jar, { method: verb, url, headers, body, signal }),
+      (signal) =>
+        sendFollowingRedirects(this.deps.transport, this.jar, { method: verb, url, headers, body, signal, binary }),
       defaults.connectTimeoutMs,
     );
   }

@@ -45,7 +45,25 @@ function fakeFilesystem() {
       if (!files.has(key(o)) && !dirs.has(key(o))) throw new Error('missing');
       return {};
     },
-    getUri: async (o: { path: string }) => ({ uri: `file://${o.path}` }),
+    getUri: async (o: { path: string; directory?: string }) => ({
+      uri: `file:///storage/emulated/0/${o.directory}/${encodeURI(o.path)}`,
+    }),
+    // as the plugin does: the new name is replaced when taken
+    rename: async (o: { from: string; to: string; directory?: string; toDirectory?: string }) => {
+      const from = key({ path: o.from, directory: o.directory });
+      files.set(key({ path: o.to, directory: o.toDirectory }), files.get(from) ?? '');
+      files.delete(from);
+    },
+    permission: 'prompt' as 'prompt' | 'granted' | 'denied',
+    answer: 'granted' as 'granted' | 'denied',
+    asked: 0,
+    async checkPermissions() {
+      return { publicStorage: this.permission };
+    },
+    async requestPermissions() {
+      this.asked += 1;
+      return { publicStorage: this.answer };
+    },
   };
 }
 
@@ -67,6 +85,48 @@ describe('native ports over fakes of their plugins', () => {
     expect([...fs.files.keys()]).toEqual(['DATA:.cookies/jar.json']);
     const reopened = await FileCookieJar.open(new CapacitorFiles(fs as never));
     expect(await reopened.cookieHeader('https://api.example.com/api/v1/user/info')).toBe('accessToken=abc');
+  });
+
+  it('Documents: streamed in, renamed only to a free name, shown as a plain path, asked for once', async () => {
+    const fs = fakeFilesystem();
+    const files = new CapacitorFiles(fs as never);
+    const chunks = async function* () {
+      yield new Uint8Array([80, 75]);
+      yield new Uint8Array([3, 4]);
+    };
+    await files.writeStream('.tmp', chunks(), 'documents');
+    expect(fs.files.get('DOCUMENTS:.tmp')).toBe(btoa('PK') + btoa('\x03\x04'));
+    await fs.writeFile({ path: 'a.xlsx', directory: 'DOCUMENTS', data: 'old' });
+    await expect(files.rename('.tmp', 'a.xlsx', 'documents')).rejects.toThrow(/exists/);
+    expect(fs.files.get('DOCUMENTS:a.xlsx')).toBe('old');
+    await files.rename('.tmp', 'b c.xlsx', 'documents');
+    expect(await files.exists('.tmp', 'documents')).toBe(false);
+    expect(await files.displayPath('b c.xlsx', 'documents')).toBe('/storage/emulated/0/DOCUMENTS/b c.xlsx');
+
+    expect(await files.documentsReady()).toBe(true);
+    fs.answer = 'denied';
+    expect(await files.documentsReady()).toBe(false);
+    fs.permission = 'granted';
+    expect(await files.documentsReady()).toBe(true);
+    expect(fs.asked).toBe(2);
+  });
+
+  it('native HTTP: a binary answer arrives as its bytes', async () => {
+    const calls: unknown[] = [];
+    const bytes = new Uint8Array([0x50, 0x4b, 0x03, 0x04, 0xff, 0x00]);
+    const transport = new NativeTransport({
+      request: async (o: unknown) => {
+        calls.push(o);
+        // Android's encoder breaks its lines
+        const b64 = btoa(String.fromCharCode(...bytes));
+        return { status: 200, url: '', data: `${b64.slice(0, 4)}\n${b64.slice(4)}`, headers: {} };
+      },
+    } as never);
+    const res = await transport.send({ method: 'GET', url: 'https://h/f', headers: {}, binary: true });
+    expect(calls[0]).toMatchObject({ responseType: 'arraybuffer' });
+    const got: number[] = [];
+    for await (const c of res.body()) got.push(...c);
+    expect(got).toEqual([...bytes]);
   });
 
   it('native HTTP: answer, repeated Set-Cookie apart, reason phrase, and failures', async () => {

@@ -9,6 +9,8 @@ export interface TransportRequest {
   signal?: AbortSignal;
   /** Browser only: send the browser's own cookies. */
   withBrowserCookies?: boolean;
+  /** The body is a file's bytes, not text (the native plugin would decode it as text otherwise). */
+  binary?: boolean;
 }
 
 export interface TransportResponse {
@@ -101,6 +103,14 @@ export class FetchTransport implements Transport {
   }
 }
 
+function fromBase64(text: string): Uint8Array {
+  // atob drops the line breaks Android's encoder puts in
+  const binary = atob(text);
+  const out = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) out[i] = binary.charCodeAt(i);
+  return out;
+}
+
 type CapHttp = Pick<typeof CapacitorHttp, 'request'>;
 
 // The native plugin does not pass the reason phrase on; these are the standard ones.
@@ -136,7 +146,7 @@ export class NativeTransport implements Transport {
           method: req.method,
           headers: req.headers,
           data: typeof req.body === 'string' ? JSON.parse(req.body) : req.body,
-          responseType: 'text',
+          responseType: req.binary ? 'arraybuffer' : 'text',
           disableRedirects: true,
         }),
         abort,
@@ -146,7 +156,9 @@ export class NativeTransport implements Transport {
     }
     const headers = Object.fromEntries(Object.entries(res.headers ?? {}).map(([k, v]) => [k.toLowerCase(), String(v)]));
     const raw = res.data;
-    const text = typeof raw === 'string' ? raw : JSON.stringify(raw);
+    // a binary answer comes as base64 text
+    const bytes = req.binary && typeof raw === 'string' ? fromBase64(raw) : undefined;
+    const text = bytes ? new TextDecoder().decode(bytes) : typeof raw === 'string' ? raw : JSON.stringify(raw);
     const setCookie = headers['set-cookie'];
     return {
       status: res.status,
@@ -156,7 +168,7 @@ export class NativeTransport implements Transport {
       header: (name) => headers[name.toLowerCase()],
       text: async () => text,
       body: async function* () {
-        yield new TextEncoder().encode(text);
+        yield bytes ?? new TextEncoder().encode(text);
       },
     };
   }

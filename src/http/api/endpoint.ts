@@ -1,7 +1,9 @@
+import type { TransportResponse } from '../../platform/transport';
 import type { BaseResult } from '../base_result';
 import type { Http, RequestOptions } from '../http';
-import { type HttpMethod, httpMethodVerb } from '../http_method';
+import { HttpMethod, httpMethodVerb } from '../http_method';
 import type { DataReader } from '../model/record';
+import { queryString } from '../query';
 
 /** The request options a path sets by default and a caller may override for one call. */
 export type CallOptions = Pick<RequestOptions<unknown>, 'isShowLoading' | 'loadinExtraTime' | 'errorAutoToast'>;
@@ -55,4 +57,24 @@ export function endpoint<P = void, T = unknown>(spec: EndpointSpec<P, T>): Endpo
 /** "GET /api/v1/goods/list": how the stand-in keys its handler of the path. */
 export function endpointKey(ep: Pick<Endpoint<never, unknown>, 'path' | 'method'>): string {
   return `${httpMethodVerb(ep.method)} ${ep.path}`;
+}
+
+/** A path that answers a file instead of the envelope: fetched as a stream, no overlay and no toast. */
+export interface FileEndpoint<P> {
+  (http: Http, params: P): Promise<TransportResponse>;
+  readonly path: string;
+  readonly method: HttpMethod;
+  readonly keys: readonly string[];
+  /** The full address: the server's base address, the path and the encoded query. */
+  address(baseUrl: string, params: P): string;
+}
+
+export function fileEndpoint<P extends object>(spec: { path: string; keys: readonly ParamKey<P>[] }): FileEndpoint<P> {
+  const keys: readonly string[] = spec.keys;
+  const address = (baseUrl: string, params: P) => {
+    const query = queryString(inWireOrder(params, keys));
+    return `${baseUrl}${spec.path}${query ? `?${query}` : ''}`;
+  };
+  const call = (http: Http, params: P) => http.getDownloadFileWithStream(address(http.getDefOptions().baseUrl, params));
+  return Object.assign(call, { path: spec.path, method: HttpMethod.get, keys, address });
 }

@@ -12,7 +12,7 @@ import { ServiceFeeRecordModel } from '../model/service_fee_record_model';
 import { ServiceFeeRecordsModel } from '../model/service_fee_records_model';
 import { ServicefeeCouponModel } from '../model/servicefee_coupon_model';
 import type { VerifyType } from './auth';
-import { endpoint } from './endpoint';
+import { endpoint, fileEndpoint } from './endpoint';
 
 /** The holding status codes; the "all" filter sends "status" without a value (null). */
 export enum HoldingStatus {
@@ -138,6 +138,12 @@ export const dailyOutputList = endpoint<
   keys: ['currency', 'startTime', 'endTime', 'page', 'pageSize'],
   reader: dataReader(DailyOutputListModel),
   options: { isShowLoading: false },
+});
+
+/** The statement of a range as a spreadsheet file (not the envelope); the end is the applied end itself. */
+export const dailyOutputDownload = fileEndpoint<{ currency: string; startTime: number; endTime: number }>({
+  path: '/api/v1/hashrate/daily_output_download',
+  keys: ['currency', 'startTime', 'endTime'],
 });
 
 /** One day's output by holding; "date" is the day's instant in ms. */

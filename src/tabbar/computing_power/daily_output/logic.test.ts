@@ -1,3 +1,4 @@
+import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
@@ -162,4 +163,101 @@ it.each([
   ['a late hour', Date.UTC(2024, 4, 10, 23, 59), '2024-05-10'],
 ])('the server day of %s', (_, ms, text) => {
   expect(serverDay({ epochMs: ms, micros: 0, isUtc: true })).toBe(text);
+});
+
+describe('the statement', () => {
+  const downloadPath = '/api/v1/hashrate/daily_output_download';
+  const saved = () => app.platform.files.namesIn('documents');
+  const dialogs = () => app.ctx.overlays.history.filter((h) => h.startsWith('dialog:'));
+  const nameForm = (form: string) =>
+    fetch(`${server.url}/__dev/statement-name`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ form }),
+    });
+
+  it('asks for the applied range without the added day, keeps the file and says where', async () => {
+    const logic = await open();
+    logic.chooseCurrency(1);
+    await logic.downLoadFile();
+    const sent = app.requests.to(downloadPath);
+    expect(sent).toHaveLength(1);
+    expect(sent[0].target).toBe(
+      `${downloadPath}?currency=4&startTime=${logic.state.startTime}&endTime=${logic.state.endTime}`,
+    );
+    expect(saved()).toEqual(['daily output FIL.xlsx']);
+    const bytes = app.platform.files.files.get('documents:daily output FIL.xlsx') as Uint8Array;
+    expect(Buffer.from(bytes.subarray(0, 2)).toString('latin1')).toBe('PK');
+    expect(Buffer.from(bytes).toString('latin1')).toContain('FIL');
+    expect(dialogs()).toHaveLength(1);
+    const dialog = app.ctx.overlays.dialogs[0];
+    expect(renderToStaticMarkup(dialog.render())).toContain(
+      `${translate('fileSaveTo')}/memory/documents/daily output FIL.xlsx`,
+    );
+    expect(app.takeToasts()).toEqual([]);
+  });
+
+  it('three downloads keep three files, two at once included', async () => {
+    const logic = await open();
+    await logic.downLoadFile();
+    await Promise.all([logic.downLoadFile(), logic.downLoadFile()]);
+    expect(saved().sort()).toEqual(['daily output BTC.(1).xlsx', 'daily output BTC.(2).xlsx', 'daily output BTC.xlsx']);
+    expect(dialogs()).toHaveLength(3);
+  });
+
+  it.each([
+    ['utf8', 'daily output BTC.xlsx'],
+    ['quoted', 'daily output BTC.xlsx'],
+    ['none', 'downloaded_file.xlsx'],
+    ['traversal', 'x.xlsx'],
+    ['extra', 'daily output BTC.xlsx'],
+    ['malformed', 'daily output BTC.xlsx'],
+  ])('the %s name of the server saves %j in the folder', async (form, name) => {
+    expect((await nameForm(form)).status).toBe(200);
+    const logic = await open();
+    await logic.downLoadFile();
+    expect(saved()).toEqual([name]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['an HTTP 500', () => app.fault({ path: downloadPath, kind: 'http500' })],
+    ['a body cut after 100 bytes', () => app.fault({ path: downloadPath, kind: 'cut', bytes: 100 })],
+    ['a dropped connection', () => app.fault({ path: downloadPath, kind: 'drop' })],
+    ['an envelope in place of the file', () => app.fault({ path: downloadPath, kind: 'code', code: 10400 })],
+    [
+      'a disk that fails midway',
+      async () => {
+        app.platform.files.failWriteAfter = 1;
+      },
+    ],
+    [
+      'no Documents folder',
+      async () => {
+        app.platform.files.noDocuments = true;
+      },
+    ],
+  ])('%s leaves no file, no dialog and says the download failed', async (_, arm) => {
+    const logic = await open();
+    await arm();
+    await logic.downLoadFile();
+    expect(saved()).toEqual([]);
+    expect(dialogs()).toEqual([]);
+    expect(app.takeToasts()).toEqual([`toast:${translate('downloadFailed')}`]);
+    // the next try is not held back by the failed one
+    app.platform.files.failWriteAfter = undefined;
+    app.platform.files.noDocuments = false;
+    await logic.downLoadFile();
+    expect(saved()).toEqual(['daily output BTC.xlsx']);
+  });
+
+  it('a download that ends after the screen closed keeps the file and shows nothing', async () => {
+    const logic = await open();
+    await app.fault({ path: downloadPath, kind: 'delay', ms: 100 });
+    const running = logic.downLoadFile();
+    await vi.waitFor(() => expect(app.requests.count(downloadPath)).toBe(1));
+    app.navigator.back();
+    await running;
+    expect(saved()).toEqual(['daily output BTC.xlsx']);
+    expect(dialogs()).toEqual([]);
+  });
 });

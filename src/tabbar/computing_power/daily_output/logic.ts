@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 import { runInAction } from 'mobx';
-import { dailyOutputList } from '@/http/api/holdings';
+import { dailyOutputDownload, dailyOutputList } from '@/http/api/holdings';
 import type { BaseResult } from '@/http/base_result';
 import type { DailyOutputListModel } from '@/http/model/daily_output_list_model';
 import type { DateTime } from '@/http/model/date_time';
@@ -9,7 +9,10 @@ import { PagedList } from '@/utils/paged_list';
 import { CRefreshController } from '@/utils/refresh_controller';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
+import { showInfoAlert } from '../info_alert';
 import { DailyOutputState, dayMs, PickerSide } from './state';
+import { downloadStatement } from './statement_download';
+import { extractFileName } from './statement_file';
 
 export const dailyOutputPageSize = 20;
 
@@ -113,6 +116,38 @@ export class DailyOutputLogic extends Logic<'/dailyOutput'> {
     void import('./range_sheet')
       .then((m) => m.showRangeSheet(this.ctx, this))
       .catch((e) => this.ctx.logger.log(`range sheet failed to open: ${e}`));
+  }
+
+  /**
+   * The applied range as a spreadsheet in the shared Documents folder (the end without the added day).
+   * Any failure shows one message and keeps no file; a second tap meanwhile starts a second download.
+   */
+  async downLoadFile(): Promise<void> {
+    const s = this.state;
+    const query = { currency: s.currency, startTime: s.startTime, endTime: s.endTime };
+    let path: string;
+    try {
+      path = await downloadStatement(
+        this.ctx.platform.files,
+        () => dailyOutputDownload(this.ctx.http, query),
+        this.ctx.clock.now(),
+      );
+    } catch (e) {
+      this.ctx.logger.log(`statement download failed: ${(e as Error)?.message ?? e}`);
+      if (!this.isClosed) showToast(this.ctx, translate('downloadFailed'));
+      return;
+    }
+    if (!this.isClosed) this._saveFileToPhone(path);
+  }
+
+  /** The file name of a Content-Disposition value, safe to save under. */
+  _extractFileName(value: string | undefined): string {
+    return extractFileName(value);
+  }
+
+  /** Tells where the statement went. */
+  _saveFileToPhone(path: string): string {
+    return showInfoAlert(this.ctx, `${translate('fileSaveTo')}${path}`, { fontSize: 14 });
   }
 
   openDetail(date: DateTime): void {

@@ -124,6 +124,15 @@ const DailyOutputPage = observer(function DailyOutputPage() {
               fontSize={14}
             />
           </button>
+          <button
+            type="button"
+            className="c-plain-button"
+            data-testid="download"
+            onClick={() => void logic.downLoadFile()}
+            style={{ flex: 'none', marginLeft: dp(12) }}
+          >
+            <CText text={translate('download')} color={blue} fontSize={14} />
+          </button>
         </div>
       </div>
       {list.list.length === 0 || !controller ? (
