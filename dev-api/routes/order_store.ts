@@ -379,6 +379,23 @@ export function findOrder(state: StandInState, uid: string, orderNo: unknown): S
   return typeof orderNo === 'string' ? ordersOf(state, uid).find((o) => o.orderNo === orderNo) : undefined;
 }
 
+const orderFigures = 10_000_000_000;
+
+/**
+ * "MX" and ten digits taken from the clock. The figure only goes up, so orders made within one
+ * millisecond still differ, and one the list already holds (a seeded number) is passed over.
+ */
+function nextOrderNo(state: StandInState, now: number, taken: readonly StandInOrder[]): string {
+  let figure = (state.extra.get('orders:lastFigure') as number | undefined) ?? -1;
+  let orderNo: string;
+  do {
+    figure = Math.max(now % orderFigures, figure + 1) % orderFigures;
+    orderNo = `MX${String(figure).padStart(10, '0')}`;
+  } while (taken.some((o) => o.orderNo === orderNo));
+  state.extra.set('orders:lastFigure', figure);
+  return orderNo;
+}
+
 /** Adds an order at the top of the list (order creation); it waits for payment. */
 export function addOrder(
   state: StandInState,
@@ -389,7 +406,7 @@ export function addOrder(
   const now = Date.now();
   const created: StandInOrder = {
     ...order,
-    orderNo: `MX${now.toString().slice(-10)}`,
+    orderNo: nextOrderNo(state, now, orders),
     createAt: serverTime(now),
     expireAt: now + payWindowMs,
     status: 0,

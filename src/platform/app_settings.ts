@@ -5,11 +5,10 @@ export interface AppSettingsPort {
   open(): Promise<void>;
 }
 
-/** A browser has no such page: the request is only logged. */
+/** A browser has no such page: opening it fails, and the caller logs that through the app's logger. */
 export class WebAppSettings implements AppSettingsPort {
-  constructor(private log: (message: string) => void = (m) => console.warn(m)) {}
   async open(): Promise<void> {
-    this.log('app settings: the browser has no app settings page');
+    throw new Error('the browser has no app settings page');
   }
 }
 

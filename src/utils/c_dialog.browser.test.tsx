@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { MemoryAppSettings } from '@/platform/app_settings';
+import { MemoryAppSettings, WebAppSettings } from '@/platform/app_settings';
 import {
   advance,
   finishAnimations,
@@ -12,6 +12,7 @@ import {
   unmountAll,
 } from '@/test_support/browser';
 import { CDialog, userAgreementUrl } from './c_dialog';
+import type { MemoryLogger } from './logger';
 
 afterEach(unmountAll);
 
@@ -150,6 +151,17 @@ describe('the photo-permission prompt', () => {
     expect(settings.opened).toBe(0);
     await advance(m.platform, 20);
     expect(settings.opened).toBe(1);
+    expect(m.ctx.overlays.dialogs).toHaveLength(0);
+  });
+
+  it("in a browser, which has no such page, the failure goes to the app's log", async () => {
+    const m = await mount(null);
+    await step(() => CDialog.alertCameraTipsAuth(m.ctx, new WebAppSettings()));
+    await userEvent.click(button(m, 'To Authorize'));
+    await advance(m.platform, 20);
+    expect((m.ctx.logger as MemoryLogger).lines).toEqual([
+      'opening the app settings failed: Error: the browser has no app settings page',
+    ]);
     expect(m.ctx.overlays.dialogs).toHaveLength(0);
   });
 });

@@ -1,15 +1,13 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
-import { dataText, goodsDetailWithCoupon } from '@/http/api/marketplace';
+import { dataText, goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
 import { pointsWalletInfo } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
-import { Logic } from '@/zq_scaffold/logic';
 import { OrderAgreement } from '../../order_pages/agreement_line';
+import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { orderChecksPass, sendOrder } from '../../order_pages/place_order';
 import { choice, goodsRemovedCode, LatestRequest } from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
 import { CouponDialogLogic, type CouponOpener } from '../couponDialog/logic';
@@ -31,10 +29,14 @@ function stillApplies(coupon: Coupon | undefined, fee: string | undefined): bool
 }
 
 /** The full-output order confirmation: package, coupons, payout address, agreement and "Buy Now". */
-export class FullOutputOrderDetailLogic extends Logic<'/fullOutputOrderDetail'> implements PackageOpener, CouponOpener {
+export class FullOutputOrderDetailLogic
+  extends OrderPageLogic<'/fullOutputOrderDetail'>
+  implements PackageOpener, CouponOpener
+{
   readonly state = new FullOutputOrderDetailState();
   readonly address = new PayoutAddress(this.ctx, this.state, { listWithLoading: false, isClosed: () => this.isClosed });
   readonly agreement = new OrderAgreement(this.ctx, this.state, true);
+  protected readonly soldOutKey = 'inventoryNotEnough';
   private readonly latest = new LatestRequest();
 
   override onInit(): void {
@@ -53,10 +55,6 @@ export class FullOutputOrderDetailLogic extends Logic<'/fullOutputOrderDetail'> 
     void this.listAddress({ force: true });
     void this.getTollakCoinInfo();
     void this.goodsDetail();
-  }
-
-  listAddress(options?: { force?: boolean }) {
-    return this.address.listAddress(options);
   }
 
   /** The quote for the package and the chosen coupons; only the latest request's answer is applied. */
@@ -180,18 +178,11 @@ export class FullOutputOrderDetailLogic extends Logic<'/fullOutputOrderDetail'> 
     void this.ctx.navigator.push('/web', { url });
   }
 
-  showSafetyTips(): void {
-    this.agreement.showSafetyTips();
-  }
-
   // --- the order
 
-  /** "Buy Now": the checks in order, then the order and the payment screen. A tap while one runs does nothing. */
-  readonly orderCreate = singleFlight(async () => {
+  protected orderBody(record: GoodDetailModel): OrderCreateBody {
     const s = this.state;
-    const record = s.goodsDetail;
-    if (!record || !s.goodsExists || !orderChecksPass(this.ctx, s, 'inventoryNotEnough')) return;
-    const orderNo = await sendOrder(this.ctx, {
+    return {
       goodsLatestUpdateTime: record.updateAt,
       goodsId: record.id,
       walletAddressId: s.selectedAddress?.id,
@@ -201,16 +192,6 @@ export class FullOutputOrderDetailLogic extends Logic<'/fullOutputOrderDetail'> 
       autoWithholding: s.autoWithholding,
       hashrateFeeCouponId: s.hashrateFeeCoupon?.id,
       serviceFeeCouponId: s.serviceFeeCoupon?.id,
-    });
-    if (orderNo === undefined || this.isClosed) return;
-    void this.ctx.navigator.push('/pay', { orderNo });
-  });
-
-  back(): void {
-    this.ctx.navigator.back();
-  }
-
-  backHomePage(): void {
-    this.ctx.navigator.backUntil('/tabbar');
+    };
   }
 }

@@ -1,26 +1,16 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CTag } from '@/component/c_tag';
 import { CText } from '@/component/c_text';
 import type { Coupon } from '@/http/model/coupon';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
-import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
 import { CheckMark, Chevron } from '../../order_pages/icons';
-import {
-  Divider,
-  GoodsRemovedView,
-  InfoRow,
-  labelColor,
-  PayActionBar,
-  PayoutNotes,
-  Section,
-} from '../../order_pages/parts';
+import { OrderPageFrame } from '../../order_pages/order_page_view';
+import { Divider, InfoRow, labelColor, PayoutNotes, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import { HelpIcon } from '../../product/parts';
 import { FullOutputOrderDetailLogic } from './logic';
@@ -264,8 +254,6 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
 
 const Body = observer(function Body({ logic }: PageProps) {
   const s = logic.state;
-  if (!s.goodsDetail) return <>{CWidget.noData()}</>;
-  if (!s.goodsExists) return <GoodsRemovedView onBackHome={() => logic.backHomePage()} />;
   return (
     <>
       <ProductInfo logic={logic} />
@@ -286,22 +274,12 @@ const Body = observer(function Body({ logic }: PageProps) {
   );
 });
 
-const Bar = observer(function Bar({ logic }: PageProps) {
-  const s = logic.state;
-  if (!s.goodsDetail || !s.goodsExists) return null;
-  return <PayActionBar cost={s.goodsDetail.cost} onBuy={() => void logic.orderCreate()} />;
-});
-
 const FullOutputOrderDetailPage = observer(function FullOutputOrderDetailPage() {
   const logic = useLogic(FullOutputOrderDetailLogic);
   return (
-    <IonPage data-testid="route-/fullOutputOrderDetail">
-      <AppBar title={translate('Order Detail')} centerTitle={false} onBack={() => logic.back()} />
-      <IonContent style={{ '--background': colors.pageBackground } as Record<string, string>}>
-        <Body logic={logic} />
-      </IonContent>
-      <Bar logic={logic} />
-    </IonPage>
+    <OrderPageFrame route="/fullOutputOrderDetail" logic={logic}>
+      <Body logic={logic} />
+    </OrderPageFrame>
   );
 });
 export default FullOutputOrderDetailPage;

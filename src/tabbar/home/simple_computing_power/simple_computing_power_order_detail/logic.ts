@@ -1,19 +1,19 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
-import { goodsDetail as goodsDetailApi } from '@/http/api/marketplace';
+import { goodsDetail as goodsDetailApi, type OrderCreateBody } from '@/http/api/marketplace';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { getUserInfo } from '@/utils/c_utils';
-import { Logic } from '@/zq_scaffold/logic';
 import { OrderAgreement } from '../../order_pages/agreement_line';
+import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { orderChecksPass, sendOrder } from '../../order_pages/place_order';
 import { goodsRemovedCode } from '../../product/goods_detail';
 import { SimpleComputingPowerOrderDetailState } from './state';
 
 /** The simple product's order confirmation: the payout address, the agreement and "Buy Now". */
-export class SimpleComputingPowerOrderDetailLogic extends Logic<'/simpleComputingPowerOrderDetail'> {
+export class SimpleComputingPowerOrderDetailLogic extends OrderPageLogic<'/simpleComputingPowerOrderDetail'> {
   readonly state = new SimpleComputingPowerOrderDetailState();
   readonly address = new PayoutAddress(this.ctx, this.state, { listWithLoading: true, isClosed: () => this.isClosed });
   readonly agreement = new OrderAgreement(this.ctx, this.state, false);
+  protected readonly soldOutKey = 'Sold Out';
 
   override onInit(): void {
     const record = this.args?.goodsDetail;
@@ -31,10 +31,6 @@ export class SimpleComputingPowerOrderDetailLogic extends Logic<'/simpleComputin
     void this.goodsDetail();
   }
 
-  listAddress(options?: { force?: boolean }) {
-    return this.address.listAddress(options);
-  }
-
   /** The stored user record, reloaded: the identity check of "Buy Now" reads it. */
   async getUserInfo(): Promise<void> {
     await getUserInfo(this.ctx);
@@ -50,31 +46,12 @@ export class SimpleComputingPowerOrderDetailLogic extends Logic<'/simpleComputin
     });
   }
 
-  showSafetyTips(): void {
-    this.agreement.showSafetyTips();
-  }
-
-  /** "Buy Now": the checks in order, then the order and the payment screen. A tap while one runs does nothing. */
-  readonly orderCreate = singleFlight(async () => {
-    const s = this.state;
-    const record = s.goodsDetail;
-    if (!record || !s.goodsExists || !orderChecksPass(this.ctx, s, 'Sold Out')) return;
-    const orderNo = await sendOrder(this.ctx, {
+  protected orderBody(record: GoodDetailModel): OrderCreateBody {
+    return {
       amount: record.cost,
       goodsId: record.id,
-      walletAddressId: s.selectedAddress?.id,
+      walletAddressId: this.state.selectedAddress?.id,
       goodsLatestUpdateTime: record.updateAt,
-    });
-    if (orderNo === undefined || this.isClosed) return;
-    void this.ctx.navigator.push('/pay', { orderNo });
-  });
-
-  back(): void {
-    this.ctx.navigator.back();
-  }
-
-  /** The removed-product view's way out. */
-  backHomePage(): void {
-    this.ctx.navigator.backUntil('/tabbar');
+    };
   }
 }

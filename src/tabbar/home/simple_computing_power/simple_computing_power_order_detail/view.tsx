@@ -1,15 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { CTag } from '@/component/c_tag';
 import { CText } from '@/component/c_text';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
-import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
-import { Divider, GoodsRemovedView, InfoRow, PayActionBar, PayoutNotes, Section } from '../../order_pages/parts';
+import { OrderPageFrame } from '../../order_pages/order_page_view';
+import { Divider, InfoRow, PayoutNotes, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import { SimpleComputingPowerOrderDetailLogic } from './logic';
 
@@ -18,13 +16,12 @@ const numberText = (n: number | null | undefined) => (n === undefined || n === n
 
 const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrderDetailLogic }) {
   const s = logic.state;
+  // the frame shows this only while a record is held
   const record = s.goodsDetail;
-  if (!record) return <>{CWidget.noData()}</>;
-  if (!s.goodsExists) return <GoodsRemovedView onBackHome={() => logic.backHomePage()} />;
   return (
     <>
       <section data-testid="product-info" style={{ background: colors.white, padding: dp(16) }}>
-        <CText text={record.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
+        <CText text={record?.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
         <div style={{ marginTop: dp(8) }}>
           <CTag text={translate('Easy BTC')} textColor={cyan} backgroundColor="rgba(2, 156, 224, 0.1)" />
         </div>
@@ -39,12 +36,12 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
         <PayoutNotes />
       </Section>
       <Section title={translate('Order Information')} testId="order-info">
-        <InfoRow label={translate('Purchased hashrate')} value={`${numberText(record.hashrate)}T`} />
-        <InfoRow label={translate('period')} value={`${numberText(record.duration)}${translate('day')}`} />
+        <InfoRow label={translate('Purchased hashrate')} value={`${numberText(record?.hashrate)}T`} />
+        <InfoRow label={translate('period')} value={`${numberText(record?.duration)}${translate('day')}`} />
         <Divider />
         <InfoRow
           label={translate('Order Total')}
-          value={<CText text={`$${record.cost ?? ''}`} color={colors.mainText} fontSize={20} />}
+          value={<CText text={`$${record?.cost ?? ''}`} color={colors.mainText} fontSize={20} />}
           testId="order-total"
         />
         <div
@@ -65,22 +62,12 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
   );
 });
 
-const Bar = observer(function Bar({ logic }: { logic: SimpleComputingPowerOrderDetailLogic }) {
-  const s = logic.state;
-  if (!s.goodsDetail || !s.goodsExists) return null;
-  return <PayActionBar cost={s.goodsDetail.cost} onBuy={() => void logic.orderCreate()} />;
-});
-
 const SimpleComputingPowerOrderDetailPage = observer(function SimpleComputingPowerOrderDetailPage() {
   const logic = useLogic(SimpleComputingPowerOrderDetailLogic);
   return (
-    <IonPage data-testid="route-/simpleComputingPowerOrderDetail">
-      <AppBar title={translate('Order Detail')} centerTitle={false} onBack={() => logic.back()} />
-      <IonContent style={{ '--background': colors.pageBackground } as Record<string, string>}>
-        <Body logic={logic} />
-      </IonContent>
-      <Bar logic={logic} />
-    </IonPage>
+    <OrderPageFrame route="/simpleComputingPowerOrderDetail" logic={logic}>
+      <Body logic={logic} />
+    </OrderPageFrame>
   );
 });
 export default SimpleComputingPowerOrderDetailPage;

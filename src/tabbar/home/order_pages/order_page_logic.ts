@@ -1,0 +1,57 @@
+import { singleFlight } from '@/component/form/single_flight';
+import type { OrderCreateBody } from '@/http/api/marketplace';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import type { TranslationKey } from '@/translations/translator';
+import { Logic } from '@/zq_scaffold/logic';
+import type { OrderAgreement } from './agreement_line';
+import type { AddressHolder, PayoutAddress } from './payout_address';
+import { type OrderChecks, orderChecksPass, sendOrder } from './place_order';
+
+/** The two order confirmation pages. */
+export type OrderPageRoute = '/fullOutputOrderDetail' | '/simpleComputingPowerOrderDetail';
+
+/** What the states of both order pages hold. */
+export interface OrderPageState extends OrderChecks, AddressHolder {
+  /** false once the server said the product is off sale; never true again. */
+  goodsExists: boolean;
+}
+
+/**
+ * What the two order confirmation pages share: the payout address, the agreement, "Buy Now" and the
+ * ways out. Each page gives the body of its order and its own text for a sold-out product.
+ */
+export abstract class OrderPageLogic<N extends OrderPageRoute> extends Logic<N> {
+  abstract readonly state: OrderPageState;
+  abstract readonly address: PayoutAddress;
+  abstract readonly agreement: OrderAgreement;
+  protected abstract readonly soldOutKey: TranslationKey;
+  /** The order as the server receives it, keys in its order. */
+  protected abstract orderBody(record: GoodDetailModel): OrderCreateBody;
+
+  listAddress(options?: { force?: boolean }) {
+    return this.address.listAddress(options);
+  }
+
+  showSafetyTips(): void {
+    this.agreement.showSafetyTips();
+  }
+
+  /** "Buy Now": the checks in order, then the order and the payment screen. A tap while one runs does nothing. */
+  readonly orderCreate = singleFlight(async () => {
+    const s = this.state;
+    const record = s.goodsDetail;
+    if (!record || !s.goodsExists || !orderChecksPass(this.ctx, s, this.soldOutKey)) return;
+    const orderNo = await sendOrder(this.ctx, this.orderBody(record));
+    if (orderNo === undefined || this.isClosed) return;
+    void this.ctx.navigator.push('/pay', { orderNo });
+  });
+
+  back(): void {
+    this.ctx.navigator.back();
+  }
+
+  /** The removed-product view's way out. */
+  backHomePage(): void {
+    this.ctx.navigator.backUntil('/tabbar');
+  }
+}
