@@ -1,6 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { advance, finishAnimations, type Mounted, mount, rect, step, unmountAll } from '@/test_support/browser';
+import {
+  advance,
+  finishAnimations,
+  type Mounted,
+  manySteps,
+  mount,
+  rect,
+  step,
+  unmountAll,
+  waitLong,
+} from '@/test_support/browser';
 import { DatePicker } from './date_picker';
 import type { DateTimePickerTheme } from './date_time_picker_theme';
 import { datePicker } from './open_date_sheet';
@@ -26,7 +36,8 @@ async function scrollTo(m: Mounted, kind: string, row: number) {
   const el = wheel(m, kind);
   const rowPx = rect(el.querySelector('.dtp-row') as Element).height;
   el.scrollTop = row * rowPx;
-  await vi.waitFor(() => expect(el.getAttribute('aria-valuenow')).toBe(String(row)));
+  // the scroll event comes with a later frame
+  await vi.waitFor(() => expect(el.getAttribute('aria-valuenow')).toBe(String(row)), waitLong);
 }
 
 async function openPicker(initialDate: Date, maxDate: Date, format = 'yyyy-MM-dd', own = theme) {
@@ -45,7 +56,7 @@ async function openPicker(initialDate: Date, maxDate: Date, format = 'yyyy-MM-dd
   return { m, reports };
 }
 
-describe('wheel date picker', () => {
+describe('wheel date picker', manySteps, () => {
   it('opens one wheel per element on the initial day, the centre row inside the band', async () => {
     const { m } = await openPicker(new Date(2024, 2, 5), new Date(2025, 5, 10, 15, 30, 20));
     expect(['y', 'M', 'd'].map((k) => centreText(m, k))).toEqual(['2024', '03', '05']);
@@ -64,7 +75,7 @@ describe('wheel date picker', () => {
   it('turning the month wheel narrows the day wheel and moves it onto the clamped day', async () => {
     const { m, reports } = await openPicker(new Date(2024, 0, 31), new Date(2025, 5, 10));
     await scrollTo(m, 'M', 1);
-    await vi.waitFor(() => expect(centreText(m, 'd')).toBe('29'));
+    await vi.waitFor(() => expect(centreText(m, 'd')).toBe('29'), waitLong);
     expect(rowCount(m, 'd')).toBe(29);
     expect(reports.at(-1)?.indexes).toEqual([124, 1, 28, 0, 0]);
     expect(reports.map((r) => r.date.getDate())).toEqual([29]);
@@ -73,7 +84,7 @@ describe('wheel date picker', () => {
   it('the latest year offers only its months up to the latest one', async () => {
     const { m } = await openPicker(new Date(2024, 10, 20), new Date(2025, 5, 10));
     await scrollTo(m, 'y', 125);
-    await vi.waitFor(() => expect(centreText(m, 'M')).toBe('06'));
+    await vi.waitFor(() => expect(centreText(m, 'M')).toBe('06'), waitLong);
     expect([rowCount(m, 'M'), rowCount(m, 'd'), centreText(m, 'd')]).toEqual([6, 10, '10']);
   });
 
@@ -93,14 +104,14 @@ describe('wheel date picker', () => {
   });
 });
 
-describe('the birth-date sheet', () => {
+describe('the birth-date sheet', manySteps, () => {
   async function openSheet() {
     const m = await mount(<div />);
     const confirmed: Array<[Date, string]> = [];
     const now = new Date(m.ctx.clock.now());
     await step(() => datePicker(m.ctx, now, (date, text) => confirmed.push([date, text])));
     // the sheet's code loads on first use, which a loaded machine may take a while over
-    await vi.waitFor(() => m.q('[data-testid=date-picker]'), { timeout: 8000 });
+    await vi.waitFor(() => m.q('[data-testid=date-picker]'), waitLong);
     finishAnimations();
     return { m, confirmed, now };
   }

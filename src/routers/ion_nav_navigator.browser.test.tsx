@@ -1,8 +1,9 @@
 import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '@/platform/platform';
 import { readSettings } from '@/settings';
+import { manySteps, waitLong } from '@/test_support/browser';
 import { createAppContext } from '@/zq_scaffold/app_context';
 import { AppContextReact, RouteEntryContext, useRouteEntry } from '@/zq_scaffold/app_context_react';
 import { Logic } from '@/zq_scaffold/logic';
@@ -70,12 +71,18 @@ async function mountNav() {
     root.unmount();
     host.remove();
   };
+  const visible = () => [...host.querySelectorAll('[data-testid="page"]')].map((e) => e.textContent);
+  // the transitions queued so far are done, then the pages drawn are the stack's and the controllers
+  // registered are theirs, one each (a removed page's is gone, its close step run)
   const settle = async () => {
     await navigator.settled();
-    await new Promise((r) => setTimeout(r, 50));
+    await vi.waitFor(() => {
+      expect(visible()).toEqual(navigator.stack.map((e) => `${e.name}#${mark(e)}`));
+      expect(navigator.stack.map((e) => ctx.registry.ofRoute(e.id).length)).toEqual(navigator.stack.map(() => 1));
+      expect(ctx.registry.registeredNames()).toHaveLength(navigator.stack.length);
+    }, waitLong);
   };
-  await new Promise((r) => setTimeout(r, 100));
-  const visible = () => [...host.querySelectorAll('[data-testid="page"]')].map((e) => e.textContent);
+  await settle();
   const untyped = navigator as unknown as Record<
     'push' | 'replace' | 'replaceAll',
     (name: string, args?: unknown) => unknown
@@ -83,7 +90,7 @@ async function mountNav() {
   return { navigator, untyped, ctx, settle, visible };
 }
 
-describe('IonNav navigator', () => {
+describe('IonNav navigator', manySteps, () => {
   it('push, back with a result, and each removed page closes once', async () => {
     const { navigator, untyped, ctx, settle, visible } = await mountNav();
     const result = untyped.push('/login', { n: 1 });

@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
-import { backAtShell, everyRoute, openRoute } from '@/test_support/every_route';
+import { backAtShell, everyRoute, openRoute, screenWait } from '@/test_support/every_route';
 import type { AnyLogic } from '@/zq_scaffold/registry';
 import { type RouteName, routeNames } from './route_names';
 import { Routers } from './routers';
@@ -17,8 +17,15 @@ beforeAll(async () => {
     registeredNow.push(logic);
     return put(logic);
   };
-});
+}, 60_000);
 afterAll(() => app.unmount());
+// Each starts from the shell with its controllers up: a route that failed does not fail the ones
+// after it, and a shell controller registered late is not taken for the screen's.
+beforeEach(async () => {
+  if (app.navigator.stack.length > 1) app.navigator.backUntil('/tabbar');
+  await backAtShell(app);
+  registeredNow = [];
+}, 60_000);
 
 describe('Routers.getPages', () => {
   it('holds the 55 routes in table order, each with a view', () => {
@@ -30,7 +37,6 @@ describe('Routers.getPages', () => {
   it.each(everyRoute)(
     '"%s" opens its screen with its arguments and hands its result back',
     async (name, logics, args) => {
-      registeredNow = [];
       const expected = logics;
       const { result } = await openRoute(app, name, args, expected.length);
       expect(registeredNow.map((l) => l.constructor.name).sort()).toEqual(expected);
@@ -49,6 +55,8 @@ describe('Routers.getPages', () => {
       expect(await result).toBe(token);
       await backAtShell(app);
     },
+    // the two waits of a screen's first opening, with room to spare
+    2 * screenWait.timeout + 10_000,
   );
 
   it.each([

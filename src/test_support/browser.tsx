@@ -133,6 +133,16 @@ export function advance(platform: MemoryPlatform, ms: number): Promise<void> {
   return drawn(() => platform.clock.advance(ms));
 }
 
+/**
+ * The bound of a wait for what the browser does on its own (a scroll event, a lazily loaded screen, a
+ * page drawn after a transition). A loaded machine may take seconds over it; the wait still ends as
+ * soon as its condition holds, and a fault still fails, only later.
+ */
+export const waitLong = { timeout: 10_000, interval: 10 } as const;
+
+/** The time limit of a test of several taps and waits: on a loaded machine each tap may take seconds. */
+export const manySteps = { timeout: 60_000 } as const;
+
 /** Ends the entry animations (sheets slide in), so positions are the final ones. */
 export function finishAnimations(): void {
   for (const a of document.getAnimations()) a.finish();

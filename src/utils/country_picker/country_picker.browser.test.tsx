@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { finishAnimations, mount, rect, step, testContext, unmountAll } from '@/test_support/browser';
+import { finishAnimations, manySteps, mount, rect, step, testContext, unmountAll } from '@/test_support/browser';
 import { showCountryPicker } from './select_area_alert';
 
 afterEach(unmountAll);
@@ -29,30 +29,18 @@ async function open(variant: 'phone' | 'identity' = 'phone', language = 'en_US')
   const m = await mount(<div />, { context });
   const picked: CountryAreaModel[] = [];
   await step(() => showCountryPicker(m.ctx, list, (c) => picked.push(c), variant));
+  // the sheet stands still before it is measured or tapped
+  finishAnimations();
   const rowTexts = () => m.qa('.cp-row, .cp-chip').map((r) => r.textContent);
   return { m, picked, rowTexts };
 }
 
-describe('country chooser', () => {
+describe('country chooser', manySteps, () => {
   it('titles the phone variant "Select Area code" and fills 80 % of the screen', async () => {
     const { m, rowTexts } = await open();
     const sheet = m.q('[data-testid=country-picker-phone]');
-    finishAnimations();
     expect(sheet.textContent).toContain('Select Area code');
     expect(m.q<HTMLInputElement>('input').placeholder).toBe('Enter country/region');
-    const layer = sheet.parentElement as HTMLElement;
-    console.warn(
-      'DEBUG',
-      layer.className,
-      getComputedStyle(layer).position,
-      JSON.stringify(rect(m.frame)),
-      document.body.children.length,
-      JSON.stringify(rect(layer)),
-      JSON.stringify(rect(sheet)),
-      getComputedStyle(sheet).height,
-      getComputedStyle(layer).height,
-      getComputedStyle(sheet).transform,
-    );
     expect(rect(sheet).height).toBeCloseTo(667 * 0.8, 0);
     expect(rect(sheet).bottom).toBeCloseTo(667, 0);
     expect(rowTexts()).toEqual(['China+86', 'United States+1', 'Germany+49', 'France+33', 'Japan+81']);
