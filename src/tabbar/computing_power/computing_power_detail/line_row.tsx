@@ -23,8 +23,6 @@ export function LineRow({
   testId?: string;
 }) {
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: rows hold their own buttons (help icons, the switch)
-    // biome-ignore lint/a11y/useKeyWithClickEvents: the row's target is also reachable through its arrow
     <div
       data-testid={testId}
       onClick={onTap}

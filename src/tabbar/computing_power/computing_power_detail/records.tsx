@@ -93,7 +93,6 @@ export const OutputRecord = observer(function OutputRecord({ logic }: { logic: C
       {rows.length === 0
         ? noData()
         : rows.map((r, i) => (
-            // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a record row opens its transaction
             <div
               // biome-ignore lint/suspicious/noArrayIndexKey: records carry no id
               key={i}
