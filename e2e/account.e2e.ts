@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, passCaptcha, screen, sentCode, shootInto, stillPage, typeInto } from './helpers';
+import { freshStart, passCaptcha, screen, sentCode, shootInto, signedInStart, stillPage, typeInto } from './helpers';
 
 const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/account';
@@ -78,9 +78,7 @@ test('settings switch the app language both ways; a new nickname; sign-out', asy
 
 test('the phone account binds an e-mail, then sets its fund password with a code sent there', async ({ page }) => {
   const email = 'phone.user@moravex.example';
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: { account: '8613900139000' } });
-  await page.reload();
+  await signedInStart(page, '8613900139000');
   // no record is stored yet; the next tap of the shown tab reloads it
   await page.getByTestId('tab-button-3').click();
   await expect(mineTab(page).getByTestId('mine-login')).toBeVisible();

@@ -1,21 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, passCaptcha, sentCode, stillPage } from './helpers';
+import { openHoldings, passCaptcha, sentCode, shootInto, stillPage } from './helpers';
 
 const shots = 'test-results/daily_output';
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-async function openHoldings(page: Page): Promise<void> {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: {} });
-  await page.reload();
-  await page.getByTestId('tab-button-1').tap();
-  await expect(page.getByTestId('tab-ComputingPowerPage')).toBeVisible();
-  await expect(page.getByTestId('holding-card')).toHaveCount(20);
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 test('daily output: FIL, a range on the sheet, a day and its detail', async ({ page }) => {
   await openHoldings(page);

@@ -9,9 +9,13 @@ export async function freshStart(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
 }
 
-/** Waits until nothing on the page moves: every animation and transition has finished. */
+/** Waits until nothing on the page moves: every animation and transition that ends has finished. */
 export async function stillPage(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
 }
 
 /** Lets the page draw `count` frames: a finger held or moving at the screen's pace. */
@@ -24,10 +28,26 @@ export async function frames(page: Page, count = 1): Promise<void> {
 /** The newest screen of a route (a route may stand twice on the stack). */
 export const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 
-/** A screenshot once the loading mask is gone. */
+/** A screenshot once the loading mask is gone and dialogs and sheets have finished coming in. */
 export async function shootInto(page: Page, dir: string, name: string): Promise<void> {
   await expect(page.getByTestId('loading')).toHaveCount(0);
+  await stillPage(page);
   await page.screenshot({ path: `${dir}/${name}.png` });
+}
+
+/** Fresh data and app, signed in through the stand-in (its e-mail demo account unless another is named). */
+export async function signedInStart(page: Page, account?: string): Promise<void> {
+  await freshStart(page);
+  await page.request.post('/__dev/session', { data: account ? { account } : {} });
+  await page.reload();
+}
+
+/** Signed in, on the holdings tab with its first page of holdings. */
+export async function openHoldings(page: Page): Promise<void> {
+  await signedInStart(page);
+  await page.getByTestId('tab-button-1').tap();
+  await expect(page.getByTestId('tab-ComputingPowerPage')).toBeVisible();
+  await expect(page.getByTestId('holding-card')).toHaveCount(20);
 }
 
 export async function typeInto(page: Page, route: string, field: string, text: string): Promise<void> {

@@ -1,12 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { frames, freshStart, stillPage } from './helpers';
+import { frames, openHoldings, shootInto, stillPage } from './helpers';
 
 const shots = 'test-results/holdings';
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 /** Waits until the refresher has closed after its last refresh, so it takes a new pull. */
 async function refresherIdle(page: Page): Promise<void> {
@@ -28,15 +25,6 @@ async function pullDown(page: Page, x: number, y: number): Promise<void> {
   }
   await touch('touchEnd', 300);
   await cdp.detach();
-}
-
-async function openHoldings(page: Page): Promise<void> {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: {} });
-  await page.reload();
-  await page.getByTestId('tab-button-1').tap();
-  await expect(page.getByTestId('tab-ComputingPowerPage')).toBeVisible();
-  await expect(page.getByTestId('holding-card')).toHaveCount(20);
 }
 
 test('the holdings tab: summary, filter sheet, pull to refresh', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { samplePng } from '../dev-api/png';
-import { freshStart, screen, shootInto, stillPage, typeInto } from './helpers';
+import { screen, shootInto, signedInStart, stillPage, typeInto } from './helpers';
 
 const shots = 'test-results/identity';
 const shoot = async (page: Page, name: string) => {
@@ -13,9 +13,7 @@ const picture = { name: 'document.png', mimeType: 'image/png', buffer: samplePng
 
 /** Signs an account in through the stand-in, then opens the mine tab's "KYC" tile. */
 async function openKyc(page: Page, account: string): Promise<void> {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: { account } });
-  await page.reload();
+  await signedInStart(page, account);
   // no record is stored yet; the next tap of the shown tab reloads it
   await page.getByTestId('tab-button-3').click();
   await expect(mineTab(page).getByTestId('mine-login')).toBeVisible();

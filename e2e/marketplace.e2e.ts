@@ -1,21 +1,12 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './helpers';
+import { freshStart, shootInto } from './helpers';
 
 const shots = 'test-results/marketplace';
 const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 
 const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  // dialogs and sheets have finished coming in
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
-  );
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 async function signIn(page: Page): Promise<void> {
   const login = screen(page, '/login');

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './helpers';
+import { freshStart, shootInto, signedInStart } from './helpers';
 
 const shots = 'test-results/ordering';
 const demo = { account: 'demo@moravex.example', password: 'Demo1234' };
@@ -7,15 +7,7 @@ const phoneUser = { account: '8613900139000' };
 
 const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
-  );
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 /** Through the sign-in screen, so the user record (and its identity status) is stored. */
 async function signIn(page: Page, who = demo): Promise<void> {
@@ -176,9 +168,7 @@ test('a user-defined product by order code: a wrong code, the amount, "Previous"
 });
 
 test('the phone account adds an address, then gets the identity prompt and "/identityAuth"', async ({ page }) => {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: { account: phoneUser.account } });
-  await page.reload();
+  await signedInStart(page, phoneUser.account);
   await page.getByTestId('simple-card').filter({ hasText: 'BTC Easy 30' }).tap();
   await screen(page, '/simpleComputingPowerDetail').getByTestId('buy-now').tap();
   const order = screen(page, '/simpleComputingPowerOrderDetail');

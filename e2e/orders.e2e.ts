@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, stillPage } from './helpers';
+import { shootInto, signedInStart } from './helpers';
 
 const shots = 'test-results/orders';
 
@@ -8,17 +8,11 @@ const seeded = (kind: number, cycle = 0) => `MX2024${String(1245 - kind - cycle 
 
 const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  await stillPage(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 /** Signed in through the stand-in, on the orders tab. */
 async function ordersTab(page: Page): Promise<void> {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: {} });
-  await page.reload();
+  await signedInStart(page);
   await page.getByTestId('tab-button-2').click();
   await expect(page.getByTestId('order-rows')).toContainText(seeded(0));
 }

@@ -1,22 +1,9 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, screen, stillPage } from './helpers';
+import { openHoldings, screen, shootInto } from './helpers';
 
 const shots = 'test-results/service_fee';
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await expect(page.getByTestId('loading')).toHaveCount(0);
-  await stillPage(page);
-  await page.screenshot({ path: `${shots}/${name}.png` });
-}
-
-/** Signed in through the stand-in, on the holdings tab. */
-async function openHoldings(page: Page): Promise<void> {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: {} });
-  await page.reload();
-  await page.getByTestId('tab-button-1').tap();
-  await expect(page.getByTestId('holding-card')).toHaveCount(20);
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 const holdingCard = (page: Page, id: string) =>
   page.getByTestId('tab-ComputingPowerPage').locator(`[data-testid=holding-card][data-id=${id}]`);

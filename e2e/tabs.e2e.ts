@@ -1,5 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart } from './helpers';
+import { freshStart, signedInStart } from './helpers';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 
@@ -33,9 +33,7 @@ test('the tab shell: switching tabs, the orders tab sends a signed-out user to "
 });
 
 test('signed in through the stand-in, the orders tab opens without "/login"', async ({ page }) => {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: {} });
-  await page.reload();
+  await signedInStart(page);
   await expect(page.getByTestId('route-/tabbar')).toBeVisible();
 
   await tab(page, 'Order').tap();

@@ -1,18 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
-import { freshStart, screen, shootInto, stillPage, typeInto } from './helpers';
+import { screen, shootInto, signedInStart, typeInto } from './helpers';
 
 const shots = 'test-results/wallet';
 
-async function shoot(page: Page, name: string): Promise<void> {
-  await stillPage(page);
-  await shootInto(page, shots, name);
-}
+const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
 /** Signed in through the stand-in (the demo account unless told), on the mine tab with its user record. */
 async function mineTab(page: Page, account?: string): Promise<void> {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: account ? { account } : {} });
-  await page.reload();
+  await signedInStart(page, account);
   const mine = page.getByTestId('tab-MinePage');
   // no record is stored yet; the next tap of the shown tab reloads it
   await page.getByTestId('tab-button-3').click();
