@@ -48,13 +48,12 @@ async function main(root: Root): Promise<void> {
     return;
   }
   // Its texts are asked for first, then the home lists' requests go out (before React starts, with the
-  // language just settled). The app's frame mounts while the texts come in; the tab shell, which shows
-  // them, is laid down once they are in.
+  // language just settled); the first drawing waits for the texts only.
   const texts = switchLocale(getAppLocale(ctx, await device));
   void sendHomeRequestsAhead(ctx);
-  root.render(<VelmoraApp ctx={ctx} navigator={navigator} />);
   await texts;
   navigator.start('/tabbar');
+  root.render(<VelmoraApp ctx={ctx} navigator={navigator} />);
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
 }
 
