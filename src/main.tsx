@@ -1,5 +1,4 @@
 import { setupIonicReact } from '@ionic/react';
-import { reaction } from 'mobx';
 import { createRoot, type Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -11,8 +10,7 @@ import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { settings } from '@/settings';
 import { getAppLocale, languageForDevice, localeFor, openStores } from '@/startup';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
-import { rememberTexts } from '@/translations/table_preload';
-import { type AppLocale, localeKeyOf, setLocale, translator } from '@/translations/translator';
+import { type AppLocale, setLocale } from '@/translations/translator';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
 import { createAppContext } from '@/zq_scaffold/app_context';
 import { StartupFailure } from '@/zq_scaffold/startup_failure';
@@ -26,17 +24,6 @@ async function main(root: Root): Promise<void> {
   const device = platform.deviceLocale.preferred();
   // Only the language in use is loaded; a table that fails to load leaves the keys showing, not a blank.
   const switchLocale = (locale: AppLocale) => setLocale(locale).catch((e) => ctx.logger.log(`texts: ${e}`));
-  // The page fetches the table in use early on the next launch.
-  reaction(
-    () => translator.locale,
-    (locale) => {
-      try {
-        if (locale) rememberTexts(localStorage, localeKeyOf(locale));
-      } catch (e) {
-        ctx.logger.log(`texts: ${e}`);
-      }
-    },
-  );
   try {
     await openStores(ctx);
   } catch (e) {
