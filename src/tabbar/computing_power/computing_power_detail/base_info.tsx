@@ -2,10 +2,10 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
 import { CTag, CTagColors } from '@/component/c_tag';
 import { CText } from '@/component/c_text';
-import { IonToggle } from '@/component/ionic/later';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
+import { AutoPayToggle } from '../auto_pay_toggle';
 import { ForwardArrow } from '../holding_card';
 import { HelpIcon } from '../summary_banner';
 import { baseInfoRows, type InfoRow } from './detail_rules';
@@ -31,25 +31,7 @@ function Help({ onTap, testId }: { onTap: () => void; testId: string }) {
 
 const AutoPaySwitch = observer(function AutoPaySwitch({ logic }: { logic: ComputingPowerDetailLogic }) {
   const on = logic.state.model?.autoWithholding === true;
-  return (
-    <IonToggle
-      data-testid="auto-pay-switch"
-      checked={on}
-      style={
-        {
-          transform: 'scale(0.8)',
-          '--handle-background-checked': colors.white,
-          '--track-background-checked': colors.primary,
-        } as React.CSSProperties
-      }
-      onIonChange={(e) => {
-        const wanted = e.detail.checked;
-        // off waits for the confirmation: the switch stays on meanwhile
-        if (!wanted) e.target.checked = true;
-        logic.onAutoPaySwitch(wanted);
-      }}
-    />
-  );
+  return <AutoPayToggle on={on} testId="auto-pay-switch" onSwitch={(wanted) => logic.onAutoPaySwitch(wanted)} />;
 });
 
 function rowDesc(row: InfoRow, logic: ComputingPowerDetailLogic) {

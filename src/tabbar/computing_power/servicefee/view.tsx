@@ -2,7 +2,6 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
-import { IonToggle } from '@/component/ionic/later';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
@@ -11,6 +10,7 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { AutoPayToggle } from '../auto_pay_toggle';
 import { ForwardArrow, StatusLabel } from '../holding_card';
 import { formatDuration } from '../holding_rules';
 import { feeCardMarks } from './fee_rules';
@@ -86,23 +86,11 @@ const FeeCard = observer(function FeeCard({ logic, h }: { logic: ServiceFeeLogic
             alt=""
             style={{ width: dp(22), height: dp(22) }}
           />
-          <IonToggle
-            data-testid="fee-auto-pay"
-            aria-label={translate('autoPaySetting')}
-            checked={on}
-            style={
-              {
-                transform: 'scale(0.8)',
-                '--handle-background-checked': colors.white,
-                '--track-background-checked': colors.primary,
-              } as React.CSSProperties
-            }
-            onIonChange={(e) => {
-              const wanted = e.detail.checked;
-              // off waits for the confirmation: the switch stays on meanwhile
-              if (!wanted) e.target.checked = true;
-              logic.onAutoPaySwitch(h, wanted);
-            }}
+          <AutoPayToggle
+            on={on}
+            testId="fee-auto-pay"
+            label={translate('autoPaySetting')}
+            onSwitch={(wanted) => logic.onAutoPaySwitch(h, wanted)}
           />
         </Line>
       </div>
