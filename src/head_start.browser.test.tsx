@@ -36,6 +36,27 @@ describe('the first screen', () => {
     expect(app.requests.count('/api/v1/goods/list')).toBe(3);
   });
 
+  it('draws the first cards of the shown list first, then the rest with the footer and the other lists', async () => {
+    const five = { list: [1, 2, 3, 4, 5].map((n) => ({ id: `g${n}`, title: `BTC Easy ${n}`, type: 0 })) };
+    let first: { simple: number; footer: boolean; full: number } | undefined;
+    const cards = (list: string) => document.querySelectorAll(`[data-testid="${list}"] .home-card`).length;
+    const observer = new MutationObserver(() => {
+      if (first || !document.querySelector('[data-testid="home-simple"] .home-cards')) return;
+      first = {
+        simple: cards('home-simple'),
+        footer: !!document.querySelector('[data-testid="home-simple"] .home-footer'),
+        full: cards('home-full'),
+      };
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    app = await mountApp({ '/api/v1/goods/list': five }, { sendAhead: true });
+    await vi.waitFor(() => expect(cards('home-simple')).toBe(5), slow);
+    observer.disconnect();
+    expect(first).toEqual({ simple: 3, footer: false, full: 0 });
+    expect(app.host.querySelector('[data-testid="home-simple"] .home-footer')).not.toBeNull();
+    expect(cards('home-full')).toBe(5);
+  });
+
   it('without them draws the list empty first, then fills it', async () => {
     const firstCount = firstCountOfHomeList();
     app = await mountApp(goods);

@@ -1,4 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -40,7 +41,8 @@ async function main(root: Root): Promise<void> {
   void sendHomeRequestsAhead(ctx);
   await texts;
   navigator.start('/tabbar');
-  root.render(<VelmoraApp ctx={ctx} navigator={navigator} />);
+  // drawn in this task: a scheduled render would queue behind the tasks of the answers coming in
+  flushSync(() => root.render(<VelmoraApp ctx={ctx} navigator={navigator} />));
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
 }
 

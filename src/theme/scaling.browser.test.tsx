@@ -15,7 +15,8 @@ async function frame(width: number, height: number) {
   el.appendChild(child);
   document.body.appendChild(el);
   stop = followFrame(el);
-  await new Promise((r) => requestAnimationFrame(() => r(null)));
+  // the observer reports after the first frame's layout
+  for (let i = 0; i < 2; i++) await new Promise((r) => requestAnimationFrame(() => r(null)));
   return getComputedStyle(child);
 }
 

@@ -39,11 +39,30 @@ export function applyRatios(el: HTMLElement, r: Ratios): void {
   el.style.setProperty('--dpmin', `${r.min}px`);
 }
 
-/** Keeps the ratios of `el` in step with its size; returns the stop function. */
-export function followFrame(el: HTMLElement): () => void {
-  const update = () => applyRatios(el, ratiosFor(el.clientWidth, el.clientHeight));
-  update();
-  const observer = new ResizeObserver(update);
+/** The app frame is at most this wide (theme.css), a phone-sized column in a desktop browser. */
+export const frameMaxWidth = 480;
+
+/** The frame's ratios before it is laid out: the window's size, as wide as the frame may be. */
+export function windowRatios(): Ratios {
+  return ratiosFor(Math.min(window.innerWidth, frameMaxWidth), window.innerHeight);
+}
+
+const sameRatios = (a: Ratios, b: Ratios) => a.width === b.width && a.height === b.height && a.min === b.min;
+
+/**
+ * Keeps the ratios of `el` in step with its size; returns the stop function. It starts from `first`, since
+ * reading the size at once would lay the page out an extra time; the observer's first report, which comes
+ * before the first paint, sets the exact ones.
+ */
+export function followFrame(el: HTMLElement, first: Ratios = windowRatios()): () => void {
+  let current = first;
+  applyRatios(el, first);
+  const observer = new ResizeObserver(() => {
+    const next = ratiosFor(el.clientWidth, el.clientHeight);
+    if (sameRatios(next, current)) return;
+    current = next;
+    applyRatios(el, next);
+  });
   observer.observe(el);
   return () => observer.disconnect();
 }

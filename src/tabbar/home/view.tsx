@@ -2,6 +2,7 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
@@ -15,6 +16,8 @@ import './home.css';
 const tabTitles = ['Easy BTC', 'Full Revenue', '自选商品'] as const;
 /** How far a pull must go before it refreshes, logical px. */
 const pullToRefresh = 60;
+/** Cards of the shown list on the first frame (more than a phone screen holds); the rest come a frame later. */
+const firstFrameCards = 3;
 
 function Footer() {
   return (
@@ -30,12 +33,15 @@ function Footer() {
 function ListPage({
   testId,
   goods,
+  shownCards,
   cell,
   onScrollDelta,
   onPull,
 }: {
   testId: string;
   goods: readonly GoodModel[];
+  /** How many cards are drawn for now (the footer comes with the last). */
+  shownCards: number;
   cell: (good: GoodModel) => ReactNode;
   onScrollDelta: (delta: number, top: number) => void;
   onPull: () => Promise<void>;
@@ -76,10 +82,10 @@ function ListPage({
       <div className="home-pull" style={{ height: pull.distance }} data-testid="home-pull">
         {pull.distance > 0 && <IonSpinner name="crescent" paused={!pull.spinning} />}
       </div>
-      {goods.length > 0 && (
+      {goods.length > 0 && shownCards > 0 && (
         <div className="home-cards">
-          {goods.map(cell)}
-          <Footer />
+          {goods.slice(0, shownCards).map(cell)}
+          {shownCards >= goods.length && <Footer />}
         </div>
       )}
     </section>
@@ -91,6 +97,10 @@ const HomePage = observer(function HomePage() {
   const { state } = logic;
   const pages = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
+  // The first frame draws the first cards of the shown list only.
+  const painted = useAfterFirstPaint();
+  const shownCards = (tab: number) =>
+    painted ? Number.POSITIVE_INFINITY : tab === state.currentTab ? firstFrameCards : 0;
 
   // A change of tab made elsewhere (an event, a banner) brings its page into view.
   useEffect(
@@ -150,6 +160,7 @@ const HomePage = observer(function HomePage() {
         <div className="home-pages" ref={pages} onScrollEnd={onPagesSettled}>
           <ListPage
             testId="home-simple"
+            shownCards={shownCards(0)}
             goods={state.simpleGoods}
             cell={(g) => buildSimpleComputingPowerCell(g, logic)}
             onScrollDelta={onScrollDelta}
@@ -157,6 +168,7 @@ const HomePage = observer(function HomePage() {
           />
           <ListPage
             testId="home-full"
+            shownCards={shownCards(1)}
             goods={state.fullOutputGoods}
             cell={(g) => buildFullOutputCell(g, logic)}
             onScrollDelta={onScrollDelta}
@@ -164,6 +176,7 @@ const HomePage = observer(function HomePage() {
           />
           <ListPage
             testId="home-user-defined"
+            shownCards={shownCards(2)}
             goods={state.userDefinedGoods}
             cell={(g) => buildUserDefinedCell(g, logic)}
             onScrollDelta={onScrollDelta}
