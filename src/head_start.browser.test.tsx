@@ -50,6 +50,8 @@ describe('the first screen', () => {
     });
     observer.observe(document.body, { childList: true, subtree: true });
     app = await mountApp({ '/api/v1/goods/list': five }, { sendAhead: true });
+    // the next frame, on the test's clock
+    await app.clock.advance(16);
     await vi.waitFor(() => expect(cards('home-simple')).toBe(5), slow);
     observer.disconnect();
     expect(first).toEqual({ simple: 3, footer: false, full: 0 });

@@ -1,21 +1,18 @@
 import { useEffect, useState } from 'react';
+import type { Clock } from '@/platform/clock';
 
 /**
  * False while a view is first drawn, true from the frame after: what lies off screen can wait that long,
  * and the first frame comes sooner without it.
  */
-export function useAfterFirstPaint(): boolean {
+export function useAfterFirstPaint(clock: Clock): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // a task after the frame: an effect of a render drawn at once would otherwise run before its paint
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
+    let live = true;
+    clock.afterNextFrame(() => live && setPainted(true));
     return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      live = false;
     };
-  }, []);
+  }, [clock]);
   return painted;
 }

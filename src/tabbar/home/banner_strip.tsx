@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, useEffect, useState } from 'react';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { NetworkImage } from '@/component/network_image';
 import { dp } from '@/theme/scaling';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
@@ -17,17 +18,17 @@ export interface BannerSwiperProps {
 const BannerStrip = observer(function BannerStrip({ logic }: { logic: HomeLogic }) {
   const ctx = useAppContext();
   const [Swiper, setSwiper] = useState<ComponentType<BannerSwiperProps> | null>(null);
+  const painted = useAfterFirstPaint(ctx.clock);
   useEffect(() => {
+    if (!painted) return;
     let live = true;
-    ctx.clock.afterNextFrame(() => {
-      import('./banner_swiper')
-        .then((m) => live && setSwiper(() => m.BannerSwiper))
-        .catch((e) => ctx.logger.log(`banner carousel failed to load: ${e}`));
-    });
+    import('./banner_swiper')
+      .then((m) => live && setSwiper(() => m.BannerSwiper))
+      .catch((e) => ctx.logger.log(`banner carousel failed to load: ${e}`));
     return () => {
       live = false;
     };
-  }, [ctx]);
+  }, [painted, ctx]);
   const banners = logic.state.banners;
   const pictures = banners.map((b) => bannerPictureUrl(ctx.settings.fileHost, b.app));
   const count = Math.max(1, banners.length);

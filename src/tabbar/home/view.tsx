@@ -7,6 +7,7 @@ import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
 import { translate } from '@/translations/translator';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import BannerStrip from './banner_strip';
 import { buildFullOutputCell, buildSimpleComputingPowerCell, buildUserDefinedCell } from './cards';
@@ -98,7 +99,7 @@ const HomePage = observer(function HomePage() {
   const pages = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
   // The first frame draws the first cards of the shown list only.
-  const painted = useAfterFirstPaint();
+  const painted = useAfterFirstPaint(useAppContext().clock);
   const shownCards = (tab: number) =>
     painted ? Number.POSITIVE_INFINITY : tab === state.currentTab ? firstFrameCards : 0;
 
