@@ -49,8 +49,8 @@ export interface MarkCondition {
 }
 
 /**
- * Runs in the page before its own scripts (an init script). Records, per named condition, the start of the
- * first frame in which it holds, and leaves `window.__bench.done`, a promise of all the marks, for one awaited
+ * Runs in the page before its own scripts (an init script). Records, per named condition, the time the
+ * first frame in which it holds is run, and leaves `window.__bench.done`, a promise of all the marks, for one awaited
  * evaluate: Playwright's own waits would inject its helper script into the page while it starts. Conditions
  * are looked at once a frame, and only after the page changed (or every tenth frame, for a style sheet that
  * arrives without a change), so the probe itself costs the page little.
@@ -74,15 +74,16 @@ export const markProbe = (conditions: Record<string, MarkCondition>) => {
     changed = true;
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  const frame = (now: number) => {
+  const frame = () => {
     frames++;
     if (changed || frames % 10 === 0) {
       changed = false;
       for (const [name, condition] of pending) {
         if (!holds(condition)) continue;
         pending.delete(name);
-        // this frame is the first to paint it
-        marks[name] = now;
+        // This frame is the first to paint it. Its own timestamp is the frame's planned start, which lags by
+        // the whole task that was running when the frame was due, so the time is read here.
+        marks[name] = performance.now();
       }
     }
     if (pending.size > 0) {
