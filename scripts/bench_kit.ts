@@ -49,11 +49,15 @@ export interface MarkCondition {
 }
 
 /**
- * Runs in the page before its own scripts (an init script). Records, per named condition, the time the
- * first frame in which it holds is run, and leaves `window.__bench.done`, a promise of all the marks, for one awaited
- * evaluate: Playwright's own waits would inject its helper script into the page while it starts. Conditions
- * are looked at once a frame, and only after the page changed (or every tenth frame, for a style sheet that
- * arrives without a change), so the probe itself costs the page little.
+ * Runs in the page before its own scripts (an init script). Records, per named condition, the time of the first
+ * frame that paints it, and leaves `window.__bench.done`, a promise of all the marks, for one awaited evaluate:
+ * Playwright's own waits would inject its helper script into the page while it starts.
+ *
+ * The conditions are looked at in a resize observer's report on a sentinel that each frame resizes: those come
+ * after all of the frame's animation callbacks (Stencil draws its elements in one) and its layout, just before
+ * it paints. Looked at in our own frame callback, an element the frame is about to draw would count only in the
+ * next frame, and the frame's own timestamp lags by the task that held it up. Only after the page changed (or
+ * every tenth frame, for a style sheet that arrives without a change), so the probe itself costs the page little.
  */
 export const markProbe = (conditions: Record<string, MarkCondition>) => {
   const marks: Record<string, number> = {};
@@ -68,30 +72,39 @@ export const markProbe = (conditions: Record<string, MarkCondition>) => {
       (text === undefined || (el.textContent ?? '').includes(text))
     );
   };
+  const sentinel = document.createElement('div');
+  sentinel.style.cssText = 'position:fixed;left:0;top:0;height:0;width:0;visibility:hidden;pointer-events:none';
   let changed = true;
   let frames = 0;
-  const observer = new MutationObserver(() => {
-    changed = true;
+  const observer = new MutationObserver((records) => {
+    if (records.some((r) => r.target !== sentinel)) changed = true;
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  const frame = () => {
-    frames++;
-    if (changed || frames % 10 === 0) {
-      changed = false;
-      for (const [name, condition] of pending) {
-        if (!holds(condition)) continue;
-        pending.delete(name);
-        // This frame is the first to paint it. Its own timestamp is the frame's planned start, which lags by
-        // the whole task that was running when the frame was due, so the time is read here.
-        marks[name] = performance.now();
-      }
+  const look = () => {
+    if (!changed && frames % 10 !== 0) return;
+    changed = false;
+    for (const [name, condition] of pending) {
+      if (!holds(condition)) continue;
+      pending.delete(name);
+      marks[name] = performance.now();
     }
-    if (pending.size > 0) {
-      requestAnimationFrame(frame);
-      return;
-    }
+    if (pending.size > 0) return;
     observer.disconnect();
+    resized.disconnect();
+    sentinel.remove();
     finish({ ...marks });
+  };
+  const resized = new ResizeObserver(look);
+  const frame = () => {
+    if (pending.size === 0) return;
+    frames++;
+    if (!sentinel.isConnected) {
+      document.documentElement.appendChild(sentinel);
+      resized.observe(sentinel);
+    } else {
+      sentinel.style.width = frames % 2 ? '0px' : '1px';
+    }
+    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 };
