@@ -3,6 +3,7 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { Keyboard } from '@capacitor/keyboard';
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
+import { consoleLogger } from '@/utils/logger';
 import { NativeAppInfo } from './app_info';
 import { NativeAppSettings } from './app_settings';
 import { NativeBoxStore } from './boxes';
@@ -49,6 +50,6 @@ export function nativePlatform(): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new NativeAppInfo(),
     preferences: new CapacitorPreferences(),
-    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => console.warn(m)),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => consoleLogger.log(m)),
   };
 }

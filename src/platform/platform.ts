@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { consoleLogger } from '@/utils/logger';
 import { type AppInfoPort, MemoryAppInfo, WebAppInfo } from './app_info';
 import { type AppSettingsPort, MemoryAppSettings, WebAppSettings } from './app_settings';
 import { type BoxStore, MemoryBoxStore, WebBoxStore } from './boxes';
@@ -69,7 +70,7 @@ export function webPlatform(origin?: string): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new WebAppInfo(),
     preferences: new CapacitorPreferences(),
-    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => console.warn(m)),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => consoleLogger.log(m)),
   };
 }
 

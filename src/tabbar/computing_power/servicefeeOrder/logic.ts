@@ -8,7 +8,7 @@ import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
-import { getMaxDay, payServiceFees } from '../servicefeePay/day_rules';
+import { getMaxDay, payServiceFees, setRowDays } from '../servicefeePay/day_rules';
 import { couponStays } from './order_rules';
 import { ServiceFeeOrderState } from './state';
 
@@ -84,18 +84,13 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
   }
 
   step(h: HashRateModel, delta: 1 | -1): void {
-    runInAction(() => {
-      h.selectDuration = (h.selectDuration ?? 0) + delta;
-    });
+    setRowDays(h, (h.selectDuration ?? 0) + delta);
     void this.onGetAmountData();
   }
 
   /** A day field lost the focus: its days (already read and clamped) are priced. */
   typedDays(h: HashRateModel, days: number): void {
-    runInAction(() => {
-      h.selectDuration = days;
-      this.state.rowsVersion += 1;
-    });
+    setRowDays(h, days, this.state);
     void this.onGetAmountData();
   }
 

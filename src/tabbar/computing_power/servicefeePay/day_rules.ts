@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { PayServiceFee } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 
@@ -26,4 +27,12 @@ export function readDays(text: string, maxDays: number): number {
 /** The pricing body of the rows: each row's chosen days as seconds, in list order. */
 export function payServiceFees(rows: readonly HashRateModel[]): PayServiceFee[] {
   return rows.map((h) => ({ id: h.id, payDuration: (h.selectDuration ?? 0) * daySeconds }));
+}
+
+/** Sets a row's days; typed days also redraw the rows, so the field shows them as clamped. */
+export function setRowDays(row: HashRateModel, days: number, rows?: { rowsVersion: number }): void {
+  runInAction(() => {
+    row.selectDuration = days;
+    if (rows) rows.rowsVersion += 1;
+  });
 }

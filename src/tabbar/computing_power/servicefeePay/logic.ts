@@ -3,7 +3,7 @@ import { calServiceFee, type PayServiceFee } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { Logic } from '@/zq_scaffold/logic';
 import { observeHolding } from '../holding_rules';
-import { getMaxDay, payServiceFees } from './day_rules';
+import { getMaxDay, payServiceFees, setRowDays } from './day_rules';
 import { selectionSummary } from './pay_rules';
 import { ServiceFeePayState } from './state';
 
@@ -88,17 +88,12 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
   }
 
   step(h: HashRateModel, delta: 1 | -1): void {
-    runInAction(() => {
-      h.selectDuration = (h.selectDuration ?? 0) + delta;
-    });
+    setRowDays(h, (h.selectDuration ?? 0) + delta);
     void this.onGetAmountData();
   }
 
   typedDays(h: HashRateModel, days: number): void {
-    runInAction(() => {
-      h.selectDuration = days;
-      this.state.rowsVersion += 1;
-    });
+    setRowDays(h, days, this.state);
     void this.onGetAmountData();
   }
 
