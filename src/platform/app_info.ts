@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import { version as packageVersion } from '../../package.json';
 
 /** The installed app's version name. */
@@ -8,7 +9,6 @@ export interface AppInfoPort {
 /** Android: the version name of the installed package. */
 export class NativeAppInfo implements AppInfoPort {
   async version(): Promise<string> {
-    const { App } = await import('@capacitor/app');
     return (await App.getInfo()).version;
   }
 }

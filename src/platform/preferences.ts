@@ -1,23 +1,18 @@
+import { Preferences } from '@capacitor/preferences';
+
 /** The platform's small preference store: text values by key that survive restarts. */
 export interface PreferencesPort {
   get(key: string): Promise<string | undefined>;
   set(key: string, value: string): Promise<void>;
 }
 
-/**
- * `@capacitor/preferences` (its web build keeps them in local storage), loaded when first used. The
- * plugin proxy is never a promise's value: it answers "then" too.
- */
+/** `@capacitor/preferences` (its web build keeps them in local storage); the start-up stores use it too. */
 export class CapacitorPreferences implements PreferencesPort {
-  private module = () => import('@capacitor/preferences');
-
   async get(key: string): Promise<string | undefined> {
-    const { Preferences } = await this.module();
     return (await Preferences.get({ key })).value ?? undefined;
   }
 
   async set(key: string, value: string): Promise<void> {
-    const { Preferences } = await this.module();
     await Preferences.set({ key, value });
   }
 }
