@@ -74,6 +74,12 @@ export const appTexts = {
   startupFailed: { zh_CN: '启动失败', en_US: 'The app could not start', zh_TW: '啟動失敗' },
   retry: { zh_CN: '重试', en_US: 'Retry', zh_TW: '重試' },
   copyFailed: { zh_CN: '复制失败，请重试', en_US: 'Could not copy. Please try again.', zh_TW: '複製失敗，請重試' },
+
+  // a screen that failed to draw, and codes that cannot be drawn
+
+  // orders, quotes and payments whose answer is missing, lost or unusable
+
+  // the scanner and other screens' own notices
 } satisfies Record<string, AddedTexts>;
 
 export type AppTextKey = keyof typeof appTexts;
