@@ -1,5 +1,6 @@
 // The reference-price slider of a product page dragged at 4x CPU slowdown: for each move, the time from the
-// input event to the next frame, and how many frames of the drag took longer than 16.7 ms. Not a test.
+// input event to the next frame, and how many frames of the drag missed a vsync (over 20 ms) or two (over
+// 33.4 ms). An idle vsync interval measures 16.7-16.8 ms, so a bound of 16.7 ms would count those. Not a test.
 //   npm exec -- node scripts/slider_drag.ts [--moves 120]   (the repo's Node 22)
 import { rmSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -65,10 +66,19 @@ try {
   const sorted = [...delays].sort((a, b) => a - b);
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   const p90 = sorted[Math.floor(sorted.length * 0.9)] ?? 0;
-  const long = frames.filter((f) => f > 16.7).length;
+  const missed = frames.filter((f) => f > 20).length;
+  const missedTwo = frames.filter((f) => f > 33.4).length;
+  const share = frames.length ? (100 * missed) / frames.length : 0;
   console.log(`moves ${moves}, input events ${delays.length}`);
   console.log(`input to next frame: median ${median.toFixed(1)} ms, 90th percentile ${p90.toFixed(1)} ms`);
-  console.log(`frames during the drag: ${frames.length}, over 16.7 ms: ${long}`);
+  console.log(
+    `frames during the drag: ${frames.length}, over 20 ms: ${missed} (${share.toFixed(1)} %, budget 2 %), ` +
+      `over 33.4 ms: ${missedTwo} (budget 0)`,
+  );
+  if (share > 2 || missedTwo > 0) {
+    console.log('over budget');
+    process.exitCode = 1;
+  }
 } finally {
   await browser.close();
   await server.close();
