@@ -8,6 +8,7 @@ import '@ionic/react/css/typography.css';
 import './theme/theme.css';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
+import { startRoutesEarly } from '@/routers/routers';
 import { settings } from '@/settings';
 import { getAppLocale, languageForDevice, localeFor, openStores } from '@/startup';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
@@ -21,6 +22,7 @@ async function main(root: Root): Promise<void> {
   const platform = await pickPlatform(settings.baseUrl);
   const navigator = new IonNavNavigator(renderRoute);
   const ctx = createAppContext(platform, settings, { navigator, keepOverlayHistory: false });
+  startRoutesEarly(ctx);
   // asked while the stores open
   const device = platform.deviceLocale.preferred();
   // Only the language in use is loaded; a table that fails to load leaves the keys showing, not a blank.
