@@ -5,6 +5,7 @@ import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
 import TabBarPage from '@/tabbar/tab_bar/view';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { type Prefetches, startWithPush } from './prefetch';
+import { setRoutePreloader } from './preload';
 import { type RouteName, routeNames } from './route_names';
 
 export type RouteView = (LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> }) | ComponentType;
@@ -122,6 +123,8 @@ export const Routers = {
     if ('preload' in view) view.preload?.().catch(() => undefined);
   },
 };
+
+setRoutePreloader((name) => Routers.preload(name));
 
 /** A pushed route's first request leaves and its chunks start loading with the push, not its first drawing. */
 export function startRoutesEarly(ctx: AppContext): void {
