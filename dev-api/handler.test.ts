@@ -85,7 +85,7 @@ describe('nothing a request holds ends the stand-in', () => {
   });
 
   it('answers its own error with 500 and logs it', async () => {
-    state().findAccount = () => {
+    state().controlAccount = () => {
       throw new Error('seed broken');
     };
     const res = await fetch(`${server.url}/__dev/session`, { method: 'POST' });
