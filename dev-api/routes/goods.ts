@@ -295,34 +295,34 @@ const btc = (b: Big) => b.round(8, Big.roundHalfUp).toFixed(8);
 
 /** One fee line: its price × T × days, to the cent. */
 function feeLine(type: number, price: string, hashrate: Big, duration: number): StandInFee {
-  return {
-    type,
-    price,
-    hashrate: Number(hashrate.toFixed(4)),
-    duration,
-    amount: money(hashrate.times(price).times(duration)),
-  };
+  return { type, price, hashrate: Number(hashrate), duration, amount: money(hashrate.times(price).times(duration)) };
 }
 
 const sumOf = (lines: readonly StandInFee[]) => lines.reduce((s, f) => s.plus(f.amount), new Big(0));
 
 /**
- * What an amount of a simple product buys: the hash rate (to 4 places) and its two fee lines, the
- * hashrate fee and the service fee for the whole term. Among the hash rates nearest the amount's
- * share, the first whose lines add up to the amount exactly, so every line and the total agree.
+ * What an amount of a simple product buys: the hash rate and its two fee lines, the hashrate fee and
+ * the service fee for the whole term. The hash rate is the amount's share to 4 places, or the nearest
+ * one whose lines add up to the amount exactly (to 6 places where 4 have none), so every line and the
+ * total agree. Should none do, the service-fee line takes what is left.
  */
 export function simplePurchase(p: Product, amount: number): { hashrate: Big; fees: StandInFee[] } {
   const perTDay = new Big(p.hashrateFee).plus(p.serviceFee);
   const exact = perTDay.gt(0) ? new Big(amount).div(perTDay.times(p.duration)) : new Big(0);
-  const nearest = exact.round(4, Big.roundHalfUp);
   const linesOf = (h: Big) => [feeLine(0, p.hashrateFee, h, p.duration), feeLine(1, p.serviceFee, h, p.duration)];
-  for (let k = 0; k <= 500; k++) {
-    for (const h of k === 0 ? [nearest] : [nearest.minus(k / 10000), nearest.plus(k / 10000)]) {
-      const fees = linesOf(h);
-      if (h.gte(0) && sumOf(fees).eq(amount)) return { hashrate: h, fees };
+  for (const places of [4, 5, 6]) {
+    const nearest = exact.round(places, Big.roundHalfUp);
+    const grid = new Big(10).pow(-places);
+    for (let k = 0; k <= 100; k++) {
+      for (const h of k === 0 ? [nearest] : [nearest.minus(grid.times(k)), nearest.plus(grid.times(k))]) {
+        const fees = linesOf(h);
+        if (h.gte(0) && sumOf(fees).eq(amount)) return { hashrate: h, fees };
+      }
     }
   }
-  return { hashrate: nearest, fees: linesOf(nearest) };
+  const hashrate = exact.round(4, Big.roundHalfUp);
+  const [hashrateFee, serviceFee] = linesOf(hashrate);
+  return { hashrate, fees: [hashrateFee, { ...serviceFee, amount: money(new Big(amount).minus(hashrateFee.amount)) }] };
 }
 
 /** The two fee lines of a full-output package: the hashrate fee for the term, the service fee for the first period. */
@@ -338,7 +338,7 @@ function quoteSimple(p: Product, amount: number) {
   const equivalent = staticOutput.times(p.relBtcPrice);
   return {
     cost: cost.toFixed(0),
-    hashrate: Number(hashrate.toFixed(4)),
+    hashrate: Number(hashrate),
     staticOutput: btc(staticOutput),
     staticOutputEquivalent: Number(money(equivalent)),
     staticCurrencyAcquisitionPrice: staticOutput.gt(0) ? Number(money(cost.div(staticOutput))) : 0,
