@@ -259,8 +259,7 @@ describe('orders', () => {
 
 describe('holdings', () => {
   type Holding = Record<string, unknown> & { id: string; orderNo: string };
-  const holdings = async () =>
-    (await client.call<{ list: Holding[] }>(hashRateList, { page: 1, size: 100 })).data.list;
+  const holdings = async () => (await client.call<{ list: Holding[] }>(hashRateList, { page: 1, size: 100 })).data.list;
   const feeList = async () => (await client.call<{ list: Holding[] }>(serviceFeeList)).data.list;
 
   it('a paid full-output order opens its holding first, pending, with the service it paid; the others keep their figures', async () => {
