@@ -3,13 +3,13 @@ import { LoginData } from '@/data/login_data';
 import { UserData } from '@/data/user_data';
 import { Http } from '@/http/http';
 import { OverlayService } from '@/overlays/overlay_service';
+import { consoleLogger, type Logger } from '@/platform/logger';
 import type { Platform } from '@/platform/platform';
 import { type AppNavigator, MemoryNavigator } from '@/routers/navigator';
 import type { Settings } from '@/settings';
 import { languageHeaderOf } from '@/translations/language_header';
 import { DBUtils } from '@/utils/db_utils';
 import { EventBus } from '@/utils/event_bus';
-import { consoleLogger, type Logger } from '@/utils/logger';
 import { appHttpPolicy } from './app_http_policy';
 import { ControllerRegistry } from './registry';
 
