@@ -1,3 +1,4 @@
+import { DBUtils } from '@/data/db_utils';
 import { LanguageData } from '@/data/language_data';
 import { LoginData } from '@/data/login_data';
 import { UserData } from '@/data/user_data';
@@ -8,7 +9,6 @@ import type { Platform } from '@/platform/platform';
 import { type AppNavigator, MemoryNavigator } from '@/routers/navigator';
 import type { Settings } from '@/settings';
 import { languageHeaderOf } from '@/translations/language_header';
-import { DBUtils } from '@/utils/db_utils';
 import { EventBus } from '@/utils/event_bus';
 import { appHttpPolicy } from './app_http_policy';
 import { ControllerRegistry } from './registry';
