@@ -7,9 +7,9 @@ import { CodePurpose, type VerifyType } from '@/http/api/auth';
 import type { BaseResult } from '@/http/base_result';
 import type { RouteEntry } from '@/routers/navigator';
 import type { TranslationKey } from '@/translations/translator';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { accountCodeRequest, accountSure, codeFieldError } from './account_code';
 

@@ -5,8 +5,8 @@ import { checkOrderCode, dataText, orderCreate } from '@/http/api/marketplace';
 import type { GoodModel } from '@/http/model/goods_model';
 import { type TranslationKey, translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { isKycVerified, kycRequiredAlert } from '../order_pages/kyc_required_alert';
 import { showAmountDialog, showOrderCodeDialog } from './order_code_dialogs';
 

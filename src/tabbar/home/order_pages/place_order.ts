@@ -2,8 +2,8 @@ import { dataText, type OrderCreateBody, orderCreate } from '@/http/api/marketpl
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { type TranslationKey, translate } from '@/translations/translator';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { isKycVerified, kycRequiredAlert } from './kyc_required_alert';
 
 /** What "Buy Now" checks on an order page, in this order. */
