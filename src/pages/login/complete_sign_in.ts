@@ -1,4 +1,4 @@
-import { withLoadingHeld } from '@/component/form/loading_hold';
+import { withLoadingHeld } from '@/form/loading_hold';
 import { userInfo } from '@/http/api/user';
 import type { BaseResult } from '@/http/base_result';
 import { translate, translateWithArgs } from '@/translations/translator';

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { accountText } from '@/component/form/account';
-import { agreedOrAsk } from '@/component/form/agreement';
-import { CodeRequest } from '@/component/form/code_request';
-import { CountryCodeChooser } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { accountText } from '@/form/account';
+import { agreedOrAsk } from '@/form/agreement';
+import { CodeRequest } from '@/form/code_request';
+import { CountryCodeChooser } from '@/form/country_code';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { translate } from '@/translations/translator';
 import { userAgreementUrl } from '@/utils/c_dialog';

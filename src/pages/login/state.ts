@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { accountCheck, isValidAccount } from '@/component/form/account';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { accountCheck, isValidAccount } from '@/form/account';
 import { VerifyType } from '@/http/api/auth';
 import type { CountryAreasModel } from '@/http/model/country_areas_model';
 import type { TranslationKey } from '@/translations/translator';

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { accountText } from '@/component/form/account';
-import { agreedOrAsk } from '@/component/form/agreement';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
-import { CountryCodeChooser } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { accountText } from '@/form/account';
+import { agreedOrAsk } from '@/form/agreement';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
+import { CountryCodeChooser } from '@/form/country_code';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, register, VerifyType } from '@/http/api/auth';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { translate, translateWithArgs } from '@/translations/translator';

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { FormText } from '@/component/text_binding';
 import {
   accountCheck,
   accountEmptyCheck,
@@ -6,9 +7,8 @@ import {
   fieldError,
   isValidAccount,
   passwordRuleCheck,
-} from '@/component/form/account';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+} from '@/form/account';
+import { CountdownState } from '@/form/countdown';
 import { VerifyType } from '@/http/api/auth';
 import type { CountryAreasModel } from '@/http/model/country_areas_model';
 import type { TranslationKey } from '@/translations/translator';

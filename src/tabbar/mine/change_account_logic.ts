@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
-import { accountCheck, fieldError, isValidAccount } from '@/component/form/account';
-import type { CodeRequest } from '@/component/form/code_request';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { accountCheck, fieldError, isValidAccount } from '@/form/account';
+import type { CodeRequest } from '@/form/code_request';
+import { CountdownState } from '@/form/countdown';
 import { CodePurpose, type VerifyType } from '@/http/api/auth';
 import type { BaseResult } from '@/http/base_result';
 import type { RouteEntry } from '@/routers/navigator';

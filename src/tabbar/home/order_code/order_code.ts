@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
-import type { TextBinding } from '@/component/form/text_binding';
+import type { TextBinding } from '@/component/text_binding';
+import { singleFlight } from '@/form/single_flight';
 import { checkOrderCode, dataText, orderCreate } from '@/http/api/marketplace';
 import type { GoodModel } from '@/http/model/goods_model';
 import { type TranslationKey, translate } from '@/translations/translator';

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
 import { PayCoinStyle } from '@/data/pay_coin_style';
+import { singleFlight } from '@/form/single_flight';
 import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/http/api/orders';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate } from '@/translations/translator';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { payNetwork, rechargeAddress } from '@/http/api/wallet';
 import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
 import { translate } from '@/translations/translator';

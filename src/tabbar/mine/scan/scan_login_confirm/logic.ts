@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import * as v from 'valibot';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { QrcodeLoginAnswer, QrcodeLoginStatus, qrcodeLogin } from '@/http/api/account';
 import type { BaseResult } from '@/http/base_result';
 import { translate } from '@/translations/translator';

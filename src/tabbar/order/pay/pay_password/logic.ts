@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { paymentCreate as createPayment, type PaymentCreateParams } from '@/http/api/orders';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { CDate } from '@/utils/c_date';
