@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
-import { KycIcType, kycCountryCodeWithHotList, kycDetail } from '@/http/api/identity';
+import { KycIcType, kycDetail } from '@/http/api/identity';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { CImagePicker, ImageType, type UploadImageResult } from '@/utils/c_image_picker';
 import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
 import { releasePicked, restrictedCountryCodes, type StepForm } from '../application';
+import { countryOfCode, StepCountryList } from '../country_list';
 import { showImageActions } from '../image_actions';
 import { showPassportExample } from './passport_example';
 import { IdentityAuthStep1State, slotKey, slotsOfType, tilesFor } from './state';
@@ -35,7 +36,7 @@ const refilledKeys = [
 /** Step 1: the issuing country, the document type and its photos; a denied application is refilled. */
 export class IdentityAuthStep1Logic extends Logic {
   readonly state: IdentityAuthStep1State;
-  private listLoad: Promise<CountryAreasModel | undefined> | undefined;
+  private readonly countryList: StepCountryList;
 
   constructor(
     ctx: AppContext,
@@ -43,6 +44,12 @@ export class IdentityAuthStep1Logic extends Logic {
   ) {
     super(ctx);
     this.state = new IdentityAuthStep1State(form.params);
+    this.countryList = new StepCountryList(ctx, this.state, {
+      onLoaded: () => {
+        const code = this.state.country?.countryCode;
+        if (code) this.getCountryItemsByCode(code);
+      },
+    });
   }
 
   override onReady(): Promise<void> {
@@ -56,33 +63,15 @@ export class IdentityAuthStep1Logic extends Logic {
 
   /** The held list, or one load of it (a chooser tap while none is held loads again). */
   getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
-    if (this.state.countryAreas) return Promise.resolve(this.state.countryAreas);
-    this.listLoad ??= kycCountryCodeWithHotList(this.ctx.http).then((result) => {
-      this.listLoad = undefined;
-      const list = result.data;
-      runInAction(() => {
-        this.state.countryAreas = list;
-      });
-      const code = this.state.country?.countryCode;
-      if (code) this.getCountryItemsByCode(code);
-      return list;
-    });
-    return this.listLoad;
+    return this.countryList.get();
   }
 
   /** The chosen country's names from the list; a code the list lacks leaves them empty. */
   getCountryItemsByCode(code: string): void {
-    const list = this.state.countryAreas;
-    const found =
-      list?.hotList?.find((c) => c.countryCode === code) ?? list?.commonList?.find((c) => c.countryCode === code);
+    const found = countryOfCode(this.state.countryAreas, code);
     if (!found || this.state.country?.countryCode !== code) return;
     runInAction(() => {
-      this.state.country = {
-        countryCode: code,
-        countryName: found.countryName,
-        countryNameCn: found.countryNameCn,
-        countryNameHk: found.countryNameHk,
-      };
+      this.state.country = found;
     });
   }
 
