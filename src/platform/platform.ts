@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { consoleLogger } from '@/utils/logger';
 import { type AppInfoPort, MemoryAppInfo, WebAppInfo } from './app_info';
 import { type AppSettingsPort, MemoryAppSettings, WebAppSettings } from './app_settings';
 import { type BoxStore, MemoryBoxStore, WebBoxStore } from './boxes';
@@ -21,6 +20,9 @@ import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar'
 import { FetchTransport, type Transport } from './transport';
 import { MemoryUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
 import { FrameWebView, MemoryWebView, type WebViewPort } from './web_view';
+
+/** Where a port writes what a developer should see; start-up hands in the app's logger. */
+export type PlatformLog = (message: string) => void;
 
 /** One set of device facilities; start-up picks the set in `pickPlatform`. */
 export interface Platform {
@@ -48,7 +50,7 @@ export interface Platform {
 }
 
 /** The browser build; `origin` is where the stand-in issues CAPTCHA tokens. */
-export function webPlatform(origin?: string): Platform {
+export function webPlatform(origin: string | undefined, log: PlatformLog): Platform {
   return {
     kind: 'web',
     boxes: new WebBoxStore(),
@@ -70,7 +72,7 @@ export function webPlatform(origin?: string): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new WebAppInfo(),
     preferences: new CapacitorPreferences(),
-    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => consoleLogger.log(m)),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, log),
   };
 }
 
@@ -126,8 +128,8 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
 }
 
 /** The native set loads only on a device, so the browser build carries none of its plugins. */
-export async function pickPlatform(origin?: string): Promise<Platform> {
-  if (!Capacitor.isNativePlatform()) return webPlatform(origin);
+export async function pickPlatform(origin: string | undefined, log: PlatformLog): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return webPlatform(origin, log);
   const { nativePlatform } = await import('./native_platform');
-  return nativePlatform();
+  return nativePlatform(log);
 }

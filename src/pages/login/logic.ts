@@ -5,7 +5,6 @@ import { CodeRequest } from '@/component/form/code_request';
 import { CountryCodeChooser } from '@/component/form/country_code';
 import { singleFlight } from '@/component/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
-import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
 import { userAgreementUrl } from '@/utils/c_dialog';
 import { Logic } from '@/zq_scaffold/logic';
@@ -32,8 +31,9 @@ export class LoginLogic extends Logic<'/login'> {
     },
   });
 
+  /** Opened over the tab shell (a tab tap while signed out), not after a sign-out replaced the stack. */
   private get tabBarBelow(): boolean {
-    return this.ctx.registry.isRegistered(TabBarLogic);
+    return this.ctx.navigator.contains('/tabbar');
   }
 
   // --- the form
