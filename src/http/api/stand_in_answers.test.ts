@@ -72,7 +72,15 @@ async function webLoginCode(): Promise<string> {
   return ((await res.json()) as { code: string }).code;
 }
 
-const monthAgo = () => Date.now() - 30 * 86_400_000;
+/** The first page of the BTC output of the last 30 days. */
+const lastMonthOutput = () =>
+  holdings.dailyOutputList(h(), {
+    currency: '0',
+    startTime: Date.now() - 30 * 86_400_000,
+    endTime: Date.now(),
+    page: 1,
+    pageSize: 20,
+  });
 
 /** One call per endpoint that has a reader, as the app makes it; the rows name the endpoint they call. */
 const calls: [AnyEndpoint, () => Promise<BaseResult<unknown>>][] = [
@@ -192,29 +200,11 @@ const calls: [AnyEndpoint, () => Promise<BaseResult<unknown>>][] = [
       );
     },
   ],
-  [
-    holdings.dailyOutputList,
-    () =>
-      holdings.dailyOutputList(h(), {
-        currency: '0',
-        startTime: monthAgo(),
-        endTime: Date.now(),
-        page: 1,
-        pageSize: 20,
-      }),
-  ],
+  [holdings.dailyOutputList, lastMonthOutput],
   [
     holdings.dailyOutputDetail,
     async () => {
-      const days = await data(
-        holdings.dailyOutputList(h(), {
-          currency: '0',
-          startTime: monthAgo(),
-          endTime: Date.now(),
-          page: 1,
-          pageSize: 20,
-        }),
-      );
+      const days = await data(lastMonthOutput());
       return holdings.dailyOutputDetail(h(), { date: days.list[0].date.epochMs }, quiet);
     },
   ],
