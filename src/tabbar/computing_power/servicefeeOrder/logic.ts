@@ -144,9 +144,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     });
     if (result.code !== 200) return;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
-    const data = result.data as { orderNo?: unknown } | null | undefined;
-    const orderNo = typeof data?.orderNo === 'string' && data.orderNo !== '' ? data.orderNo : undefined;
-    if (orderNo === undefined) {
+    const orderNo = result.data?.orderNo;
+    if (!orderNo) {
       showToast(this.ctx, translate('unreadableAnswer'));
       return;
     }

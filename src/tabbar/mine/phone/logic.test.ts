@@ -13,7 +13,8 @@ beforeEach(async () => {
 });
 
 const demoEmail = 'demo@moravex.example';
-const demoMobile = '13800138000';
+// stored as the dialling code's digits and the number
+const demoMobile = '8613800138000';
 
 /** Signs an account in with the record as the local store keeps it (no number), and opens a route. */
 async function signedIn(account: string, record: 'stored' | 'loaded' = 'stored') {

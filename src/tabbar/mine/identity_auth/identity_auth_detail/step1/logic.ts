@@ -11,28 +11,6 @@ import { showImageActions } from '../image_actions';
 import { showPassportExample } from './passport_example';
 import { IdentityAuthStep1State, slotKey, slotsOfType, tilesFor } from './state';
 
-/** The keys a refill takes from the previous application. */
-const refilledKeys = [
-  'status',
-  'reason',
-  'icType',
-  'country',
-  'icPictureFront',
-  'icPictureBack',
-  'firstName',
-  'lastName',
-  'middleName',
-  'icNo',
-  'birthDate',
-  'mailAddress',
-  'countryNameCn',
-  'residenceCountry',
-  'residenceTown',
-  'residenceStreet',
-  'residencePostCode',
-  'residenceCertificate',
-] as const;
-
 /** Step 1: the issuing country, the document type and its photos; a denied application is refilled. */
 export class IdentityAuthStep1Logic extends Logic {
   readonly state: IdentityAuthStep1State;
@@ -78,17 +56,13 @@ export class IdentityAuthStep1Logic extends Logic {
   async getKycDetial(): Promise<void> {
     const result = await kycDetail(this.ctx.http);
     if (result.code !== 200 || this.isClosed) return;
-    const data = result.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
-    const answer = data as Record<string, unknown>;
-    const icType = typeof answer.icType === 'number' ? answer.icType : KycIcType.passport;
-    const code = typeof answer.country === 'string' && answer.country !== '' ? answer.country : undefined;
+    const answer = result.data;
+    if (!answer) return;
+    const icType = answer.icType ?? KycIcType.passport;
+    const code = answer.country || undefined;
     runInAction(() => {
-      const content = new Map<string, unknown>();
-      for (const key of refilledKeys) {
-        const value = answer[key];
-        if (value !== undefined && value !== null) content.set(key, value);
-      }
+      // the record holds the refilled keys that the answer has, and no others
+      const content = new Map<string, unknown>(Object.entries(answer));
       content.set('icType', icType);
       content.set('needProofResidency', false);
       this.form.params.replace(content);
@@ -97,12 +71,9 @@ export class IdentityAuthStep1Logic extends Logic {
         : undefined;
       this.setType(icType);
       const [front, back] = slotsOfType[icType] ?? [];
-      const address = (key: string) => {
-        const v = answer[key];
-        return typeof v === 'string' && v !== '' ? { url: v } : undefined;
-      };
-      if (front) this.replaceSlot(front, address('icPictureFront'));
-      if (back) this.replaceSlot(back, address('icPictureBack'));
+      const address = (url: string | undefined) => (url ? { url } : undefined);
+      if (front) this.replaceSlot(front, address(answer.icPictureFront));
+      if (back) this.replaceSlot(back, address(answer.icPictureBack));
       this.keepTypeOfGrid();
       this.writeNeedProof();
     });
