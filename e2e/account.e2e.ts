@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { freshStart, passCaptcha, screen, sentCode, shootInto, signedInStart, stillPage, typeInto } from './helpers';
 
 const demo = { email: 'demo@moravex.example', password: 'Demo1234' };

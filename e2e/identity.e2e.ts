@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { samplePng } from '../dev-api/png';
+import { expect, type Page, test } from './fixtures';
 import { screen, shootInto, signedInStart, stillPage, typeInto } from './helpers';
 
 const shots = 'test-results/identity';
