@@ -1,7 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { freshStart, passCaptcha, screen, sentCode, shootInto, signedInStart, stillPage, typeInto } from './helpers';
+import { expect, type Page, test } from './fixtures';
+import {
+  freshStart,
+  passCaptcha,
+  screen,
+  sentCode,
+  shootInto,
+  signedInStart,
+  signInOnScreen,
+  stillPage,
+  typeInto,
+} from './helpers';
 
-const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/account';
 
 const mineTab = (page: Page) => page.getByTestId('tab-MinePage');
@@ -20,11 +29,7 @@ async function signInDemo(page: Page): Promise<void> {
   await freshStart(page);
   await page.getByTestId('tab-button-3').click();
   await mineTab(page).getByTestId('mine-login').click();
-  await fill(page, '/login', 'account', demo.email);
-  await fill(page, '/login', 'password', demo.password);
-  await screen(page, '/login').getByTestId('agreement').click();
-  await screen(page, '/login').getByTestId('login-main').click();
-  await expect(page.getByTestId('route-/login')).toHaveCount(0);
+  await signInOnScreen(page);
   await expect(mineTab(page).getByTestId('mine-nickname')).toHaveText('Demo');
 }
 

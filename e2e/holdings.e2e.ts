@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { frames, openHoldings, shootInto, stillPage } from './helpers';
 
 const shots = 'test-results/holdings';

@@ -6,20 +6,20 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
+import { consoleLogger } from '@/platform/logger';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { settings } from '@/settings';
 import { getAppLocale, languageForDevice, localeFor, openStores } from '@/startup';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { type AppLocale, setLocale } from '@/translations/translator';
-import { consoleLogger } from '@/utils/logger';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
 import { createAppContext } from '@/zq_scaffold/app_context';
 import { StartupFailure } from '@/zq_scaffold/startup_failure';
 
 async function main(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  const platform = await pickPlatform(settings.baseUrl, (m) => consoleLogger.log(m));
+  const platform = await pickPlatform(settings.baseUrl, consoleLogger);
   const navigator = new IonNavNavigator(renderRoute);
   const ctx = createAppContext(platform, settings, { navigator, keepOverlayHistory: false });
   // asked while the stores open

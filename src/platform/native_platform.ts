@@ -17,7 +17,8 @@ import { capacitorImageCache } from './image_cache/capacitor_image_cache';
 import { NativeImagePicker } from './image_picker';
 import { Installer } from './installer';
 import { NativeKeyboard } from './keyboard';
-import type { Platform, PlatformLog } from './platform';
+import type { Logger } from './logger';
+import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { NativeQrScanner } from './qr_scanner';
 import { NativeStatusBar } from './status_bar';
@@ -26,7 +27,7 @@ import { NativeUrlLauncher } from './url_launcher';
 import { NativeWebView } from './web_view';
 
 /** Android: Capacitor's plugins; the clock is the WebView's own. */
-export function nativePlatform(log: PlatformLog): Platform {
+export function nativePlatform(logger: Logger): Platform {
   const files = new CapacitorFiles();
   return {
     kind: 'native',
@@ -49,6 +50,6 @@ export function nativePlatform(log: PlatformLog): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new NativeAppInfo(),
     preferences: new CapacitorPreferences(),
-    imageCache: capacitorImageCache({ now: () => Date.now() }, log),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => logger.log(m)),
   };
 }

@@ -14,15 +14,13 @@ import { DirectImages, type ImageCachePort } from './image_cache/disk_image_cach
 import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image_picker';
 import { type InstallerPlugin, MemoryInstaller, WebInstaller } from './installer';
 import { type KeyboardPort, MemoryKeyboard, WebKeyboard } from './keyboard';
+import type { Logger } from './logger';
 import { CapacitorPreferences, MemoryPreferences, type PreferencesPort } from './preferences';
 import { MemoryQrScanner, type QrScannerPort, WebQrScanner } from './qr_scanner';
 import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
 import { FetchTransport, type Transport } from './transport';
 import { MemoryUrlLauncher, type UrlLauncherPort, WebUrlLauncher } from './url_launcher';
 import { FrameWebView, MemoryWebView, type WebViewPort } from './web_view';
-
-/** Where a port writes what a developer should see; start-up hands in the app's logger. */
-export type PlatformLog = (message: string) => void;
 
 /** One set of device facilities; start-up picks the set in `pickPlatform`. */
 export interface Platform {
@@ -49,8 +47,8 @@ export interface Platform {
   imageCache: ImageCachePort;
 }
 
-/** The browser build; `origin` is where the stand-in issues CAPTCHA tokens. */
-export function webPlatform(origin: string | undefined, log: PlatformLog): Platform {
+/** The browser build; `origin` is where the stand-in issues CAPTCHA tokens, `logger` the app's developer log. */
+export function webPlatform(origin: string | undefined, logger: Logger): Platform {
   return {
     kind: 'web',
     boxes: new WebBoxStore(),
@@ -72,7 +70,7 @@ export function webPlatform(origin: string | undefined, log: PlatformLog): Platf
     connectivity: new CapacitorConnectivity(),
     appInfo: new WebAppInfo(),
     preferences: new CapacitorPreferences(),
-    imageCache: capacitorImageCache({ now: () => Date.now() }, log),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => logger.log(m)),
   };
 }
 
@@ -128,8 +126,8 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
 }
 
 /** The native set loads only on a device, so the browser build carries none of its plugins. */
-export async function pickPlatform(origin: string | undefined, log: PlatformLog): Promise<Platform> {
-  if (!Capacitor.isNativePlatform()) return webPlatform(origin, log);
+export async function pickPlatform(origin: string | undefined, logger: Logger): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return webPlatform(origin, logger);
   const { nativePlatform } = await import('./native_platform');
-  return nativePlatform(log);
+  return nativePlatform(logger);
 }

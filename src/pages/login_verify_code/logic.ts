@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
-import { accountText } from '@/component/form/account';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
-import { singleFlight } from '@/component/form/single_flight';
+import { accountText } from '@/form/account';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { signIn } from '@/pages/login/complete_sign_in';

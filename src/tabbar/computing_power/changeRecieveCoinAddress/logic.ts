@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
-import { singleFlight } from '@/component/form/single_flight';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { changeWalletAddress } from '@/http/api/holdings';
 import { userInfo } from '@/http/api/user';

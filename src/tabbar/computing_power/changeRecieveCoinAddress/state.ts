@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { CountdownState } from '@/form/countdown';
 import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 
 const mainCoins = ['BTC', 'BCH', 'ETH', 'USDT_ERC20', 'FIL'] as const;

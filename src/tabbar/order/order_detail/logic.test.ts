@@ -6,7 +6,7 @@ import {
   ChangeTabAndOrderDetailActionEvent,
   RefreshOrderActionEvent,
   RefreshOrderDetailActionEvent,
-} from '@/utils/event_bus';
+} from '@/zq_scaffold/event_bus';
 import { answerDialog, seededOrderNo, serverToasts } from '../testing';
 import { OrderDetailLogic } from './logic';
 

@@ -8,7 +8,7 @@ import { CouponDialogLogic } from '@/tabbar/coupon_sheet/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { getUserInfo } from '@/utils/c_utils';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { kycRequiredTag } from '../../order_pages/kyc_required_alert';
 import { FullOutputOrderDetailLogic } from './logic';
 

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { dataText, goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
+import { goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
 import { pointsWalletInfo } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
@@ -98,7 +98,7 @@ export class FullOutputOrderDetailLogic
     const result = await pointsWalletInfo(this.ctx.http);
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
-      this.state.coinBalance = dataText(result.data, 'balance') ?? '';
+      this.state.coinBalance = result.data?.balance ?? '';
     });
   }
 

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
 import { changePayPassword, resetPayPassword, setPayPassword } from '@/http/api/account';
 import { CodePurpose, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { userInfo } from '@/http/api/user';

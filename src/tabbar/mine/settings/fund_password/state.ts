@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { fieldError } from '@/component/form/account';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { fieldError } from '@/form/account';
+import { CountdownState } from '@/form/countdown';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import type { TranslationKey } from '@/translations/translator';
 import { codeFieldError } from '../../account_code';

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { addAddress } from '@/http/api/wallet';
 import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 import { translate, translateWithArgs } from '@/translations/translator';

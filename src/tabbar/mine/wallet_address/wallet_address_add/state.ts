@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
 import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 
 export class WalletAddressAddState {
