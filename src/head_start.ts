@@ -4,8 +4,6 @@ import type { AppContext } from '@/zq_scaffold/app_context';
 export interface Lead<T> {
   readonly promise: Promise<T>;
   settled?: { value: T };
-  /** What made the request, when the taker must name it to take it. */
-  readonly source?: unknown;
 }
 
 /**
@@ -15,12 +13,9 @@ export interface Lead<T> {
 export class HeadStart {
   private readonly leads = new Map<string, Lead<unknown>>();
 
-  /**
-   * Sends `request` now; resolves once its answer is in (a failure is for the screen that takes it). With
-   * `source`, only a taker naming the same source takes it.
-   */
-  send<T>(key: string, request: () => Promise<T>, source?: unknown): Promise<void> {
-    const lead: Lead<T> = { promise: request(), source };
+  /** Sends `request` now; resolves once its answer is in (a failure is for the screen that takes it). */
+  send<T>(key: string, request: () => Promise<T>): Promise<void> {
+    const lead: Lead<T> = { promise: request() };
     this.leads.set(key, lead);
     return lead.promise.then(
       (value) => {
@@ -34,13 +29,9 @@ export class HeadStart {
     return this.leads.has(key);
   }
 
-  /**
-   * The request sent ahead under `key`, once; undefined when none was (or it was taken), or when `source` is
-   * given and another source made it.
-   */
-  take(key: string, source?: unknown): Lead<unknown> | undefined {
+  /** The request sent ahead under `key`, once; undefined when none was (or it was taken). */
+  take(key: string): Lead<unknown> | undefined {
     const lead = this.leads.get(key);
-    if (source !== undefined && lead?.source !== source) return undefined;
     this.leads.delete(key);
     return lead;
   }

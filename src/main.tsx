@@ -7,6 +7,7 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
 import type { Clock } from '@/platform/clock';
+import { consoleLogger } from '@/platform/logger';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { startRoutesEarly } from '@/routers/routers';
@@ -33,7 +34,7 @@ function within(clock: Clock, work: Promise<unknown>, ms: number): Promise<void>
 
 async function main(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  const platform = await pickPlatform(settings.baseUrl);
+  const platform = await pickPlatform(settings.baseUrl, consoleLogger);
   const navigator = new IonNavNavigator(renderRoute);
   const ctx = createAppContext(platform, settings, { navigator, keepOverlayHistory: false });
   startRoutesEarly(ctx);

@@ -4,7 +4,7 @@ import { fullOutputFirst, quoteFirst, simpleFirst, stillOnSaleFirst } from '@/ta
 import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
 import TabBarPage from '@/tabbar/tab_bar/view';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { type Prefetches, startWithPush } from './prefetch';
+import { type Prefetches, startWithPush } from '@/zq_scaffold/prefetch';
 import { setRoutePreloader } from './preload';
 import { type RouteName, routeNames } from './route_names';
 

@@ -7,7 +7,7 @@ import type { HashRateModel } from '@/http/model/hash_rate_model';
 import type { MyHashRateModel } from '@/http/model/my_hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
-import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { showHoldingsFilterSheet } from './filter_sheet';
 import { holdingsAhead, holdingsPageSize } from './first_loads';

@@ -3,8 +3,8 @@ import { goodsDetail, goodsDetailWithCoupon } from '@/http/api/marketplace';
 import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
-import type { Prefetch } from '@/routers/prefetch';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import type { Prefetch } from '@/zq_scaffold/prefetch';
 
 /** A product's code for "taken off sale". */
 export const goodsRemovedCode = 499;

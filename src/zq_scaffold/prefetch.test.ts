@@ -1,11 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { headStartOf } from '@/head_start';
 import { goodsDetail } from '@/http/api/marketplace';
 import { FullOutputLogic } from '@/tabbar/home/full_output/logic';
 import { fullOutputFirst, fullOutputQuery, simpleFirst } from '@/tabbar/home/product/goods_detail';
 import { SimpleComputingPowerLogic } from '@/tabbar/home/simple_computing_power/logic';
 import { standInForTests, startTestApp } from '@/test_support/app';
-import { type Prefetches, startWithPush } from './prefetch';
+import { hasPrefetch, type Prefetches, startWithPush } from './prefetch';
 
 const server = standInForTests();
 const detailPath = goodsDetail.path;
@@ -74,14 +73,14 @@ describe('a first request sent with the push', () => {
     // the screen declares another first request, so it asked for itself
     expect(app.requests.count(detailPath)).toBe(2);
     const entry = app.ctx.navigator.top!;
-    expect(headStartOf(app.ctx).has(`route ${entry.id}`)).toBe(true);
+    expect(hasPrefetch(app.ctx, entry)).toBe(true);
     app.ctx.navigator.back();
-    expect(headStartOf(app.ctx).has(`route ${entry.id}`)).toBe(false);
+    expect(hasPrefetch(app.ctx, entry)).toBe(false);
   });
 
   it('is not sent for arguments that do not fit the route', async () => {
     const { app } = await appWith();
     app.openRaw('/fullOutput', FullOutputLogic, { id: 7 });
-    expect(headStartOf(app.ctx).has(`route ${app.ctx.navigator.top!.id}`)).toBe(false);
+    expect(hasPrefetch(app.ctx, app.ctx.navigator.top!)).toBe(false);
   });
 });

@@ -1,15 +1,34 @@
 import * as v from 'valibot';
-import { headStartOf } from '@/head_start';
-import type { AppContext } from '@/zq_scaffold/app_context';
-import { type RouteArgs, type RouteName, routeContract } from './contract';
-import type { RouteEntry } from './navigator';
+import { type RouteArgs, type RouteName, routeContract } from '@/routers/contract';
+import type { RouteEntry } from '@/routers/navigator';
+import type { AppContext } from './app_context';
 
 /** A route's first request, made from its arguments, so that it can leave with the push. */
 export type Prefetch<N extends RouteName, T = unknown> = (ctx: AppContext, args: RouteArgs<N>) => Promise<T>;
 
 export type Prefetches = { [N in RouteName]?: Prefetch<N> };
 
-const keyOf = (entry: RouteEntry) => `route ${entry.id}`;
+interface Sent {
+  request: Prefetch<never>;
+  answer: Promise<unknown>;
+}
+
+// per app context: stack entry id -> what its push sent
+const sentBy = new WeakMap<AppContext, Map<number, Sent>>();
+
+function sentOf(ctx: AppContext): Map<number, Sent> {
+  let sent = sentBy.get(ctx);
+  if (!sent) {
+    sent = new Map();
+    sentBy.set(ctx, sent);
+  }
+  return sent;
+}
+
+/** Whether `entry`'s push sent a first request that its screen has not taken yet. */
+export function hasPrefetch(ctx: AppContext, entry: RouteEntry): boolean {
+  return sentOf(ctx).has(entry.id);
+}
 
 /**
  * Sends the first request `prefetches` declares for `entry`'s route, as the entry comes onto the stack; nothing
@@ -20,7 +39,10 @@ export function startPrefetch(ctx: AppContext, entry: RouteEntry, prefetches: Pr
   if (!request) return;
   const parsed = v.safeParse(routeContract[entry.name].args, entry.args);
   if (!parsed.success) return;
-  void headStartOf(ctx).send(keyOf(entry), () => request(ctx, parsed.output as RouteArgs<RouteName>), request);
+  const answer = request(ctx, parsed.output as RouteArgs<RouteName>);
+  // a failure is the screen's to report when it takes the answer
+  answer.catch(() => undefined);
+  sentOf(ctx).set(entry.id, { request, answer });
 }
 
 /** The answer of the request that `entry`'s push sent with `request`, once; undefined when it sent none. */
@@ -29,12 +51,15 @@ export function takePrefetch<N extends RouteName, T>(
   entry: RouteEntry,
   request: Prefetch<N, T>,
 ): Promise<T> | undefined {
-  return headStartOf(ctx).take(keyOf(entry), request)?.promise as Promise<T> | undefined;
+  const sent = sentOf(ctx).get(entry.id);
+  if (!sent || sent.request !== request) return undefined;
+  sentOf(ctx).delete(entry.id);
+  return sent.answer as Promise<T>;
 }
 
 /** Forgets what `entry`'s push sent and its screen never took (it left first). */
 export function dropPrefetch(ctx: AppContext, entry: RouteEntry): void {
-  headStartOf(ctx).take(keyOf(entry));
+  sentOf(ctx).delete(entry.id);
 }
 
 /**
