@@ -5,7 +5,7 @@
 //   npm run bench [-- --rounds 21] [-- --only first|open] [-- --app <checkout>]
 // `--app` builds the app from another checkout (the same tree at an older commit), for a before and after.
 // Not part of the tests: the budgets are checked here, on a quiet machine, not in CI.
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -264,9 +264,17 @@ try {
   if (initialKb > budget.initialKb) overs.push('initial JavaScript');
   if (firstTexts) {
     console.log(
-      `loaded beside it for the first frame (its texts): ${firstTexts.kb.toFixed(1)} KiB gzipped (budget ${budget.firstTextsKb}): ${firstTexts.files.join(', ')}`,
+      `scripts loaded beside it before the first frame: ${firstTexts.kb.toFixed(1)} KiB gzipped: ${firstTexts.files.join(', ')}`,
     );
-    if (firstTexts.kb > budget.firstTextsKb) overs.push('texts of the first frame');
+  }
+  // The first frame's texts: its language's table and the app's added texts, each language (the run is in English).
+  const chunk = (prefix: string) => readdirSync(join(out('app'), 'assets')).find((f) => f.startsWith(`${prefix}-`));
+  const gz = (file: string | undefined) =>
+    file ? gzipSync(readFileSync(join(out('app'), 'assets', file))).length / 1024 : Number.NaN;
+  for (const language of ['en_US', 'zh_CN', 'zh_TW']) {
+    const kb = gz(chunk(language)) + gz(chunk('added'));
+    console.log(`texts of the first frame, ${language}: ${kb.toFixed(1)} KiB gzipped (budget ${budget.firstTextsKb})`);
+    if (!(kb <= budget.firstTextsKb)) overs.push(`texts of the first frame (${language})`);
   }
   console.log(overs.length ? `over budget: ${overs.join(', ')}` : 'within every budget');
   if (overs.length) process.exitCode = 1;
@@ -275,7 +283,7 @@ try {
   for (const s of Object.values(servers)) await s.close();
 }
 
-/** Scripts the first frame fetched beyond the initial JavaScript (the texts of its language), gzipped. */
+/** Scripts the first frame fetched beyond the initial JavaScript (its texts, Ionic's own lazy parts), gzipped. */
 function firstFrameExtra(resources: string[]): { kb: number; files: string[] } {
   const initial = new Set(initialJsFiles(out('app')));
   let bytes = 0;
