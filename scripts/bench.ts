@@ -2,7 +2,7 @@
 // settings (the compile hint included) and served the same way (Vite's preview server), in headless Chromium at
 // 4x CPU slowdown, over alternating rounds. Each figure is the median of per-round ratios with its q25-q75, and the
 // main-thread CPU ratio (ThreadTime) beside it: the machine's load moves both sides of a round alike.
-//   npm run bench [-- --rounds 21] [-- --only first|open] [-- --app <checkout>]
+//   npm run bench [-- --rounds 21] [-- --only first|open] [-- --app <checkout>] [-- --work <build dir>]
 // `--app` builds the app from another checkout (the same tree at an older commit), for a before and after.
 // Not part of the tests: the budgets are checked here, on a quiet machine, not in CI.
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -30,7 +30,7 @@ const arg = (name: string) => {
 const rounds = Number(arg('--rounds') ?? 21);
 const only = arg('--only');
 const appRoot = resolve(arg('--app') ?? '.');
-const work = resolve('node_modules/.cache/moravex-bench');
+const work = resolve(arg('--work') ?? 'node_modules/.cache/moravex-bench');
 const pagesDir = resolve('scripts/bench');
 const cpuRate = 4;
 
