@@ -35,6 +35,7 @@ function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteV
       return g;
     });
   const Lazy = lazy(() => load().then((g) => ({ default: pick(g) })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never while drawing
   function RouteScreen() {
     // fixed for the page's life: a page that began on the lazy view stays on it
     const [Ready] = useState(() => loaded);
