@@ -176,10 +176,16 @@ try {
 
   const load = (name: (typeof firstPages)[number], launches: number) =>
     measurePage(browser, servers[name].url, firstScreen[name], cpuRate, launches);
-  const opening = (name: string) =>
+  const openOnce = (name: string) =>
     name === 'push'
       ? measureOpening(browser, servers.push.url, { selector: '#ready' }, pushOpening, cpuRate)
       : measureOpening(browser, appUrl, firstScreen.app.lists, openings[name], cpuRate);
+  // a set-up step that a loaded machine makes fail is tried once more, rather than losing the run
+  const opening = (name: string) =>
+    openOnce(name).catch((e: Error) => {
+      console.log(`  ${name}: measured again after: ${e.message.split('\n')[0]}`);
+      return openOnce(name);
+    });
 
   // One unmeasured load each, so the servers' first-request work is not counted.
   for (const name of firstPages) await load(name, 1);
