@@ -37,7 +37,8 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
   async goodsDetail(): Promise<void> {
     const s = this.state;
     const ticket = this.latest.next();
-    const result = await goodsDetailApi(this.ctx.http, { id: s.id, cost: choice(s.amount) });
+    const asked = s.amount;
+    const result = await goodsDetailApi(this.ctx.http, { id: s.id, cost: choice(asked) });
     if (this.isClosed || !this.latest.isLatest(ticket)) return;
     if (result.code !== 200 || !result.data) return;
     const record = result.data;
@@ -45,6 +46,7 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
       s.goodsDetail = record;
       s.relBtcPrice = realOf(record.relBtcPrice);
       if (s.amount === -1) s.amount = firstAmount(record);
+      s.pricedAmount = asked === -1 ? s.amount : asked;
     });
   }
 
@@ -72,11 +74,11 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
     return equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput).toFixed(2);
   }
 
-  /** E / amount x 100 with two decimals; "--" for an amount of 0. */
+  /** E / the record's amount x 100 with two decimals; "--" for an amount of 0. */
   calculateStaticOutputRate(): string {
     const rate = simpleRate(
       equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput),
-      this.state.amount,
+      this.state.pricedAmount,
     );
     return rate === undefined ? '--' : rate.toFixed(2);
   }
