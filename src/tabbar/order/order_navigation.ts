@@ -1,7 +1,11 @@
 import type { AppNavigator, RouteEntry } from '@/routers/navigator';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
-import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
+import {
+  ChangeTabAndOrderDetailActionEvent,
+  RefreshOrderActionEvent,
+  RefreshOrderDetailActionEvent,
+} from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
 /**
@@ -24,4 +28,13 @@ export function returnToOrdersTab(
   ctx.navigator.backUntil('/tabbar');
   const shell = ctx.registry.find(TabBarLogic);
   if (shell?.state.currentIndex !== TabIndex.orders) ctx.eventBus.fire(new ChangeTabAndOrderDetailActionEvent(orderNo));
+}
+
+/**
+ * A payment was made (from the coin, or a crypto payment created): the order detail and the orders list
+ * that are showing load again, so the order is not offered as unpaid on coming back.
+ */
+export function paymentMade(ctx: Pick<AppContext, 'eventBus'>): void {
+  ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
+  ctx.eventBus.fire(new RefreshOrderActionEvent());
 }
