@@ -116,8 +116,6 @@ export const qrcodeScan = endpoint<{ code: string }>({
   path: '/api/v1/auth/qrcode_scan',
   method: HttpMethod.get,
   keys: ['code'],
-  // the mask stays 2 s after the answer, as long as the wait before the confirmation opens
-  options: { loadinExtraTime: 2 },
 });
 
 export const qrcodeLogin = endpoint<{ code: string }>({
