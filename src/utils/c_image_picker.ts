@@ -63,7 +63,7 @@ export const CImagePicker = {
       releasePicked(file.webPath);
       return undefined;
     }
-    return { url: typeof result.data === 'string' ? result.data : undefined, file };
+    return { url: result.data, file };
   },
 
   /** Photos permission from API level 33 on, storage below; partial access counts. */

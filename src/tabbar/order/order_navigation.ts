@@ -1,12 +1,12 @@
 import type { AppNavigator, RouteEntry } from '@/routers/navigator';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
+import type { AppContext } from '@/zq_scaffold/app_context';
 import {
   ChangeTabAndOrderDetailActionEvent,
   RefreshOrderActionEvent,
   RefreshOrderDetailActionEvent,
-} from '@/utils/event_bus';
-import type { AppContext } from '@/zq_scaffold/app_context';
+} from '@/zq_scaffold/event_bus';
 
 /**
  * Closes one screen and nothing else: back when it is on top, else its entry is taken from under the

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import * as v from 'valibot';
-import { QrcodeScanAnswer, QrcodeScanStatus, QrcodeType, qrcodeScan } from '@/http/api/account';
+import { QrcodeScanStatus, QrcodeType, qrcodeScan } from '@/http/api/account';
 import type { BaseResult } from '@/http/base_result';
+import type { QrcodeScanModel } from '@/http/model/qrcode_scan_model';
 import type { CameraPermission } from '@/platform/qr_scanner';
 import { Logic } from '@/zq_scaffold/logic';
 import { ScanState } from './state';
@@ -105,7 +105,7 @@ export class ScanLogic extends Logic<'/scanPage'> {
     });
   }
 
-  sendScan(code: string): Promise<BaseResult<unknown>> {
+  sendScan(code: string): Promise<BaseResult<QrcodeScanModel>> {
     return qrcodeScan(this.ctx.http, { code });
   }
 
@@ -120,8 +120,8 @@ export class ScanLogic extends Logic<'/scanPage'> {
     this.track({ cancel: release, cancelled: false });
     const result = await this.sendScan(code);
     if (this.isClosed) return;
-    const answer = result.code === 200 ? v.safeParse(QrcodeScanAnswer, result.data) : undefined;
-    const status = answer?.success && answer.output.type === QrcodeType.webLogin ? answer.output.status : undefined;
+    const answer = result.code === 200 ? result.data : undefined;
+    const status = answer?.type === QrcodeType.webLogin ? answer.status : undefined;
     if (status !== QrcodeScanStatus.waiting && status !== QrcodeScanStatus.expired) {
       release();
       return this.stayPaused();

@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { PayCurrency } from '@/data/pay_coin_style';
+import { PayCurrency } from '@/http/api/orders';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 
 let app: BrowserApp | undefined;
