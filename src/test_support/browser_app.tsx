@@ -7,6 +7,7 @@ import { MemoryLogger } from '@/platform/logger';
 import { memoryPlatform } from '@/platform/platform';
 import { FetchTransport, type Transport, type TransportResponse } from '@/platform/transport';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
+import { startRoutesEarly } from '@/routers/routers';
 import { readSettings } from '@/settings';
 import { localeFor } from '@/startup';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
@@ -84,6 +85,7 @@ export async function mountApp(
     navigator,
     logger: new MemoryLogger(),
   });
+  startRoutesEarly(ctx);
   await ctx.db.initData();
   if (options.language) await ctx.languageData.updateAppLanguage(options.language);
   await ctx.http.prepareJar();
