@@ -80,13 +80,24 @@ async function started(language: AppLanguage): Promise<BrowserApp> {
   return a;
 }
 
+/** Measured once nothing moves: every animation that ends has ended. */
+async function still(): Promise<void> {
+  await app!.settle();
+  await vi.waitFor(() => {
+    const moving = document
+      .getAnimations()
+      .filter((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Number.POSITIVE_INFINITY);
+    expect(moving).toEqual([]);
+  }, wait);
+}
+
 const q = (sel: string) => app!.host.querySelector<HTMLElement>(sel);
 const qa = (sel: string) => app!.host.querySelectorAll<HTMLElement>(sel);
 
 async function showTab(index: number, ready: string): Promise<HTMLElement> {
   q(`[data-testid="tab-button-${index}"]`)!.click();
   await vi.waitFor(() => expect(qa(ready).length).toBeGreaterThan(0), wait);
-  await app!.settle();
+  await still();
   return q('ion-tabs')!;
 }
 
@@ -97,12 +108,15 @@ describe.each(languages)('in %s no text is cut at its top or bottom', (language)
     const seen: string[] = [];
     for (const tab of [0, 1, 2]) {
       q(`[data-testid="home-tab-${tab}"]`)!.click();
-      await vi.waitFor(() => expect(q(`[data-testid="home-tab-${tab}"]`)?.getAttribute('aria-pressed')).toBe('true'));
+      await vi.waitFor(
+        () => expect(q(`[data-testid="home-tab-${tab}"]`)?.getAttribute('aria-pressed')).toBe('true'),
+        wait,
+      );
       await vi.waitFor(() => {
         const pages = q('.home-pages')!;
         expect(Math.round(pages.scrollLeft / pages.clientWidth)).toBe(tab);
       }, wait);
-      await app.settle();
+      await still();
       seen.push(...cutTexts(home));
     }
     expect(qa('.home-card').length).toBeGreaterThan(0);
@@ -121,7 +135,7 @@ describe.each(languages)('in %s no text is cut at its top or bottom', (language)
     // the user record is asked for on the tab's next showing
     q('[data-testid="tab-button-3"]')!.click();
     await vi.waitFor(() => expect(q('[data-testid="mine-nickname"]')).not.toBeNull(), wait);
-    await app.settle();
+    await still();
     expect(cutTexts(q('ion-tabs')!)).toEqual([]);
   });
 
@@ -129,7 +143,7 @@ describe.each(languages)('in %s no text is cut at its top or bottom', (language)
     app = await started(language);
     void app.navigator.push('/settings');
     await vi.waitFor(() => expect(q('[data-testid="route-/settings"]')).not.toBeNull(), wait);
-    await app.settle();
+    await still();
     expect(cutTexts(q('[data-testid="route-/settings"]')!)).toEqual([]);
   });
 });
