@@ -2,6 +2,7 @@ import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dailyOutputDetail, dailyOutputDownload, dailyOutputList } from '../src/http/api/holdings';
 import { goodsList } from '../src/http/api/marketplace';
+import { userInfo } from '../src/http/api/user';
 import type { RequestLog } from './handler';
 import { type RunningStandIn, startStandIn } from './server';
 
@@ -110,7 +111,7 @@ describe('nothing a request holds ends the stand-in', () => {
 describe('the redirect fault', () => {
   it('answers the next matching request with the redirect and its cookies, once', async () => {
     await armFault({
-      path: '/api/v1/user/info',
+      path: userInfo.path,
       kind: 'redirect',
       status: 307,
       location: 'https://elsewhere.example/next',

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetPassword } from '@/http/api/auth';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   app = await startSignInApp(server, { language: 'en_US' });
 });
 
-const resetPath = '/api/v1/auth/reset_password';
+const resetPath = resetPassword.path;
 
 function openReset(verifyType = 0): ForgotPasswordLogic {
   app.withTabBar();

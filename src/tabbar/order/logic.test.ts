@@ -1,5 +1,6 @@
 import { ordersOf } from '@dev-api/routes/order';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderCancel, orderList } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { OrderLogic } from './logic';
@@ -24,7 +25,7 @@ describe('OrderLogic lists', () => {
   it('loads "All" first, with "status" as a bare key and without the loading indicator', async () => {
     app.requests.clear();
     const logic = await opened();
-    expect(app.requests.targets()).toEqual(['/api/v1/order/list?page=1&pageSize=20&status']);
+    expect(app.requests.targets()).toEqual([`${orderList.path}?page=1&pageSize=20&status`]);
     expect(logic.state.lists[0].answer?.total).toBe('45');
     expect(new Set(logic.state.lists[0].list.map((o) => o.status))).toEqual(new Set([0, 1, 2]));
     expect(app.ctx.overlays.history).toEqual([]);
@@ -73,7 +74,7 @@ describe('OrderLogic lists', () => {
     logic.changeTab(1);
     logic.changeTab(1);
     await vi.waitFor(() => expect(logic.state.lists[1].list.length).toBeGreaterThan(0));
-    expect(app.requests.targets()).toEqual(['/api/v1/order/list?page=1&pageSize=20&status=0']);
+    expect(app.requests.targets()).toEqual([`${orderList.path}?page=1&pageSize=20&status=0`]);
     expect(logic.state.lists.map((l) => l.page)).toEqual([1, 2, 1, 1]);
     expect(logic.state.lists[1].list.every((o) => o.status === 0)).toBe(true);
     // "All" keeps its rows until it is shown again
@@ -82,7 +83,7 @@ describe('OrderLogic lists', () => {
 
   it('an answer lands on the tab it was asked for, and a stale load-more is dropped', async () => {
     const logic = await opened();
-    await app.fault({ path: '/api/v1/order/list', kind: 'delay', ms: 150 });
+    await app.fault({ path: orderList.path, kind: 'delay', ms: 150 });
     const late = logic.onLoadData();
     logic.changeTab(3);
     logic.changeTab(0);
@@ -95,7 +96,7 @@ describe('OrderLogic lists', () => {
 
   it('a failed refresh keeps the rows and marks the pull as failed', async () => {
     const logic = await opened();
-    await app.fault({ path: '/api/v1/order/list', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: orderList.path, kind: 'code', code: 500, message: 'busy' });
     await logic.onRefreshData();
     expect(logic.state.lists[0].list).toHaveLength(20);
     expect(logic.state.lists[0].refreshController?.refreshStatus).toBe('failed');
@@ -124,8 +125,8 @@ describe('OrderLogic actions', () => {
     expect(app.ctx.overlays.dialogs).toHaveLength(1);
     await answerDialog(app, 'onConfirm');
     await asked;
-    await vi.waitFor(() => expect(app.requests.targets()).toContain('/api/v1/order/list?page=1&pageSize=20&status'));
-    expect(app.requests.targets()[0]).toBe('/api/v1/order/cancel');
+    await vi.waitFor(() => expect(app.requests.targets()).toContain(`${orderList.path}?page=1&pageSize=20&status`));
+    expect(app.requests.targets()[0]).toBe(orderCancel.path);
     expect(pending.status).toBe(1);
     expect(pending.cancelType).toBe(0);
     expect(app.ctx.overlays.history).toContain('toast:Cancelled');

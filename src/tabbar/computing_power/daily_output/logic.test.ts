@@ -1,5 +1,6 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dailyOutputDownload, dailyOutputList } from '@/http/api/holdings';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -13,7 +14,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const listPath = '/api/v1/hashrate/daily_output_list';
+const listPath = dailyOutputList.path;
 
 async function open() {
   const logic = app.open('/dailyOutput', DailyOutputLogic);
@@ -177,7 +178,7 @@ it.each([
 });
 
 describe('the statement', () => {
-  const downloadPath = '/api/v1/hashrate/daily_output_download';
+  const downloadPath = dailyOutputDownload.path;
   const saved = () => app.platform.files.namesIn('documents');
   const dialogs = () => app.ctx.overlays.history.filter((h) => h.startsWith('dialog:'));
   const nameForm = (form: string) =>

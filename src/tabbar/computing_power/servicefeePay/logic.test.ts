@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { calServiceFee } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ServiceFeePayLogic } from './logic';
@@ -11,7 +12,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const path = '/api/v1/order/cal_service_fee';
+const path = calServiceFee.path;
 
 async function openPay() {
   app.requests.clear();

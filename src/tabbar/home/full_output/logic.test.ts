@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { goodsDetail } from '@/http/api/marketplace';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { FullOutputLogic } from './logic';
 import { PackageChoice } from './package_choice';
@@ -17,7 +18,7 @@ async function open(id: string, app?: TestApp) {
 describe('FullOutputLogic fetch', () => {
   it('asks first with bare keys, takes the first package once, then sends the choice', async () => {
     const { app, logic, sent } = await open('g-2001');
-    expect(sent()).toEqual(['/api/v1/goods/detail?id=g-2001&hashrate&serviceFeeDuration']);
+    expect(sent()).toEqual([`${goodsDetail.path}?id=g-2001&hashrate&serviceFeeDuration`]);
     const s = logic.state;
     expect([s.hashrate, s.serviceFeeDuration]).toEqual([10, 10]);
     expect(s.totalCost).toBe(69.75 + 84.15);
@@ -32,7 +33,7 @@ describe('FullOutputLogic fetch', () => {
     // the lines follow at once; the refetch brings the record and the server's reference price back
     expect([s.hashrate, s.serviceFeeDuration]).toEqual([20, 20]);
     await vi.waitFor(() => expect(s.goodsDetail?.hashrate).toBe(20));
-    expect(sent()[1]).toBe('/api/v1/goods/detail?id=g-2001&hashrate=20&serviceFeeDuration=20');
+    expect(sent()[1]).toBe(`${goodsDetail.path}?id=g-2001&hashrate=20&serviceFeeDuration=20`);
     expect(s.relBtcPrice).toBe(98000);
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
@@ -43,7 +44,7 @@ describe('FullOutputLogic fetch', () => {
     expect(app.ctx.overlays.serverToasts).toEqual([]);
 
     const shown = await open('g-2001', app);
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'code', code: 499, message: 'removed' });
+    await app.fault({ path: goodsDetail.path, kind: 'code', code: 499, message: 'removed' });
     await shown.logic.goodsDetail();
     expect(shown.logic.state.goodsExists).toBe(false);
     expect(app.ctx.overlays.history.filter((h) => h.startsWith('serverToast'))).toEqual([]);
@@ -52,7 +53,7 @@ describe('FullOutputLogic fetch', () => {
   it('keeps the previous record silently when a refetch fails, and refuses an unknown id', async () => {
     const { app, logic } = await open('g-2001');
     const before = logic.state.goodsDetail;
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: goodsDetail.path, kind: 'code', code: 500, message: 'busy' });
     logic.choosePackage(30, 10);
     await logic.goodsDetail();
     expect(logic.state.goodsDetail).toBe(before);
@@ -67,7 +68,7 @@ describe('FullOutputLogic fetch', () => {
 
   it('applies only the latest answer when two fetches overlap', async () => {
     const { app, logic } = await open('g-2001');
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'delay', ms: 150 });
+    await app.fault({ path: goodsDetail.path, kind: 'delay', ms: 150 });
     logic.choosePackage(40, 10);
     const slow = logic.goodsDetail();
     logic.choosePackage(50, 10);

@@ -2,6 +2,7 @@ import { knownOrderCodes, orderCodesOf } from '@dev-api/routes/order_codes';
 import { ordersOf } from '@dev-api/routes/order_store';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkOrderCode, orderCreate } from '@/http/api/marketplace';
 import { GoodModel } from '@/http/model/goods_model';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 
 const tags = () => app.ctx.overlays.dialogs.map((d) => d.tag);
-const checks = () => app.requests.count('/api/v1/order/check_order_code');
+const checks = () => app.requests.count(checkOrderCode.path);
 const frames = () => app.platform.clock.advance(20);
 
 async function typeAndContinue(code: string): Promise<void> {
@@ -113,7 +114,7 @@ describe('the order-code dialog', () => {
 
   it('an answer without an amount keeps the dialog and says it could not be read', async () => {
     await purchase.orderCodeDialog(product);
-    await app.fault({ path: '/api/v1/order/check_order_code', kind: 'code', code: 200 });
+    await app.fault({ path: checkOrderCode.path, kind: 'code', code: 200 });
     await typeAndContinue(knownOrderCodes.fresh);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);
     expect(tags()).toEqual([orderCodeDialogTag]);
@@ -165,7 +166,7 @@ describe('the amount dialog', () => {
       await frames();
       expect(app.navigator.top?.name).toBe('/pay');
     });
-    expect(app.requests.to('/api/v1/order/create')[0]?.body).toEqual({
+    expect(app.requests.to(orderCreate.path)[0]?.body).toEqual({
       amount: '1500.00',
       goodsId: 'g-3001',
       orderCode: knownOrderCodes.fresh,
@@ -192,7 +193,7 @@ describe('the amount dialog', () => {
     await atAmount();
     let told = 0;
     app.ctx.eventBus.on(RefreshOrderActionEvent, () => told++);
-    await app.fault({ path: '/api/v1/order/create', kind: 'code', code: 200 });
+    await app.fault({ path: orderCreate.path, kind: 'code', code: 200 });
     await answerDialog(app, 'onConfirm');
     await vi.waitFor(async () => {
       await frames();

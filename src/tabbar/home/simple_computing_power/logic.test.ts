@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { goodsDetail } from '@/http/api/marketplace';
 import { standInForTests, startTestApp } from '@/test_support/app';
 import { AmountChoice } from './amount_choice';
 import { SimpleComputingPowerLogic } from './logic';
@@ -18,7 +19,7 @@ const toasts = (history: readonly string[]) => history.filter((h) => h.startsWit
 describe('SimpleComputingPowerLogic', () => {
   it('asks first without an amount and takes minAmount; a new amount is sent as "cost"', async () => {
     const { app, logic, sent } = await open('g-1001');
-    expect(sent()).toEqual(['/api/v1/goods/detail?id=g-1001&cost']);
+    expect(sent()).toEqual([`${goodsDetail.path}?id=g-1001&cost`]);
     expect(logic.state.amount).toBe(100);
     expect(logic.state.relBtcPrice).toBe(98000);
     logic.setRelBtcPrice(120000);
@@ -30,7 +31,7 @@ describe('SimpleComputingPowerLogic', () => {
     dialog.sure();
     expect(logic.state.amount).toBe(400);
     await vi.waitFor(() => expect(logic.state.goodsDetail?.cost).toBe('400'));
-    expect(sent()[1]).toBe('/api/v1/goods/detail?id=g-1001&cost=400');
+    expect(sent()[1]).toBe(`${goodsDetail.path}?id=g-1001&cost=400`);
     expect(logic.state.relBtcPrice).toBe(98000);
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
@@ -38,7 +39,7 @@ describe('SimpleComputingPowerLogic', () => {
   it('shows a failed fetch as the server says and keeps the last record', async () => {
     const { app, logic } = await open('g-1001');
     const before = logic.state.goodsDetail;
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'code', code: 499, message: 'The goods have been removed' });
+    await app.fault({ path: goodsDetail.path, kind: 'code', code: 499, message: 'The goods have been removed' });
     await logic.goodsDetail();
     expect(logic.state.goodsDetail).toBe(before);
     await app.platform.clock.advance(20);
@@ -56,7 +57,7 @@ describe('SimpleComputingPowerLogic', () => {
   it('after a new amount the ratio keeps its value until the new record answers; the slider moves it at once', async () => {
     const { app, logic } = await open('g-1001');
     const before = logic.calculateStaticOutputRate();
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'delay', ms: 300 });
+    await app.fault({ path: goodsDetail.path, kind: 'delay', ms: 300 });
     logic.acceptAmount(400);
     expect(logic.state.amount).toBe(400);
     expect(logic.calculateStaticOutputRate()).toBe(before);

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindMobile } from '@/http/api/account';
+import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
@@ -37,7 +39,7 @@ describe('the phone page', () => {
     const page = app.open('/phone', PhoneLogic);
     expect(page.state.ready).toBe(false);
     await vi.waitFor(() => expect(page.state.ready).toBe(true));
-    expect(app.requests.targets()).toEqual(['/api/v1/user/info']);
+    expect(app.requests.targets()).toEqual([userInfo.path]);
     expect(page.mobile).toBe(demoMobile);
     void page.openBindOrChange();
     expect(app.navigator.top?.name).toBe('/changePhone');
@@ -45,9 +47,9 @@ describe('the phone page', () => {
 
   it('a failed reload offers nothing', async () => {
     await signedIn(demoEmail);
-    await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: userInfo.path, kind: 'code', code: 500, message: 'busy' });
     const page = app.open('/phone', PhoneLogic);
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/user/info')).toBe(1));
+    await vi.waitFor(() => expect(app.requests.count(userInfo.path)).toBe(1));
     await app.settle();
     expect(app.takeToasts()).toEqual(['serverToast:busy']);
     expect(page.state.ready).toBe(false);
@@ -93,7 +95,7 @@ describe('binding', () => {
     if (typed) logic.state.mobileField.set(typed);
     await logic.pressSure();
     expect([logic.state.mobileError, logic.state.codeError]).toEqual([key, 'Please enter verify code']);
-    expect(app.requests.count('/api/v1/user/bind_mobile')).toBe(0);
+    expect(app.requests.count(bindMobile.path)).toBe(0);
   });
 
   it('a number taken by another account is the server toast', async () => {

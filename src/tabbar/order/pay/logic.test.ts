@@ -2,6 +2,7 @@ import { findOrder, setPointsBalance } from '@dev-api/routes/order_store';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayCoinStyle } from '@/data/pay_coin_style';
+import { paymentCreate, paymentPayInfo } from '@/http/api/orders';
 import type { PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -135,7 +136,7 @@ describe('PayLogic "Pay Now"', () => {
     logic.selectNetwork(PayCoinStyle.usdt, 1);
     app.requests.clear();
     await Promise.all([logic.paymentCreate(), logic.paymentCreate()]);
-    const sent = app.requests.to('/api/v1/payment/create');
+    const sent = app.requests.to(paymentCreate.path);
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0]?.body)).toBe(
       JSON.stringify({ currency: 0, network: 4, orderNo: unpaid, usePoint: false }),
@@ -212,7 +213,7 @@ describe('PayLogic pay info', () => {
     expect(app.ctx.overlays.history.at(-1)).toBe(
       'toast:Insufficient TollakCoins available, please recharge or add other payment method!',
     );
-    expect(app.requests.count('/api/v1/payment/pay_info')).toBe(1);
+    expect(app.requests.count(paymentPayInfo.path)).toBe(1);
   });
 
   it('the toggle asks again with the new choice, and puts the choice back when that fails', async () => {
@@ -220,8 +221,8 @@ describe('PayLogic pay info', () => {
     app.requests.clear();
     await logic.toggleUsePoints();
     expect(logic.state.usePoints).toBe(false);
-    expect(app.requests.to('/api/v1/payment/pay_info')[0]?.query.get('usePoints')).toBe('false');
-    await app.fault({ path: '/api/v1/payment/pay_info', kind: 'code', code: 500, message: 'busy' });
+    expect(app.requests.to(paymentPayInfo.path)[0]?.query.get('usePoints')).toBe('false');
+    await app.fault({ path: paymentPayInfo.path, kind: 'code', code: 500, message: 'busy' });
     await logic.toggleUsePoints();
     expect(logic.state.usePoints).toBe(false);
   });

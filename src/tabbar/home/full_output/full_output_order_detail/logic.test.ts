@@ -2,7 +2,8 @@ import { couponsOf } from '@dev-api/routes/coupons';
 import { ordersOf } from '@dev-api/routes/order_store';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { goodsDetail } from '@/http/api/marketplace';
+import { goodsDetail, goodsDetailWithCoupon, orderCreate as orderCreateEndpoint } from '@/http/api/marketplace';
+import { listAddress, pointsWalletInfo } from '@/http/api/wallet';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { CouponDialogLogic } from '@/tabbar/coupon_sheet/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await getUserInfo(app.ctx);
 });
 
-const quotePath = '/api/v1/goods/detail_with_coupon';
+const quotePath = goodsDetailWithCoupon.path;
 
 async function record(id = 'g-2001'): Promise<GoodDetailModel> {
   return (await goodsDetail(app.ctx.http, { id, hashrate: null, serviceFeeDuration: null })).data!;
@@ -48,8 +49,8 @@ describe('the loads at ready time', () => {
   it('reads the addresses without the overlay, the balance once and the quote with keys in order', async () => {
     const logic = await opened();
     expect(app.requests.targets().map((t) => t.split('?')[0])).toEqual([
-      '/api/v1/user/list_address',
-      '/api/v1/points_wallet/info',
+      listAddress.path,
+      pointsWalletInfo.path,
       quotePath,
     ]);
     expect(lastQuery().target).toBe(`${quotePath}?date=180&id=g-2001&hashrate=20&serviceFeeDuration=10`);
@@ -215,8 +216,8 @@ describe('"Buy Now"', () => {
     await Promise.all([logic.orderCreate(), logic.orderCreate()]);
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
     const r = logic.state.goodsDetail!;
-    expect(app.requests.count('/api/v1/order/create')).toBe(1);
-    expect(Object.entries(app.requests.to('/api/v1/order/create')[0]!.body as object)).toEqual([
+    expect(app.requests.count(orderCreateEndpoint.path)).toBe(1);
+    expect(Object.entries(app.requests.to(orderCreateEndpoint.path)[0]!.body as object)).toEqual([
       ['goodsLatestUpdateTime', r.updateAt],
       ['goodsId', 'g-2001'],
       ['walletAddressId', 'addr-1'],
@@ -236,7 +237,7 @@ describe('"Buy Now"', () => {
     const logic = await opened();
     let told = 0;
     app.ctx.eventBus.on(RefreshOrderActionEvent, () => told++);
-    await app.fault({ path: '/api/v1/order/create', kind: 'code', code: 200 });
+    await app.fault({ path: orderCreateEndpoint.path, kind: 'code', code: 200 });
     await logic.orderCreate();
     expect(told).toBe(1);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setPayPassword } from '@/http/api/account';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { FundPasswordType, fundPasswordTypeText } from '@/routers/contract/fund_password_type';
 import { standInForTests } from '@/test_support/app';
@@ -81,7 +82,7 @@ describe('the checks', () => {
     fill(logic, '246810');
     await logic.pressSure();
     expect(logic.state.codeError).toBe('Please enter verify code');
-    expect(app.requests.count('/api/v1/user/set_pay_password')).toBe(0);
+    expect(app.requests.count(setPayPassword.path)).toBe(0);
   });
 
   it('after a failed Sure the empty fields show their texts', async () => {

@@ -1,6 +1,7 @@
 import { findOrder, pointsBalance } from '@dev-api/routes/order_store';
 import { fundPasswordTries } from '@dev-api/routes/payment';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paymentCreate } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { OrderLogic } from '../../logic';
@@ -42,9 +43,9 @@ describe('PayPasswordLogic', () => {
     app.requests.clear();
     logic.onTextChanged('12a345');
     expect(logic.state.payPassword).toBe('12345');
-    expect(app.requests.count('/api/v1/payment/create')).toBe(0);
+    expect(app.requests.count(paymentCreate.path)).toBe(0);
     await typed(logic, '1234567');
-    expect(app.requests.to('/api/v1/payment/create').map((r) => r.body)).toEqual([
+    expect(app.requests.to(paymentCreate.path).map((r) => r.body)).toEqual([
       { orderNo: unpaid, payPassword: '123456', usePoint: true },
     ]);
   });
@@ -88,7 +89,7 @@ describe('PayPasswordLogic', () => {
     logic.onTextChanged('12345');
     logic.onTextChanged('123457');
     await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
-    expect(app.requests.count('/api/v1/payment/create')).toBe(1);
+    expect(app.requests.count(paymentCreate.path)).toBe(1);
     expect(logic.state.payPassword).toBe('123457');
   });
 
@@ -125,7 +126,7 @@ describe('PayPasswordLogic', () => {
     app.requests.clear();
     await typed(logic, '123456');
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/transfer'));
-    expect(JSON.stringify(app.requests.to('/api/v1/payment/create')[0]?.body)).toBe(
+    expect(JSON.stringify(app.requests.to(paymentCreate.path)[0]?.body)).toBe(
       JSON.stringify({ currency: 1, network: 1, orderNo: unpaid, payPassword: '123456', usePoint: true }),
     );
     expect(app.navigator.top?.args).toEqual({ id: order(unpaid).paymentId });
