@@ -46,7 +46,8 @@ async function main(root: Root): Promise<void> {
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
 }
 
-const root = createRoot(document.getElementById('root')!);
+// A throw caught by a screen's boundary is logged there; React would also print it to the console.
+const root = createRoot(document.getElementById('root')!, { onCaughtError: () => undefined });
 // The element gallery of development builds (/?gallery); the production bundle holds none of it.
 if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
   void import('@/dev/gallery/gallery').then((g) => g.startGallery(root));

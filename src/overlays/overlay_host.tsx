@@ -1,6 +1,7 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
+import { ScreenBoundary } from '@/component/screen_boundary';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { type DialogHandle, DialogHandleContext } from './dialog_context';
@@ -57,6 +58,7 @@ const DialogLayer = observer(function DialogLayer({
     () => ({ tag: dialog.tag, dismiss: () => overlays.dismissDialog(dialog.tag) }),
     [dialog.tag, overlays],
   );
+  const close = () => void handle.dismiss();
   const onMaskClick = (e: { target: unknown; currentTarget: unknown }) => {
     if (e.target === e.currentTarget && dialog.maskDismiss) void handle.dismiss();
   };
@@ -71,10 +73,14 @@ const DialogLayer = observer(function DialogLayer({
       <DialogHandleContext.Provider value={handle}>
         {dialog.placement === 'bottom' ? (
           <Sheet dragDismiss={dialog.dragDismiss} onDragClose={() => void handle.dismiss()}>
-            {dialog.render()}
+            <ScreenBoundary where={`sheet ${dialog.tag}`} look="card" onBack={close}>
+              {dialog.render()}
+            </ScreenBoundary>
           </Sheet>
         ) : (
-          dialog.render()
+          <ScreenBoundary where={`dialog ${dialog.tag}`} look="card" onBack={close}>
+            {dialog.render()}
+          </ScreenBoundary>
         )}
       </DialogHandleContext.Provider>
     </div>
