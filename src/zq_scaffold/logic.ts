@@ -44,6 +44,12 @@ export abstract class Logic<N extends RouteName = never> {
     return this.closed;
   }
 
+  /** Closed, or its entry has left the stack while the page may still be on its way out. */
+  get isLeaving(): boolean {
+    const entry = this.routeEntry;
+    return this.closed || (entry !== undefined && !this.ctx.navigator.stack.some((e) => e.id === entry.id));
+  }
+
   /** Called by the registry once; runs the screen's own close step, then ends what is left. */
   close(): void {
     if (this.closed) return;

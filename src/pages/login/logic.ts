@@ -3,7 +3,7 @@ import { accountText } from '@/component/form/account';
 import { agreedOrAsk } from '@/component/form/agreement';
 import { CodeRequest } from '@/component/form/code_request';
 import { CountryCodeChooser } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { formSubmit } from '@/component/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
@@ -71,7 +71,7 @@ export class LoginLogic extends Logic<'/login'> {
   // --- the main button
 
   /** Resolves when what the press started is done, or once the CAPTCHA is up (the view does not wait). */
-  readonly pressMain = singleFlight(async () => {
+  readonly pressMain = formSubmit(this, async () => {
     const s = this.state;
     if (!agreedOrAsk(this.ctx, s, () => void this.agreeAndContinue())) return;
     if (s.isCodeLogin && s.canSubmit) {

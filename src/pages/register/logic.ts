@@ -4,7 +4,7 @@ import { agreedOrAsk } from '@/component/form/agreement';
 import { CodeRequest } from '@/component/form/code_request';
 import { Countdown } from '@/component/form/countdown';
 import { CountryCodeChooser } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { formSubmit } from '@/component/form/single_flight';
 import { CodePurpose, register, VerifyType } from '@/http/api/auth';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { translate, translateWithArgs } from '@/translations/translator';
@@ -59,7 +59,7 @@ export class RegisterLogic extends Logic<'/register'> {
     return this.codeRequest.press();
   }
 
-  readonly pressSignUp = singleFlight(async () => {
+  readonly pressSignUp = formSubmit(this, async () => {
     if (!agreedOrAsk(this.ctx, this.state, () => void this.agreeAndRegister())) return;
     runInAction(() => {
       this.state.showValidation = true;

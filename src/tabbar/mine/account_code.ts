@@ -3,7 +3,7 @@ import { codeCheck } from '@/component/form/account';
 import { CodeRequest } from '@/component/form/code_request';
 import { Countdown, type CountdownState } from '@/component/form/countdown';
 import { CountryCodeChooser, type PhoneCodeHolder } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { type FormOwner, formSubmit } from '@/component/form/single_flight';
 import type { FormText } from '@/component/form/text_binding';
 import { type CodePurpose, sendVerificationCode, type VerifyType } from '@/http/api/auth';
 import type { BaseResult } from '@/http/base_result';
@@ -61,11 +61,12 @@ export function codeFieldError(field: FormText, showErrors: boolean): Translatio
  * nothing; `everyPress` shows the texts at any press.
  */
 export function accountSure(
+  owner: FormOwner,
   state: { readonly canSubmit: boolean; showErrors: boolean },
   submit: () => Promise<void>,
   everyPress = false,
 ) {
-  return singleFlight(async () => {
+  return formSubmit(owner, async () => {
     const valid = state.canSubmit;
     if (everyPress || !valid) {
       runInAction(() => {

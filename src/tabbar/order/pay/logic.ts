@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { formSubmit } from '@/component/form/single_flight';
 import { PayCoinStyle } from '@/data/pay_coin_style';
 import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/http/api/orders';
 import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
@@ -52,7 +52,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   }
 
   /** The coin box's mark. A zero balance refuses; a failed reload puts the switch back. */
-  toggleUsePoints = singleFlight(async () => {
+  toggleUsePoints = formSubmit(this, async () => {
     const { state } = this;
     if (state.balance === 0) {
       showToast(this.ctx, translate('tollakCoinNotEnough'));
@@ -85,7 +85,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   }
 
   /** "Pay Now": the first rule that applies decides. One request at a time. */
-  paymentCreate = singleFlight(async () => {
+  paymentCreate = formSubmit(this, async () => {
     const { state, ctx } = this;
     const coin = state.chosenCoin;
     const short = state.balance < state.orderAmount;

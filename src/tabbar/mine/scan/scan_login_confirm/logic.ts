@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import * as v from 'valibot';
-import { singleFlight } from '@/component/form/single_flight';
+import { formSubmit } from '@/component/form/single_flight';
 import { QrcodeLoginAnswer, QrcodeLoginStatus, qrcodeLogin } from '@/http/api/account';
 import type { BaseResult } from '@/http/base_result';
 import { translate } from '@/translations/translator';
@@ -46,7 +46,7 @@ export class ScanLoginConfirmLogic extends Logic<'/scanConfirmPage'> {
   }
 
   /** "confirmLogin". */
-  readonly sendScanLoginConfirmResult = singleFlight(async () => {
+  readonly sendScanLoginConfirmResult = formSubmit(this, async () => {
     if (this.granted || this.isClosed) return;
     this.ctx.overlays.showLoading(defaultLoadingText);
     this.releaseIndicator = this.ctx.overlays.holdLoading();

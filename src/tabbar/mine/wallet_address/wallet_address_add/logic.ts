@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { formSubmit } from '@/component/form/single_flight';
 import { addAddress } from '@/http/api/wallet';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
@@ -35,7 +35,7 @@ export class WalletAddressAddLogic extends Logic<'/walletAddressAdd'> {
     this.ctx.navigator.back();
   }
 
-  readonly addAddressRequest = singleFlight(async () => {
+  readonly addAddressRequest = formSubmit(this, async () => {
     const s = this.state;
     if (!s.canSubmit) return;
     const result = await addAddress(this.ctx.http, {
