@@ -10,6 +10,7 @@ import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { settings } from '@/settings';
 import { getAppLocale, languageForDevice, localeFor, openStores } from '@/startup';
+import { removeStatementLeftovers } from '@/tabbar/computing_power/daily_output/statement_leftovers';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { type AppLocale, setLocale } from '@/translations/translator';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
@@ -44,6 +45,7 @@ async function main(root: Root): Promise<void> {
   // drawn in this task: a scheduled render would queue behind the tasks of the answers coming in
   flushSync(() => root.render(<VelmoraApp ctx={ctx} navigator={navigator} />));
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
+  await removeStatementLeftovers(platform.files).catch((e) => ctx.logger.log(`statement leftovers: ${e}`));
 }
 
 // A throw caught by a screen's boundary is logged there; React would also print it to the console.
