@@ -1,5 +1,6 @@
 import * as v from 'valibot';
 import { HttpMethod } from '../http_method';
+import { finiteNumber } from '../model/record';
 import { endpoint } from './endpoint';
 
 export const setNickname = endpoint<{ nickname: string }>({
@@ -107,9 +108,9 @@ export enum QrcodeLoginStatus {
   expired = 3,
 }
 
-/** The scan answer's data, read after the call (the call itself takes no reader). */
-export const QrcodeScanAnswer = v.object({ type: v.number(), status: v.number() });
-export const QrcodeLoginAnswer = v.object({ status: v.number() });
+/** The scan answer's data, read after the call (the call itself takes no reader); no NaN or Infinity. */
+export const QrcodeScanAnswer = v.object({ type: finiteNumber('number'), status: finiteNumber('number') });
+export const QrcodeLoginAnswer = v.object({ status: finiteNumber('number') });
 
 /** The code is a one-time sign-in secret: it travels only URL-encoded in the query, and the log keeps the key alone. */
 export const qrcodeScan = endpoint<{ code: string }>({

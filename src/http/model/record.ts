@@ -81,7 +81,7 @@ function list<T>(kind: FieldKind, schema: v.GenericSchema<unknown, T[]>, write: 
 
 // JSON.parse reads a number too large for a double (1e400) as Infinity; such an answer is as wrong as
 // a value of the wrong kind, and it would break exact arithmetic later.
-const finiteNumber = (expected: string) => v.pipe(v.number(expected), v.finite(expected));
+export const finiteNumber = (expected: string) => v.pipe(v.number(expected), v.finite(expected));
 
 export const text = field('text', v.string('text'));
 export const number = field('number', finiteNumber('number'));
