@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { page } from 'vitest/browser';
 import { mount, unmountAll } from '@/test_support/browser';
 import { CQrCode, qrDrawing } from './c_qr_code';
 
@@ -37,6 +38,7 @@ describe('a QR code', () => {
     expect(box.height).toBeLessThanOrEqual(120);
     expect(shown.scrollHeight).toBeGreaterThan(box.height);
     expect(m.qa('[data-testid="after"]')).toHaveLength(1);
+    await page.screenshot({ path: '../../test-results/boundary/qr-text-3000.png' });
   });
 
   it('an empty text draws no code and shows nothing', async () => {
