@@ -1,8 +1,8 @@
 import { App as CapApp } from '@capacitor/app';
 import { IonApp, IonNav } from '@ionic/react';
 import { type ReactElement, Suspense, useEffect, useRef } from 'react';
-import { ScreenBoundary } from '@/component/screen_boundary';
 import { OverlayHost } from '@/overlays/overlay_host';
+import { ScreenBoundary } from '@/overlays/screen_boundary';
 import type { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import type { RouteEntry } from '@/routers/navigator';
 import { Routers, type RouteView } from '@/routers/routers';
@@ -15,7 +15,7 @@ import { AppContextReact, RouteEntryContext, useAppContext } from '@/zq_scaffold
  * boundary that keeps a throw on this page. Its Back leaves this page, which need not be the top.
  */
 export function RoutedPage({ entry, view: View }: { entry: RouteEntry; view: RouteView }) {
-  const { navigator } = useAppContext();
+  const { navigator, logger } = useAppContext();
   const isRoot = navigator.stack[0]?.id === entry.id;
   const leave = () => {
     if (navigator.top?.id === entry.id) navigator.back();
@@ -23,7 +23,7 @@ export function RoutedPage({ entry, view: View }: { entry: RouteEntry; view: Rou
   };
   return (
     <RouteEntryContext.Provider value={entry}>
-      <ScreenBoundary where={`route ${entry.name}`} onBack={isRoot ? undefined : leave}>
+      <ScreenBoundary logger={logger} where={`route ${entry.name}`} onBack={isRoot ? undefined : leave}>
         <Suspense fallback={null}>
           <View />
         </Suspense>

@@ -1,11 +1,11 @@
 import { IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type PointerEvent, type ReactNode, useMemo, useRef, useState } from 'react';
-import { ScreenBoundary } from '@/component/screen_boundary';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { type DialogHandle, DialogHandleContext } from './dialog_context';
 import type { DialogView, OverlayService } from './overlay_service';
+import { ScreenBoundary } from './screen_boundary';
 import './overlays.css';
 
 /** Draws the overlay state above every route: dialogs, toasts, and the loading mask on top. */
@@ -73,12 +73,12 @@ const DialogLayer = observer(function DialogLayer({
       <DialogHandleContext.Provider value={handle}>
         {dialog.placement === 'bottom' ? (
           <Sheet dragDismiss={dialog.dragDismiss} onDragClose={() => void handle.dismiss()}>
-            <ScreenBoundary where={`sheet ${dialog.tag}`} look="card" onBack={close}>
+            <ScreenBoundary logger={overlays.logger} where={`sheet ${dialog.tag}`} look="card" onBack={close}>
               {dialog.render()}
             </ScreenBoundary>
           </Sheet>
         ) : (
-          <ScreenBoundary where={`dialog ${dialog.tag}`} look="card" onBack={close}>
+          <ScreenBoundary logger={overlays.logger} where={`dialog ${dialog.tag}`} look="card" onBack={close}>
             {dialog.render()}
           </ScreenBoundary>
         )}

@@ -3,7 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
-import { ScreenBoundary } from '@/component/screen_boundary';
+import { ScreenBoundary } from '@/overlays/screen_boundary';
 import HomePage from '@/tabbar/home/view';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
@@ -72,7 +72,7 @@ const TabBarPage = observer(function TabBarPage() {
             <IonTab key={id} tab={id} data-testid={`tab-panel-${i}`}>
               {visited.has(i) && (
                 // a tab that fails to draw leaves the bar and the other tabs working
-                <ScreenBoundary where={`tab ${id}`}>
+                <ScreenBoundary logger={logger} where={`tab ${id}`}>
                   <Suspense fallback={null}>
                     <View />
                   </Suspense>

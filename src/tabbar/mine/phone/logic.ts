@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { getUserInfo } from '@/utils/c_utils';
 import { BoundPageLogic } from '../bound_page_logic';
 import { PhoneState } from './state';

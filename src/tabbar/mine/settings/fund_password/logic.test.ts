@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { FundPasswordType, fundPasswordTypeText } from '@/routers/contract/fund_password_type';
 import { standInForTests } from '@/test_support/app';
 import { fundPasswordTypeFor } from '../account_setting/view';
-import { FundPasswordType, fundPasswordTypeText } from './fund_password_type';
 import { FundPasswordLogic } from './logic';
 import { consecutiveRuns } from './state';
 
@@ -117,6 +117,7 @@ describe('sending', () => {
     change.state.passwordField.set('12');
     change.forgetPassword();
     expect(app.navigator.top?.args).toEqual({ fundPasswordType: FundPasswordType.reset });
+    await Promise.resolve();
     const reset = app.open('/fundPassword', FundPasswordLogic, { fundPasswordType: FundPasswordType.reset });
     // the pushed entry from forgetPassword stays below the one the test opened
     expect(reset.state.password).toBe('');

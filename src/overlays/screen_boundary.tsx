@@ -1,14 +1,12 @@
-import { Component, type ContextType, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import { Component, type ErrorInfo, Fragment, type ReactNode } from 'react';
+import type { Logger } from '@/platform/logger';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
-import { consoleLogger } from '@/utils/logger';
-import { AppContextReact } from '@/zq_scaffold/app_context_react';
-import { CPrimaryButton } from './c_primary_button';
-import { CText } from './c_text';
-import { OutlinedButton } from './outlined_button';
+import './overlays.css';
 
 export interface ScreenBoundaryProps {
+  logger: Logger;
   /** Names what failed in the log ("route /pay", "dialog 3"). */
   where: string;
   /** Without it the failed view offers Retry alone (the root screen, a tab). */
@@ -34,8 +32,6 @@ function described(error: unknown): string {
  * takes the place of what failed, while everything around it goes on working.
  */
 export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState> {
-  static override contextType = AppContextReact;
-  declare context: ContextType<typeof AppContextReact>;
   override state: BoundaryState = { failed: false, round: 0 };
 
   static getDerivedStateFromError(): Partial<BoundaryState> {
@@ -43,9 +39,8 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState
   }
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    const logger = this.context?.logger ?? consoleLogger;
     const where = info.componentStack?.trim().split('\n')[0]?.trim() ?? '';
-    logger.log(`${this.props.where} failed to draw: ${described(error)}${where ? ` (${where})` : ''}`);
+    this.props.logger.log(`${this.props.where} failed to draw: ${described(error)}${where ? ` (${where})` : ''}`);
   }
 
   private readonly retry = () => this.setState((s) => ({ failed: false, round: s.round + 1 }));
@@ -56,16 +51,28 @@ export class ScreenBoundary extends Component<ScreenBoundaryProps, BoundaryState
     return (
       <div className={`screen-failed screen-failed-${look}`} role="alert" data-testid="screen-failed">
         <div className="screen-failed-box" style={{ padding: dp(24), gap: dp(16) }}>
-          <CText text={translate('screenFailed')} color={colors.mainText} fontSize={16} textAlign="center" />
+          <div style={{ color: colors.mainText, fontSize: dp(16), textAlign: 'center' }}>
+            {translate('screenFailed')}
+          </div>
           <div className="screen-failed-buttons" style={{ gap: dp(12) }}>
-            {onBack && <OutlinedButton title={translate('Back')} onPressed={onBack} testId="screen-failed-back" />}
-            <CPrimaryButton
-              enabled
-              title={translate('retry')}
-              onPressed={this.retry}
-              testId="screen-failed-retry"
-              style={{ height: dp(44) }}
-            />
+            {onBack && (
+              <button
+                type="button"
+                className="screen-failed-button screen-failed-back"
+                data-testid="screen-failed-back"
+                onClick={onBack}
+              >
+                {translate('Back')}
+              </button>
+            )}
+            <button
+              type="button"
+              className="screen-failed-button screen-failed-retry"
+              data-testid="screen-failed-retry"
+              onClick={this.retry}
+            >
+              {translate('retry')}
+            </button>
           </div>
         </div>
       </div>
