@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { freshStart, screen, stillPage } from './helpers';
 
 test.describe('one tap, one screen', () => {
