@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { readDecimal } from '@/utils/decimal_text';
 import { getMaxDay } from './day_rules';
 
 const decimalText = /^-?\d+(\.\d+)?$/;
@@ -14,7 +15,8 @@ export function selectionSummary(list: readonly HashRateModel[]): { count: numbe
     count += 1;
     days += getMaxDay(h.payServiceFee);
     const amount = h.amount?.trim() ?? '0';
-    total = total && decimalText.test(amount) ? total.plus(amount) : undefined;
+    const value = decimalText.test(amount) ? readDecimal(amount) : undefined;
+    total = total && value ? total.plus(value) : undefined;
   }
   return { count, days, total: total ? total.round(2, Big.roundHalfUp).toFixed(2) : '-' };
 }
