@@ -10,6 +10,7 @@ const kinds: ReadonlySet<Fault['kind']> = new Set([
   'redirect',
   'status',
   'cut',
+  'lost',
 ]);
 export const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 /** The longest delay a fault may ask for; a longer one would outlast every client time-out anyway. */

@@ -300,6 +300,11 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     };
     // A route that throws is our own fault: it reaches the catch-all below as a 500.
     const envelope: Answer = await handler(routeReq);
+    // the work is done, the answer never leaves: what a client sees when its connection drops at the end
+    if (fault?.kind === 'lost') {
+      req.socket.destroy();
+      return;
+    }
     if (isFileAnswer(envelope)) return sendFile(res, status, envelope, fault?.kind === 'cut' ? fault.bytes : undefined);
     const answer = envelope.code === 200 ? envelope : { ...envelope, message: localise(envelope.message, language) };
     if (fault?.kind === 'cut') {

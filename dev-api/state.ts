@@ -19,7 +19,7 @@ export interface Session {
 
 export interface Fault {
   path?: string;
-  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect' | 'status' | 'cut';
+  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect' | 'status' | 'cut' | 'lost';
   ms?: number;
   code?: number;
   message?: string;

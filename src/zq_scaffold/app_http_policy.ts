@@ -26,5 +26,6 @@ export function appHttpPolicy({ overlays, clock, navigator, userData, logger }: 
     },
     showFailure: (message) => clock.afterNextFrame(() => overlays.showServerToast(message)),
     showUnreadable: () => clock.afterNextFrame(() => overlays.showToast(translate('unreadableAnswer'))),
+    showNoAnswer: () => clock.afterNextFrame(() => overlays.showToast(translate('noAnswer'))),
   };
 }

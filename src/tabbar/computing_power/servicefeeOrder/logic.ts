@@ -4,6 +4,7 @@ import type { Coupon } from '@/http/model/coupon';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/home/full_output/couponDialog/logic';
 import { selectCoupon } from '@/tabbar/home/full_output/couponDialog/select_coupon';
+import { orderGuard } from '@/tabbar/order/lost_answer';
 import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
@@ -22,6 +23,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
   private asks = 0;
   /** The latest pricing; true when its answer was applied. */
   private latest: Promise<boolean> = Promise.resolve(false);
+  /** A fee order whose answer was lost is looked for before another is made. */
+  private readonly orders = orderGuard(this.ctx);
 
   get initData(): readonly PayServiceFee[] {
     return this.args?.initData ?? [];
@@ -35,8 +38,9 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     void this.onGetInitData();
   }
 
+  /** The first pricing; also "Retry" of the error shown when it failed. */
   onGetInitData(): Promise<boolean> {
-    return this.price([...this.initData], undefined);
+    return this.price([...this.initData], undefined, true);
   }
 
   /** Prices the rows again with their chosen days and the chosen coupon. */
@@ -44,17 +48,23 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     return this.price(payServiceFees(this.state.list), this.state.coupon);
   }
 
-  private price(rows: PayServiceFee[], coupon: Coupon | undefined): Promise<boolean> {
+  private price(rows: PayServiceFee[], coupon: Coupon | undefined, first = false): Promise<boolean> {
     const ask = ++this.asks;
     const run = (async () => {
-      const result = await calServiceFeeWithCoupon(this.ctx.http, {
-        payServiceFees: rows,
-        serviceFeeCouponId: coupon?.id,
-      });
+      const result = await calServiceFeeWithCoupon(
+        this.ctx.http,
+        { payServiceFees: rows, serviceFeeCouponId: coupon?.id },
+        // the first pricing shows its own error state; every later one follows a tap
+        { userStarted: !first },
+      );
       // an older answer must not replace the rows of a newer request
       if (ask !== this.asks || this.isClosed) return false;
       const s = this.state;
       if (result.code !== 200) {
+        if (first)
+          runInAction(() => {
+            s.firstPricingFailed = true;
+          });
         this.rebuildRows(s.list);
         return false;
       }
@@ -62,6 +72,7 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
       const drop = s.coupon !== undefined && !couponStays(model, s.coupon);
       runInAction(() => {
         s.model = model;
+        s.firstPricingFailed = false;
         if (drop) s.coupon = undefined;
       });
       this.rebuildRows(model?.list ?? []);
@@ -79,7 +90,6 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     runInAction(() => {
       for (const h of list) h.selectDuration = getMaxDay(h.payServiceFee);
       this.state.list = list;
-      this.state.rowsVersion += 1;
     });
   }
 
@@ -90,7 +100,7 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
 
   /** A day field lost the focus: its days (already read and clamped) are priced. */
   typedDays(h: HashRateModel, days: number): void {
-    setRowDays(h, days, this.state);
+    setRowDays(h, days);
     void this.onGetAmountData();
   }
 
@@ -128,7 +138,12 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
         pending = this.latest;
         ok = await pending;
       } while (pending !== this.latest);
-      if (!ok || this.isClosed) return;
+      if (this.isClosed) return;
+      // nothing priced, or the last change failed to price: no order for a total that is not shown
+      if (!ok || !s.model) {
+        showToast(this.ctx, translate('serviceFeeSubmitNeedsPrice'));
+        return;
+      }
       await this.createOrder();
     } finally {
       runInAction(() => {
@@ -138,14 +153,23 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
   }
 
   async createOrder(): Promise<void> {
-    const result = await createServiceFeeOrder(this.ctx.http, {
-      payServiceFees: payServiceFees(this.state.list),
-      serviceFeeCouponId: this.state.coupon?.id,
-    });
-    if (result.code !== 200) return;
+    const s = this.state;
+    const look = { goodsTitle: s.list[0]?.goodsTitle, amount: s.model?.totalAmount, since: this.ctx.clock.now() };
+    const outcome = await this.orders.run(look, () =>
+      createServiceFeeOrder(this.ctx.http, {
+        payServiceFees: payServiceFees(s.list),
+        serviceFeeCouponId: s.coupon?.id,
+      }),
+    );
+    if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
-    const data = result.data as { orderNo?: unknown } | null | undefined;
-    const orderNo = typeof data?.orderNo === 'string' && data.orderNo !== '' ? data.orderNo : undefined;
+    const data = ('answer' in outcome ? outcome.answer.data : undefined) as { orderNo?: unknown } | null | undefined;
+    const orderNo =
+      'found' in outcome
+        ? outcome.found
+        : typeof data?.orderNo === 'string' && data.orderNo !== ''
+          ? data.orderNo
+          : undefined;
     if (orderNo === undefined) {
       showToast(this.ctx, translate('unreadableAnswer'));
       return;

@@ -29,13 +29,15 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
 
   private async price(body: { payServiceFees?: PayServiceFee[] }, keepMarks: boolean): Promise<boolean> {
     const ask = ++this.asks;
-    const result = await calServiceFee(this.ctx.http, body);
+    // a pricing after a step or a typed field follows a tap; the first one and a pull-down show the list's state
+    const result = await calServiceFee(this.ctx.http, body, { userStarted: keepMarks });
     // an older answer must not replace the rows of a newer request
     if (ask !== this.asks || this.isClosed) return false;
     const s = this.state;
     if (result.code !== 200) {
+      // the rows keep the days the user chose; their totals show as not priced until a pricing answers
       s.refreshController.refreshFailed();
-      this.rebuild(s.list);
+      this.reloadTotalAmount();
       return false;
     }
     const old = s.list;
@@ -56,7 +58,6 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
     runInAction(() => {
       for (const h of list) h.selectDuration = getMaxDay(h.payServiceFee);
       this.state.list = list;
-      this.state.rowsVersion += 1;
     });
     this.reloadTotalAmount();
   }
@@ -93,7 +94,7 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
   }
 
   typedDays(h: HashRateModel, days: number): void {
-    setRowDays(h, days, this.state);
+    setRowDays(h, days);
     void this.onGetAmountData();
   }
 

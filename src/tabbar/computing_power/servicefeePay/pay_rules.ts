@@ -1,10 +1,13 @@
 import Big from 'big.js';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
-import { getMaxDay } from './day_rules';
+import { getMaxDay, isUnpriced } from './day_rules';
 
 const decimalText = /^-?\d+(\.\d+)?$/;
 
-/** The selection summary: count, priced days and the exact total of the checked rows (two places). */
+/**
+ * The selection summary: count, priced days and the exact total of the checked rows (two places); the
+ * total is "-" while a checked row's amount is unreadable or not priced for its chosen days.
+ */
 export function selectionSummary(list: readonly HashRateModel[]): { count: number; days: number; total: string } {
   let count = 0;
   let days = 0;
@@ -14,7 +17,7 @@ export function selectionSummary(list: readonly HashRateModel[]): { count: numbe
     count += 1;
     days += getMaxDay(h.payServiceFee);
     const amount = h.amount?.trim() ?? '0';
-    total = total && decimalText.test(amount) ? total.plus(amount) : undefined;
+    total = total && decimalText.test(amount) && !isUnpriced(h) ? total.plus(amount) : undefined;
   }
   return { count, days, total: total ? total.round(2, Big.roundHalfUp).toFixed(2) : '-' };
 }
