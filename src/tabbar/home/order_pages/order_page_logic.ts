@@ -1,8 +1,8 @@
 import { singleFlight } from '@/component/form/single_flight';
 import type { OrderCreateBody } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
-import type { TranslationKey } from '@/translations/translator';
 import { orderGuard } from '@/tabbar/order/lost_answer';
+import type { TranslationKey } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
 import type { OrderAgreement } from './agreement_line';
 import type { AddressHolder, PayoutAddress } from './payout_address';

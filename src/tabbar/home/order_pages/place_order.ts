@@ -1,8 +1,8 @@
 import { dataText, type OrderCreateBody, orderCreate } from '@/http/api/marketplace';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
-import { type TranslationKey, translate } from '@/translations/translator';
 import type { LostAnswerGuard, OrderLook } from '@/tabbar/order/lost_answer';
+import { type TranslationKey, translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { isKycVerified, kycRequiredAlert } from './kyc_required_alert';
