@@ -8,7 +8,7 @@ import { CUtils } from '@/utils/c_utils';
 import { OrderAgreement } from '../../order_pages/agreement_line';
 import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { choice, goodsRemovedCode, LatestRequest } from '../../product/goods_detail';
+import { choice, goodsRemovedCode, LatestRequest, PricedChoice } from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
 import { CouponDialogLogic, type CouponOpener } from '../couponDialog/logic';
 import { selectCoupon } from '../couponDialog/select_coupon';
@@ -28,6 +28,14 @@ function stillApplies(coupon: Coupon | undefined, fee: string | undefined): bool
   return !coupon || feeValue(fee) >= (coupon.couponThresholdPrice ?? 0);
 }
 
+/** What a quote prices: the package and the two coupons. */
+interface QuoteChoice {
+  hashrateNum: number;
+  currentDuration: number;
+  hashrateFeeCoupon: Coupon | undefined;
+  serviceFeeCoupon: Coupon | undefined;
+}
+
 /** The full-output order confirmation: package, coupons, payout address, agreement and "Buy Now". */
 export class FullOutputOrderDetailLogic
   extends OrderPageLogic<'/fullOutputOrderDetail'>
@@ -38,6 +46,8 @@ export class FullOutputOrderDetailLogic
   readonly agreement = new OrderAgreement(this.ctx, this.state, true);
   protected readonly soldOutKey = 'inventoryNotEnough';
   private readonly latest = new LatestRequest();
+  /** The package and coupons of the total on show: the route's until a quote answers. */
+  private readonly quoted = new PricedChoice<QuoteChoice>();
 
   override onInit(): void {
     const record = this.args?.goodsDetail;
@@ -47,6 +57,25 @@ export class FullOutputOrderDetailLogic
       this.state.hashrateNum = this.args?.hashrateNum ?? -1;
       this.state.currentDuration = this.args?.currentDuration ?? -1;
     });
+    this.quoted.priced(this.quoteChoice());
+  }
+
+  private quoteChoice(): QuoteChoice {
+    const s = this.state;
+    return {
+      hashrateNum: s.hashrateNum,
+      currentDuration: s.currentDuration,
+      hashrateFeeCoupon: s.hashrateFeeCoupon,
+      serviceFeeCoupon: s.serviceFeeCoupon,
+    };
+  }
+
+  /** A failed quote: back to the package and coupons of the total on show, and the user is told. */
+  private backToQuoted(): void {
+    const last = this.quoted.fallback(this.quoteChoice());
+    if (!last) return;
+    runInAction(() => Object.assign(this.state, last));
+    this.ctx.overlays.showToast(translate('quoteNotUpdated'));
   }
 
   override onReady(): void {
@@ -78,7 +107,10 @@ export class FullOutputOrderDetailLogic
       return;
     }
     const model = result.code === 200 ? result.data : undefined;
-    if (!model) return;
+    if (!model) {
+      this.backToQuoted();
+      return;
+    }
     runInAction(() => {
       s.couponModel = model;
       if (model.goodsDetail) s.goodsDetail = model.goodsDetail;
@@ -86,12 +118,18 @@ export class FullOutputOrderDetailLogic
       if (s.hashrateNum === -1) s.hashrateNum = product?.minHashrate ?? 0;
       if (s.currentDuration === -1) s.currentDuration = product?.fistServiceFeeMinDuration ?? 0;
     });
+    this.quoted.priced(this.quoteChoice());
     this.ctx.registry.find(CouponDialogLogic)?.updateCoupinList(model);
+    const product = s.goodsDetail;
+    const dropHashrate = !stillApplies(s.hashrateFeeCoupon, product?.hashrateFeeCost);
+    const dropService = !stillApplies(s.serviceFeeCoupon, product?.serviceFeeCost);
+    if (!dropHashrate && !dropService) return;
     runInAction(() => {
-      const product = s.goodsDetail;
-      if (!stillApplies(s.hashrateFeeCoupon, product?.hashrateFeeCost)) s.hashrateFeeCoupon = undefined;
-      if (!stillApplies(s.serviceFeeCoupon, product?.serviceFeeCost)) s.serviceFeeCoupon = undefined;
+      if (dropHashrate) s.hashrateFeeCoupon = undefined;
+      if (dropService) s.serviceFeeCoupon = undefined;
     });
+    // the total on show counted the dropped coupon: the order goes without it, so the total must too
+    await this.goodsDetail();
   }
 
   async getTollakCoinInfo(): Promise<void> {

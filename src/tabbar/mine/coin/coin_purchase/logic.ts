@@ -59,11 +59,17 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     const result = await rechargeAddress(
       this.ctx.http,
       { currency: coin.currency, network: network.network },
-      { isShowLoading: false },
+      { isShowLoading: false, userStarted: true },
     );
     if (result.code !== 200 || this.isClosed) return;
+    // an answer without an address is a failed one: no transfer screen with nothing to transfer to
+    const address = dataText(result.data, 'address') ?? '';
+    if (address.trim() === '') {
+      this.ctx.overlays.showToast(translate('addressMissing'));
+      return;
+    }
     void this.ctx.navigator.push('/coinPayPage', {
-      address: dataText(result.data, 'address') ?? '',
+      address,
       currency: coin.name,
       network: network.name,
       minimalAmount: network.minimalAmount,
