@@ -12,7 +12,7 @@ import {
   totalCostOf,
   twoDecimals,
 } from '../product/figures';
-import { choice, goodsRemovedCode, LatestRequest } from '../product/goods_detail';
+import { choice, goodsRemovedCode, LatestRequest, PricedChoice } from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from './package_dialog';
 import { showProductDetailsSheet } from './product_details_sheet';
@@ -24,6 +24,8 @@ export const commonAlertTag = 'commonAlert';
 export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpener {
   readonly state = new FullOutputState();
   private readonly latest = new LatestRequest();
+  /** The package of the record on show; none before the first answer. */
+  private readonly priced = new PricedChoice(this.state, ['hashrate', 'serviceFeeDuration']);
 
   override onInit(): void {
     runInAction(() => {
@@ -51,7 +53,11 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
       });
       return;
     }
-    if (result.code !== 200 || !result.data) return;
+    if (result.code !== 200 || !result.data) {
+      // the figures on show stay those of the last priced package, and so does the package
+      this.priced.putBack(this.ctx);
+      return;
+    }
     const record = result.data;
     runInAction(() => {
       s.goodsDetail = record;
@@ -60,6 +66,7 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
       s.relBtcPrice = realOf(record.relBtcPrice);
       s.totalCost = totalCostOf(record.cost, record.midTermCost);
     });
+    this.priced.mark();
   }
 
   // --- the package dialog

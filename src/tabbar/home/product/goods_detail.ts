@@ -1,3 +1,6 @@
+import { runInAction } from 'mobx';
+import { translate } from '@/translations/translator';
+import type { AppContext } from '@/zq_scaffold/app_context';
 /** A product's code for "taken off sale". */
 export const goodsRemovedCode = 499;
 
@@ -21,22 +24,29 @@ export class LatestRequest {
 }
 
 /**
- * The choice that the figures on show were priced for. A pricing that fails puts the choice back to it,
- * so a figure on the screen always belongs to the choice beside it.
+ * The choice that the figures on show were priced for: the named fields of a page's state. A pricing that
+ * fails puts them back, so a figure on the screen always belongs to the choice beside it.
  */
-export class PricedChoice<C extends object> {
-  constructor(private last?: C) {}
+export class PricedChoice<S extends object, K extends keyof S> {
+  private last: Pick<S, K> | undefined;
 
-  /** A pricing answer for this choice was applied. */
-  priced(choice: C): void {
-    this.last = { ...choice };
+  constructor(
+    private readonly state: S,
+    private readonly keys: readonly K[],
+  ) {}
+
+  /** The fields as they stand were just priced (or came priced with the page). */
+  mark(): void {
+    const copy = {} as Pick<S, K>;
+    for (const k of this.keys) copy[k] = this.state[k];
+    this.last = copy;
   }
 
-  /** After a failed pricing: the last priced choice when the shown one differs from it, else nothing. */
-  fallback(shown: C): C | undefined {
+  /** After a failed pricing: the last priced choice comes back, and the user is told when that changed it. */
+  putBack(ctx: Pick<AppContext, 'overlays'>): void {
     const last = this.last;
-    if (!last) return undefined;
-    const differs = (Object.keys(last) as (keyof C)[]).some((k) => last[k] !== shown[k]);
-    return differs ? last : undefined;
+    if (!last || this.keys.every((k) => this.state[k] === last[k])) return;
+    runInAction(() => Object.assign(this.state, last));
+    ctx.overlays.showToast(translate('quoteNotUpdated'));
   }
 }

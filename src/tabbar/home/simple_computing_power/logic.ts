@@ -5,7 +5,7 @@ import { translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { equivalent, realOf, simpleRate } from '../product/figures';
-import { choice, LatestRequest } from '../product/goods_detail';
+import { choice, LatestRequest, PricedChoice } from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type AmountDialog, showAmountDialog } from './amount_dialog';
 import { SimpleComputingPowerState } from './state';
@@ -22,6 +22,8 @@ function firstAmount(record: GoodDetailModel): number {
 export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetail'> {
   readonly state = new SimpleComputingPowerState();
   private readonly latest = new LatestRequest();
+  /** The amount of the record on show; none before the first answer. */
+  private readonly priced = new PricedChoice(this.state, ['amount']);
 
   override onInit(): void {
     runInAction(() => {
@@ -39,13 +41,18 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
     const ticket = this.latest.next();
     const result = await goodsDetailApi(this.ctx.http, { id: s.id, cost: choice(s.amount) });
     if (this.isClosed || !this.latest.isLatest(ticket)) return;
-    if (result.code !== 200 || !result.data) return;
+    if (result.code !== 200 || !result.data) {
+      // the figures on show stay those of the last priced amount, and so does the amount
+      this.priced.putBack(this.ctx);
+      return;
+    }
     const record = result.data;
     runInAction(() => {
       s.goodsDetail = record;
       s.relBtcPrice = realOf(record.relBtcPrice);
       if (s.amount === -1) s.amount = firstAmount(record);
     });
+    this.priced.mark();
   }
 
   // --- the amount dialog

@@ -28,14 +28,6 @@ function stillApplies(coupon: Coupon | undefined, fee: string | undefined): bool
   return !coupon || feeValue(fee) >= (coupon.couponThresholdPrice ?? 0);
 }
 
-/** What a quote prices: the package and the two coupons. */
-interface QuoteChoice {
-  hashrateNum: number;
-  currentDuration: number;
-  hashrateFeeCoupon: Coupon | undefined;
-  serviceFeeCoupon: Coupon | undefined;
-}
-
 /** The full-output order confirmation: package, coupons, payout address, agreement and "Buy Now". */
 export class FullOutputOrderDetailLogic
   extends OrderPageLogic<'/fullOutputOrderDetail'>
@@ -47,7 +39,12 @@ export class FullOutputOrderDetailLogic
   protected readonly soldOutKey = 'inventoryNotEnough';
   private readonly latest = new LatestRequest();
   /** The package and coupons of the total on show: the route's until a quote answers. */
-  private readonly quoted = new PricedChoice<QuoteChoice>();
+  private readonly quoted = new PricedChoice(this.state, [
+    'hashrateNum',
+    'currentDuration',
+    'hashrateFeeCoupon',
+    'serviceFeeCoupon',
+  ]);
 
   override onInit(): void {
     const record = this.args?.goodsDetail;
@@ -57,25 +54,7 @@ export class FullOutputOrderDetailLogic
       this.state.hashrateNum = this.args?.hashrateNum ?? -1;
       this.state.currentDuration = this.args?.currentDuration ?? -1;
     });
-    this.quoted.priced(this.quoteChoice());
-  }
-
-  private quoteChoice(): QuoteChoice {
-    const s = this.state;
-    return {
-      hashrateNum: s.hashrateNum,
-      currentDuration: s.currentDuration,
-      hashrateFeeCoupon: s.hashrateFeeCoupon,
-      serviceFeeCoupon: s.serviceFeeCoupon,
-    };
-  }
-
-  /** A failed quote: back to the package and coupons of the total on show, and the user is told. */
-  private backToQuoted(): void {
-    const last = this.quoted.fallback(this.quoteChoice());
-    if (!last) return;
-    runInAction(() => Object.assign(this.state, last));
-    this.ctx.overlays.showToast(translate('quoteNotUpdated'));
+    this.quoted.mark();
   }
 
   override onReady(): void {
@@ -108,7 +87,7 @@ export class FullOutputOrderDetailLogic
     }
     const model = result.code === 200 ? result.data : undefined;
     if (!model) {
-      this.backToQuoted();
+      this.quoted.putBack(this.ctx);
       return;
     }
     runInAction(() => {
@@ -118,7 +97,7 @@ export class FullOutputOrderDetailLogic
       if (s.hashrateNum === -1) s.hashrateNum = product?.minHashrate ?? 0;
       if (s.currentDuration === -1) s.currentDuration = product?.fistServiceFeeMinDuration ?? 0;
     });
-    this.quoted.priced(this.quoteChoice());
+    this.quoted.mark();
     this.ctx.registry.find(CouponDialogLogic)?.updateCoupinList(model);
     const product = s.goodsDetail;
     const dropHashrate = !stillApplies(s.hashrateFeeCoupon, product?.hashrateFeeCost);
