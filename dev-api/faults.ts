@@ -69,6 +69,10 @@ export function readFault(body: unknown): Fault | string {
     }
     fault.setCookie = cookies as string[];
   }
+  if (b.data !== undefined) {
+    if (fault.kind !== 'code' && fault.kind !== 'status') return '"data" goes with the kinds code and status only';
+    fault.data = b.data;
+  }
   if (fault.kind === 'cut') {
     const bytes = b.bytes ?? 0;
     if (typeof bytes !== 'number' || !Number.isInteger(bytes) || bytes < 0) {

@@ -261,7 +261,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       return;
     }
     if (fault?.kind === 'code') {
-      return sendJson(res, 200, { code: fault.code ?? 500, message: fault.message ?? '', data: null });
+      return sendJson(res, 200, { code: fault.code ?? 500, message: fault.message ?? '', data: fault.data ?? null });
     }
     if (fault?.kind === 'redirect') {
       if (fault.setCookie?.length) res.setHeader('Set-Cookie', fault.setCookie);
@@ -273,7 +273,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     // The path's own answer, or the given envelope, under another success status.
     const status = fault?.kind === 'status' ? (fault.status ?? 200) : 200;
     if (fault?.kind === 'status' && fault.code !== undefined) {
-      return sendJson(res, status, { code: fault.code, message: fault.message ?? '', data: null });
+      return sendJson(res, status, { code: fault.code, message: fault.message ?? '', data: fault.data ?? null });
     }
     const handler = allRoutes[`${req.method} ${path}`];
     if (!handler) {
