@@ -134,7 +134,7 @@ describe('answers the service should not give, and answers that never come', () 
     expect(await res.json()).toEqual({ code: 200, message: '', data: { address: '  ' } });
   });
 
-  it('a lost answer: the work is done, the connection closes before any byte', async () => {
+  it('a lost answer: the work is done, the answer announced, the connection closed before its body', async () => {
     const cookie = `accessToken=${state().openSession('100001', 60_000).token}`;
     await armFault({ path: '/api/v1/order/cancel', kind: 'lost' });
     const { ordersOf } = await import('./routes/order_store');
@@ -144,7 +144,7 @@ describe('answers the service should not give, and answers that never come', () 
       headers: { 'Content-Type': 'application/json', cookie },
       body: JSON.stringify({ orderNo: order.orderNo }),
     });
-    await expect(sent).rejects.toThrow();
+    await expect(sent.then((res) => res.text())).rejects.toThrow();
     expect(order.status).toBe(1);
     expect(logged.at(-1)).toMatchObject({ path: '/api/v1/order/cancel', status: 'dropped' });
   });
