@@ -412,7 +412,8 @@ describe('a tap whose request gets no answer', () => {
     if (fault.kind === 'delay') await settle(60_000);
     const result = await asked;
     expect(result.code).toBe(fault.kind === 'http500' ? 500 : undefined);
-    await settle(20);
+    // once the loading indicator is gone
+    await settle(600);
     const toasts = app.ctx.overlays.history.filter((h) => /^(toast|serverToast):/.test(h));
     expect(toasts).toEqual(shown.map((t) => (t === noAnswer ? `toast:${translate('noAnswer')}` : t)));
   });

@@ -5,6 +5,7 @@ import type { Clock } from '@/platform/clock';
 import type { AppNavigator } from '@/routers/navigator';
 import { translate } from '@/translations/translator';
 import type { Logger } from '@/utils/logger';
+import { showToastAfterLoading } from '@/utils/toast';
 
 export interface HttpPolicyDeps {
   overlays: Overlays;
@@ -25,7 +26,8 @@ export function appHttpPolicy({ overlays, clock, navigator, userData, logger }: 
       userData.remove().catch((e) => logger.log(`clearing the user failed: ${e}`));
     },
     showFailure: (message) => clock.afterNextFrame(() => overlays.showServerToast(message)),
-    showUnreadable: () => clock.afterNextFrame(() => overlays.showToast(translate('unreadableAnswer'))),
-    showNoAnswer: () => clock.afterNextFrame(() => overlays.showToast(translate('noAnswer'))),
+    // centred like the loading indicator: shown once it is gone
+    showUnreadable: () => void showToastAfterLoading({ overlays }, translate('unreadableAnswer')),
+    showNoAnswer: () => void showToastAfterLoading({ overlays }, translate('noAnswer')),
   };
 }

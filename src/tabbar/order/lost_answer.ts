@@ -3,6 +3,7 @@ import { OrderStatus, orderList, paymentPayInfo } from '@/http/api/orders';
 import { type BaseResult, isNoAnswer } from '@/http/base_result';
 import { type TranslationKey, translate } from '@/translations/translator';
 import { CDate } from '@/utils/c_date';
+import { showToastAfterLoading } from '@/utils/toast';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
 /** What a look at the service found after a create that got no answer. */
@@ -67,7 +68,7 @@ export class LostAnswerGuard<K, T> {
   private async settle(key: K, justLost: boolean): Promise<{ found: T } | 'create' | undefined> {
     this.unsettled = key;
     const seen = await this.look(key);
-    const toast = (text: TranslationKey) => this.ctx.overlays.showToast(translate(text));
+    const toast = (text: TranslationKey) => void showToastAfterLoading(this.ctx, translate(text));
     if ('failed' in seen) {
       toast(this.texts.unknown);
       return undefined;

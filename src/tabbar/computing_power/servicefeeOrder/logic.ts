@@ -7,7 +7,7 @@ import { selectCoupon } from '@/tabbar/home/full_output/couponDialog/select_coup
 import { orderGuard } from '@/tabbar/order/lost_answer';
 import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/utils/event_bus';
-import { showToast } from '@/utils/toast';
+import { showToast, showToastAfterLoading } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { getMaxDay, payServiceFees, setRowDays } from '../servicefeePay/day_rules';
 import { couponStays } from './order_rules';
@@ -141,7 +141,7 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
       if (this.isClosed) return;
       // nothing priced, or the last change failed to price: no order for a total that is not shown
       if (!ok || !s.model) {
-        showToast(this.ctx, translate('serviceFeeSubmitNeedsPrice'));
+        void showToastAfterLoading(this.ctx, translate('serviceFeeSubmitNeedsPrice'));
         return;
       }
       await this.createOrder();

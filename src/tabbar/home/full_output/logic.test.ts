@@ -59,6 +59,7 @@ describe('FullOutputLogic fetch', () => {
     await logic.goodsDetail();
     expect(logic.state.goodsDetail).toBe(before);
     expect([logic.state.hashrate, logic.state.serviceFeeDuration]).toEqual(priced);
+    await app.platform.clock.advance(600);
     expect(app.ctx.overlays.history.filter((h) => h.startsWith('serverToast') || h.startsWith('toast'))).toEqual([
       `toast:${translate('quoteNotUpdated')}`,
     ]);

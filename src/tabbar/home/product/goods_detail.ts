@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { translate } from '@/translations/translator';
+import { showToastAfterLoading } from '@/utils/toast';
 import type { AppContext } from '@/zq_scaffold/app_context';
 /** A product's code for "taken off sale". */
 export const goodsRemovedCode = 499;
@@ -47,6 +48,6 @@ export class PricedChoice<S extends object, K extends keyof S> {
     const last = this.last;
     if (!last || this.keys.every((k) => this.state[k] === last[k])) return;
     runInAction(() => Object.assign(this.state, last));
-    ctx.overlays.showToast(translate('quoteNotUpdated'));
+    void showToastAfterLoading(ctx, translate('quoteNotUpdated'));
   }
 }

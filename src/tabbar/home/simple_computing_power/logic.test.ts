@@ -53,7 +53,10 @@ describe('SimpleComputingPowerLogic', () => {
     const { app, logic } = await open('g-1001');
     await app.fault({ path: '/api/v1/goods/detail', ...f });
     logic.acceptAmount(400);
-    await vi.waitFor(() => expect(toasts(app.ctx.overlays.history)).toEqual([`toast:${translate('quoteNotUpdated')}`]));
+    await vi.waitFor(async () => {
+      await app.platform.clock.advance(100);
+      expect(toasts(app.ctx.overlays.history)).toEqual([`toast:${translate('quoteNotUpdated')}`]);
+    });
     expect([logic.state.amount, logic.state.goodsDetail?.cost]).toEqual([100, '100']);
   });
 

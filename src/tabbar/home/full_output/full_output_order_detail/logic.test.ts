@@ -313,6 +313,7 @@ describe('a failed quote', () => {
         'cp-h-1',
         shown,
       ]);
+      await app.platform.clock.advance(600);
       expect(app.ctx.overlays.history).toContain(`toast:${translate('quoteNotUpdated')}`);
       await logic.orderCreate();
       await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
@@ -351,6 +352,7 @@ describe('an order whose answer is lost', () => {
       true,
     );
     expect(app.navigator.top).toMatchObject({ name: '/pay', args: { orderNo: made.orderNo } });
+    await app.platform.clock.advance(600);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('orderFoundAfterNoAnswer')}`);
     app.navigator.back();
     await logic.orderCreate();
@@ -365,6 +367,7 @@ describe('an order whose answer is lost', () => {
     const before = pendingOf().length;
     await app.fault({ path: createPath, kind: 'drop' });
     await logic.orderCreate();
+    await app.platform.clock.advance(600);
     expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('orderNotPlaced')}`);
     expect([app.navigator.top?.name, pendingOf().length]).toEqual(['/fullOutputOrderDetail', before]);
     await logic.orderCreate();
@@ -378,6 +381,7 @@ describe('an order whose answer is lost', () => {
     await app.fault({ path: createPath, kind: 'lost' });
     await app.fault({ path: '/api/v1/order/list', kind: 'drop' });
     await logic.orderCreate();
+    await app.platform.clock.advance(600);
     expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('orderOutcomeUnknown')}`);
     expect(app.navigator.top?.name).toBe('/fullOutputOrderDetail');
     await logic.orderCreate();

@@ -3,6 +3,7 @@ import { singleFlight } from '@/component/form/single_flight';
 import { payNetwork, rechargeAddress } from '@/http/api/wallet';
 import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
 import { translate } from '@/translations/translator';
+import { showToastAfterLoading } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { dataText } from '../logic';
 import { CoinPurchaseState, type TopUpCoin } from './state';
@@ -65,7 +66,7 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     // an answer without an address is a failed one: no transfer screen with nothing to transfer to
     const address = dataText(result.data, 'address') ?? '';
     if (address.trim() === '') {
-      this.ctx.overlays.showToast(translate('addressMissing'));
+      void showToastAfterLoading(this.ctx, translate('addressMissing'));
       return;
     }
     void this.ctx.navigator.push('/coinPayPage', {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { paymentGet } from '@/http/api/orders';
 import { translate } from '@/translations/translator';
-import { showToast } from '@/utils/toast';
+import { showToast, showToastAfterLoading } from '@/utils/toast';
 import { CountdownLogic } from '../../countdown_logic';
 import { noticeAlert } from '../../order_alerts';
 import { defaultPaySeconds } from '../../order_detail/state';
@@ -27,7 +27,7 @@ export class TransferLogic extends CountdownLogic<'/transfer'> {
     if (this.isClosed || result.code !== 200) return;
     // a payment without an address is a failed answer: no screen with nothing to transfer to
     if (result.data && (result.data.address ?? '').trim() === '') {
-      showToast(this.ctx, translate('addressMissing'));
+      void showToastAfterLoading(this.ctx, translate('addressMissing'));
       closeOwnEntry(this.ctx.navigator, this.routeEntry);
       return;
     }
