@@ -5,6 +5,7 @@ import { PayCoinStyle } from '@/data/pay_coin_style';
 import type { PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
 import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
 import { seededOrderNo } from '../testing';
 import { PayLogic } from './logic';
@@ -145,6 +146,58 @@ describe('PayLogic "Pay Now"', () => {
     expect(app.navigator.top?.args).toEqual({ id: order.paymentId });
     expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
     expect(logic.isClosed).toBe(true);
+  });
+});
+
+describe('PayLogic: a payment whose answer is lost', () => {
+  const createPath = '/api/v1/payment/create';
+  async function ready(): Promise<PayLogic> {
+    const logic = await opened();
+    runInAction(() => {
+      logic.state.usePoints = false;
+    });
+    logic.selectPayStyle(PayCoinStyle.usdt);
+    logic.selectNetwork(PayCoinStyle.usdt, 0);
+    app.requests.clear();
+    return logic;
+  }
+  const toasts = () => app.ctx.overlays.history.filter((h) => h.startsWith('toast:'));
+
+  it('made by the stand-in: the payment info is asked again and the order shown; no second payment', async () => {
+    const logic = await ready();
+    await app.fault({ path: createPath, kind: 'lost' });
+    await logic.paymentCreate();
+    const order = findOrder(server.standIn.state, '100001', unpaid)!;
+    expect(order.paymentId).not.toBe('');
+    expect(app.requests.targets().filter((t) => t.startsWith('/api/v1/payment/pay_info'))).toHaveLength(1);
+    expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
+    expect(app.requests.count(createPath)).toBe(1);
+    await app.platform.clock.advance(600);
+    expect(toasts().at(-1)).toBe(`toast:${translate('paymentFoundAfterNoAnswer')}`);
+  });
+
+  it('not made: it says so, and the next tap pays', async () => {
+    const logic = await ready();
+    await app.fault({ path: createPath, kind: 'drop' });
+    await logic.paymentCreate();
+    await app.platform.clock.advance(600);
+    expect(toasts().at(-1)).toBe(`toast:${translate('paymentNotMade')}`);
+    expect(app.navigator.top?.name).toBe('/pay');
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/transfer');
+    expect(app.requests.count(createPath)).toBe(2);
+  });
+
+  it('while the payment info cannot be had, a tap asks it again instead of paying', async () => {
+    const logic = await ready();
+    await app.fault({ path: createPath, kind: 'lost' });
+    await app.fault({ path: '/api/v1/payment/pay_info', kind: 'drop' });
+    await logic.paymentCreate();
+    await app.platform.clock.advance(600);
+    expect(toasts().at(-1)).toBe(`toast:${translate('paymentOutcomeUnknown')}`);
+    await logic.paymentCreate();
+    expect(app.requests.count(createPath)).toBe(1);
+    expect(app.navigator.top?.name).toBe('/orderDetail');
   });
 });
 

@@ -115,4 +115,34 @@ describe('PayPasswordLogic', () => {
     expect(app.navigator.top?.args).toEqual({ id: order(unpaid).paymentId });
     expect(pointsBalance(server.standIn.state, '100001')).toBe('0.00');
   });
+
+  it('a coin payment whose answer is lost: the order is found paid and shown, and nothing is paid twice', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await fetch(`${server.url}/__dev/account`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ coinBalance: '100000.00' }),
+    });
+    await app.fault({ path: '/api/v1/payment/create', kind: 'lost' });
+    await typed(logic, '123456');
+    expect(order(unpaid).status).toBe(2);
+    expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
+    expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
+    expect(app.requests.count('/api/v1/payment/create')).toBe(1);
+    expect(pointsBalance(server.standIn.state, '100001')).toBe('99203.50');
+  });
+
+  it('a payment not made after a lost answer empties the boxes; the next six digits pay', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await fetch(`${server.url}/__dev/account`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ coinBalance: '100000.00' }),
+    });
+    await app.fault({ path: '/api/v1/payment/create', kind: 'drop' });
+    await typed(logic, '123456');
+    expect([logic.state.payPassword, order(unpaid).status]).toEqual(['', 0]);
+    await typed(logic, '123456');
+    expect(order(unpaid).status).toBe(2);
+  });
 });
