@@ -141,7 +141,7 @@ test('batch fees: after typing in one day field, a tap on the next keeps the foc
 });
 
 for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
-  test(`the new messages in ${language}`, async ({ page }) => {
+  test(`a top-up without an address, and one without an answer, in ${language}`, async ({ page }) => {
     const say = (key: keyof typeof appTexts, shot: string) => toast(page, text(key, language), `${language}-${shot}`);
     await start(page, language);
     const topUp = await topUpReady(page);
@@ -151,10 +151,12 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await drop(page, rechargePath);
     await topUp.getByTestId('coin-buy-now').click();
     await say('noAnswer', 'no-answer');
+  });
 
+  test(`a failed pricing and lost orders, in ${language}`, async ({ page }) => {
+    const say = (key: keyof typeof appTexts, shot: string) => toast(page, text(key, language), `${language}-${shot}`);
+    await start(page, language);
     // a new amount whose pricing fails goes back to the priced one
-    await topUp.getByTestId('back').click();
-    await screen(page, '/tollakCoinPage').getByTestId('back').click();
     await page.getByTestId('tab-button-0').tap();
     await page.getByTestId('simple-card').filter({ hasText: 'BTC Easy 30' }).tap();
     const product = screen(page, '/simpleComputingPowerDetail');
@@ -179,5 +181,44 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await order.getByTestId('buy-now').tap();
     await say('orderFoundAfterNoAnswer', 'order-found');
     await expect(screen(page, '/pay')).toBeVisible();
+  });
+
+  test(`a transfer payment whose answer is lost, in ${language}`, async ({ page }) => {
+    const say = (key: keyof typeof appTexts, shot: string) => toast(page, text(key, language), `${language}-${shot}`);
+    await start(page, language);
+    await page.getByTestId('tab-button-2').tap();
+    await page.getByTestId('order-continue').first().click();
+    const pay = screen(page, '/pay');
+    await pay.getByTestId('coin-toggle').click();
+    await expect(pay.getByTestId('coin-box')).toHaveAttribute('data-on', 'false');
+    await pay.getByTestId('coin-row-USDT').click();
+    await pay.getByTestId('network-cell').first().click();
+    await drop(page, '/api/v1/payment/create');
+    await pay.getByTestId('pay-now').click();
+    await say('paymentNotMade', 'payment-not-made');
+    await arm(page, { path: '/api/v1/payment/create', kind: 'lost' });
+    await drop(page, '/api/v1/payment/pay_info');
+    await pay.getByTestId('pay-now').click();
+    await say('paymentOutcomeUnknown', 'payment-outcome-unknown');
+    await pay.getByTestId('pay-now').click();
+    await say('paymentFoundAfterNoAnswer', 'payment-found');
+    await expect(screen(page, '/orderDetail')).toBeVisible();
+  });
+
+  test(`a service-fee order whose first pricing failed, in ${language}`, async ({ page }) => {
+    await start(page, language);
+    await page.getByTestId('tab-button-1').tap();
+    await page.getByTestId('tab-ComputingPowerPage').getByTestId('shortcut-service-fee').tap();
+    await screen(page, '/serviceFee').getByTestId('fee-batch').tap();
+    const batch = screen(page, '/serviceFeePay');
+    await batch.getByTestId('pay-row').first().getByTestId('pay-row-check').tap();
+    await drop(page, '/api/v1/order/cal_service_fee_with_coupon');
+    await batch.getByTestId('pay-buy-now').tap();
+    const order = screen(page, '/serviceFeeOrder');
+    await expect(order.getByTestId('fee-order-failed')).toContainText(text('serviceFeeNotPriced', language));
+    await order.getByTestId('fee-order-submit').tap();
+    await toast(page, text('serviceFeeSubmitNeedsPrice', language), `${language}-fee-order-failed`);
+    await order.getByTestId('fee-order-retry').tap();
+    await expect(order.getByTestId('order-row')).toHaveCount(1);
   });
 }
