@@ -167,7 +167,8 @@ const ServicefeeOrderPage = observer(function ServicefeeOrderPage() {
           style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(12), paddingBottom: dp(40) }}
         >
           <OrderRows logic={logic} />
-          <OrderInfo logic={logic} />
+          {/* no "$0" total beside a pricing that failed */}
+          {!logic.state.firstPricingFailed && <OrderInfo logic={logic} />}
           <CText
             text={translate('serviceFeeTips')}
             color="#1A1A1A80"
