@@ -1,7 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { freshStart, passCaptcha, screen, sentCode, shootInto, signedInStart, stillPage, typeInto } from './helpers';
+import { expect, type Page, test } from './fixtures';
+import {
+  freshStart,
+  passCaptcha,
+  screen,
+  sentCode,
+  shootInto,
+  signedInStart,
+  signInOnScreen,
+  stillPage,
+  typeInto,
+} from './helpers';
 
-const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/account';
 
 const mineTab = (page: Page) => page.getByTestId('tab-MinePage');
@@ -20,11 +29,7 @@ async function signInDemo(page: Page): Promise<void> {
   await freshStart(page);
   await page.getByTestId('tab-button-3').click();
   await mineTab(page).getByTestId('mine-login').click();
-  await fill(page, '/login', 'account', demo.email);
-  await fill(page, '/login', 'password', demo.password);
-  await screen(page, '/login').getByTestId('agreement').click();
-  await screen(page, '/login').getByTestId('login-main').click();
-  await expect(page.getByTestId('route-/login')).toHaveCount(0);
+  await signInOnScreen(page);
   await expect(mineTab(page).getByTestId('mine-nickname')).toHaveText('Demo');
 }
 
@@ -121,10 +126,10 @@ test('the demo account changes its phone and its notification language', async (
   await signInDemo(page);
   await mineTab(page).getByTestId('row-Phone').click();
   const phone = screen(page, '/phone');
-  await expect(phone).toContainText('Phone Number: +13800138000');
+  await expect(phone).toContainText('Phone Number: +8613800138000');
   await shoot(page, 'phone-bound');
   await phone.getByTestId('bound-change').click();
-  await requestAndType(page, '/changePhone', 'current-code', '13800138000');
+  await requestAndType(page, '/changePhone', 'current-code', '8613800138000');
   await fill(page, '/changePhone', 'new-mobile', '5551234567');
   await requestAndType(page, '/changePhone', 'new-code', '15551234567');
   await shoot(page, 'change-phone');

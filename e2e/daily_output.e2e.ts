@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { openHoldings, passCaptcha, sentCode, shootInto, stillPage } from './helpers';
 
 const shots = 'test-results/daily_output';

@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { demoAccount } from '../dev-api/state';
 
 /** Fresh stand-in data and a fresh app (no stored language, user or cookies). */
 export async function freshStart(page: Page, path = '/'): Promise<void> {
@@ -40,6 +41,35 @@ export async function signedInStart(page: Page, account?: string): Promise<void>
   await freshStart(page);
   await page.request.post('/__dev/session', { data: account ? { account } : {} });
   await page.reload();
+}
+
+/** Signed in through the stand-in (the demo account unless another is named), on the mine tab with its user record. */
+export async function signedInOnMine(page: Page, account?: string): Promise<void> {
+  await signedInStart(page, account);
+  const mine = page.getByTestId('tab-MinePage');
+  // no record is stored yet; the next tap of the shown tab reloads it
+  await page.getByTestId('tab-button-3').click();
+  await expect(mine.getByTestId('mine-login')).toBeVisible();
+  await page.getByTestId('tab-button-3').click();
+  await expect(mine.getByTestId('mine-nickname')).toBeVisible();
+}
+
+/**
+ * On the sign-in screen: types the account and password (the demo's unless others are given), ticks the
+ * agreement, signs in and waits until the screen has closed.
+ */
+export async function signInOnScreen(
+  page: Page,
+  account: string = demoAccount.email,
+  password: string = demoAccount.password,
+): Promise<void> {
+  const login = screen(page, '/login');
+  await expect(login).toBeVisible();
+  await typeInto(page, '/login', 'account', account);
+  await typeInto(page, '/login', 'password', password);
+  await login.getByTestId('agreement').click();
+  await login.getByTestId('login-main').click();
+  await expect(page.getByTestId('route-/login')).toHaveCount(0);
 }
 
 /** Signed in, on the holdings tab with its first page of holdings. */

@@ -1,6 +1,6 @@
-import { expect, type Page, test } from '@playwright/test';
 import { samplePng } from '../dev-api/png';
-import { screen, shootInto, signedInStart, stillPage, typeInto } from './helpers';
+import { expect, type Page, test } from './fixtures';
+import { screen, shootInto, signedInOnMine, stillPage, typeInto } from './helpers';
 
 const shots = 'test-results/identity';
 const shoot = async (page: Page, name: string) => {
@@ -13,12 +13,7 @@ const picture = { name: 'document.png', mimeType: 'image/png', buffer: samplePng
 
 /** Signs an account in through the stand-in, then opens the mine tab's "KYC" tile. */
 async function openKyc(page: Page, account: string): Promise<void> {
-  await signedInStart(page, account);
-  // no record is stored yet; the next tap of the shown tab reloads it
-  await page.getByTestId('tab-button-3').click();
-  await expect(mineTab(page).getByTestId('mine-login')).toBeVisible();
-  await page.getByTestId('tab-button-3').click();
-  await expect(mineTab(page).getByTestId('mine-nickname')).toBeVisible();
+  await signedInOnMine(page, account);
   await mineTab(page).getByTestId('tile-KYC').click();
   await expect(screen(page, '/identityAuth').getByTestId('kyc-card')).toBeVisible();
 }

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { freshStart, passCaptcha, screen, sentCode, shootInto, stillPage, typeInto } from './helpers';
+import { demoAccount as demo } from '../dev-api/state';
+import { expect, type Page, test } from './fixtures';
+import { freshStart, passCaptcha, screen, sentCode, shootInto, signInOnScreen, stillPage, typeInto } from './helpers';
 
-const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/login';
 
 /** The orders tab of a signed-out user opens the sign-in screen. */
@@ -13,13 +13,6 @@ async function openSignIn(page: Page): Promise<void> {
 
 /** A screenshot once the loading mask is gone. */
 const shoot = (page: Page, name: string) => shootInto(page, shots, name);
-
-async function signInByPassword(page: Page, email: string, password: string): Promise<void> {
-  await typeInto(page, '/login', 'account', email);
-  await typeInto(page, '/login', 'password', password);
-  await screen(page, '/login').getByTestId('agreement').click();
-  await screen(page, '/login').getByTestId('login-main').click();
-}
 
 async function expectSignedInOnTabShell(page: Page): Promise<void> {
   await expect(page.getByTestId('route-/login')).toHaveCount(0);
@@ -41,9 +34,10 @@ test('signs in by password with the demo account and lands on the tab shell', as
   await expect(page.getByText('Enter your email address')).toBeVisible();
   await expect(page.getByText('Enter password')).toBeVisible();
   await shoot(page, 'login-errors');
-  await screen(page, '/login').getByTestId('agreement').click();
 
-  await signInByPassword(page, demo.email, 'Wrong1234');
+  await typeInto(page, '/login', 'account', demo.email);
+  await typeInto(page, '/login', 'password', 'Wrong1234');
+  await screen(page, '/login').getByTestId('login-main').click();
   await expect(page.getByText('Incorrect account or password')).toBeVisible();
   await typeInto(page, '/login', 'password', demo.password);
   await screen(page, '/login').getByTestId('login-main').click();
@@ -65,10 +59,7 @@ test('the phone tab takes digits only and its dialling code from the chooser', a
   await expect(sheet).toBeHidden();
   await expect(login.getByTestId('phone-code')).toHaveText('+86');
   await shoot(page, 'login-phone');
-  await typeInto(page, '/login', 'account', '13900139000');
-  await typeInto(page, '/login', 'password', 'Phone1234');
-  await login.getByTestId('agreement').click();
-  await login.getByTestId('login-main').click();
+  await signInOnScreen(page, '13900139000', 'Phone1234');
   await expectSignedInOnTabShell(page);
 });
 
@@ -129,7 +120,7 @@ test('registers a new e-mail account and signs in with it', async ({ page }) => 
 
   await expect(page.getByTestId('route-/register')).toHaveCount(0);
   await expect(screen(page, '/login')).toBeVisible();
-  await signInByPassword(page, email, 'Passw0rd!');
+  await signInOnScreen(page, email, 'Passw0rd!');
   await expectSignedInOnTabShell(page);
 });
 
@@ -151,7 +142,7 @@ test('resets a password and signs in with the new one', async ({ page }) => {
   await reset.getByTestId('reset-main').click();
 
   await expect(page.getByTestId('route-/forgotPassword')).toHaveCount(0);
-  await signInByPassword(page, demo.email, 'N3w-pass!');
+  await signInOnScreen(page, demo.email, 'N3w-pass!');
   await expectSignedInOnTabShell(page);
 });
 

@@ -1,22 +1,8 @@
-import { expect, type Page, test } from '@playwright/test';
-import { freshStart, shootInto } from './helpers';
+import { expect, type Page, test } from './fixtures';
+import { freshStart, screen, shootInto, signInOnScreen } from './helpers';
 
 const shots = 'test-results/marketplace';
-const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
-
-const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
-
 const shoot = (page: Page, name: string) => shootInto(page, shots, name);
-
-async function signIn(page: Page): Promise<void> {
-  const login = screen(page, '/login');
-  await expect(login).toBeVisible();
-  await login.getByTestId('account').locator('input').fill(demo.email);
-  await login.getByTestId('password').locator('input').fill(demo.password);
-  await login.getByTestId('agreement').click();
-  await login.getByTestId('login-main').click();
-  await expect(page.getByTestId('route-/login')).toHaveCount(0);
-}
 
 test('home lists; a full-output product: package, slider, details, sign-in and the confirmation page', async ({
   page,
@@ -72,7 +58,7 @@ test('home lists; a full-output product: package, slider, details, sign-in and t
 
   // signed out, "Buy Now" only asks for a sign-in; afterwards it must be pressed again
   await product.getByTestId('buy-now').tap();
-  await signIn(page);
+  await signInOnScreen(page);
   await expect(screen(page, '/fullOutput')).toBeVisible();
   await expect(page.getByTestId('route-/fullOutputOrderDetail')).toHaveCount(0);
   await screen(page, '/fullOutput').getByTestId('buy-now').tap();
@@ -103,7 +89,7 @@ test('a simple product: 437 becomes 400, sign-in, the confirmation page with the
 
   await product.getByTestId('buy-now').tap();
   const again = page.waitForRequest((r) => r.url().includes('/api/v1/goods/detail'));
-  await signIn(page);
+  await signInOnScreen(page);
   await again;
   const order = screen(page, '/simpleComputingPowerOrderDetail');
   await expect(order.getByTestId('product-info')).toContainText('BTC Easy 30');

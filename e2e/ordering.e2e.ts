@@ -1,25 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
-import { freshStart, shootInto, signedInStart } from './helpers';
+import { expect, type Page, test } from './fixtures';
+import { freshStart, screen, shootInto, signedInStart, signInOnScreen } from './helpers';
 
 const shots = 'test-results/ordering';
-const demo = { account: 'demo@moravex.example', password: 'Demo1234' };
-const phoneUser = { account: '8613900139000' };
-
-const screen = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
+const phoneUser = '8613900139000';
 
 const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
-/** Through the sign-in screen, so the user record (and its identity status) is stored. */
-async function signIn(page: Page, who = demo): Promise<void> {
+/** The demo through the sign-in screen, so the user record (and its identity status) is stored. */
+async function signIn(page: Page): Promise<void> {
   // the orders tab asks a signed-out user to sign in
   await page.getByTestId('tab-button-2').tap();
-  const login = screen(page, '/login');
-  await expect(login).toBeVisible();
-  await login.getByTestId('account').locator('input').fill(who.account);
-  await login.getByTestId('password').locator('input').fill(who.password);
-  await login.getByTestId('agreement').click();
-  await login.getByTestId('login-main').click();
-  await expect(page.getByTestId('route-/login')).toHaveCount(0);
+  await signInOnScreen(page);
   await page.getByTestId('tab-button-0').tap();
 }
 
@@ -168,7 +159,7 @@ test('a user-defined product by order code: a wrong code, the amount, "Previous"
 });
 
 test('the phone account adds an address, then gets the identity prompt and "/identityAuth"', async ({ page }) => {
-  await signedInStart(page, phoneUser.account);
+  await signedInStart(page, phoneUser);
   await page.getByTestId('simple-card').filter({ hasText: 'BTC Easy 30' }).tap();
   await screen(page, '/simpleComputingPowerDetail').getByTestId('buy-now').tap();
   const order = screen(page, '/simpleComputingPowerOrderDetail');

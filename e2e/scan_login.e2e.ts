@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
-import { freshStart, screen, shootInto, stillPage, typeInto } from './helpers';
+import { QrcodeScanStatus, qrcodeScan } from '../src/http/api/account';
+import { expect, type Page, test } from './fixtures';
+import { frames, freshStart, screen, shootInto, signedInStart, signInOnScreen, stillPage } from './helpers';
 
-const demo = { email: 'demo@moravex.example', password: 'Demo1234' };
 const shots = 'test-results/scan';
 const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
@@ -37,10 +37,7 @@ test('signed out: a scanned code asks for the sign-in, then the web sign-in is g
   await scan(page, code);
   await expect(screen(page, '/login')).toBeVisible();
   await expect(scanner.getByTestId('scan-line')).toHaveAttribute('data-running', 'false');
-  await typeInto(page, '/login', 'account', demo.email);
-  await typeInto(page, '/login', 'password', demo.password);
-  await screen(page, '/login').getByTestId('agreement').click();
-  await screen(page, '/login').getByTestId('login-main').click();
+  await signInOnScreen(page);
 
   // the same code goes on without a second scan
   const confirm = screen(page, '/scanConfirmPage');
@@ -58,17 +55,19 @@ test('signed out: a scanned code asks for the sign-in, then the web sign-in is g
   await expect(page.getByTestId('tab-button-3')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading')).toHaveCount(0);
 
-  // the code is spent: a second scan of it opens nothing
+  // the code is spent: a second scan of it opens nothing, also once the wait before a confirmation is over
   await openScanner(page);
+  const answer = page.waitForResponse((r) => r.url().includes(qrcodeScan.path));
   await scan(page, code);
-  await page.waitForTimeout(2500);
+  expect(((await (await answer).json()) as { data: { status: number } }).data.status).toBe(QrcodeScanStatus.used);
+  // the mask stays up for that wait
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await frames(page, 10);
   await expect(page.getByTestId('route-/scanConfirmPage')).toHaveCount(0);
 });
 
 test('an expired code opens the timed-out view; "Scan Again" scans again', async ({ page }) => {
-  await freshStart(page);
-  await page.request.post('/__dev/session', { data: {} });
-  await page.goto('/');
+  await signedInStart(page);
   await openScanner(page);
   await scan(page, await webLoginCode(page, 'expired'));
 

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 import { openHoldings, screen, shootInto } from './helpers';
 
 const shots = 'test-results/service_fee';

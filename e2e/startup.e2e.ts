@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { freshStart } from './helpers';
 
 test('starts on the tab shell in the device language', async ({ page }) => {

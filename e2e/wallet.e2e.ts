@@ -1,23 +1,12 @@
-import { expect, type Page, test } from '@playwright/test';
-import { screen, shootInto, signedInStart, typeInto } from './helpers';
+import { expect, type Page, test } from './fixtures';
+import { screen, shootInto, signedInOnMine, typeInto } from './helpers';
 
 const shots = 'test-results/wallet';
 
 const shoot = (page: Page, name: string) => shootInto(page, shots, name);
 
-/** Signed in through the stand-in (the demo account unless told), on the mine tab with its user record. */
-async function mineTab(page: Page, account?: string): Promise<void> {
-  await signedInStart(page, account);
-  const mine = page.getByTestId('tab-MinePage');
-  // no record is stored yet; the next tap of the shown tab reloads it
-  await page.getByTestId('tab-button-3').click();
-  await expect(mine.getByTestId('mine-login')).toBeVisible();
-  await page.getByTestId('tab-button-3').click();
-  await expect(mine.getByTestId('mine-nickname')).toBeVisible();
-}
-
 test('addresses: add one, give it a new note, delete it', async ({ page }) => {
-  await mineTab(page);
+  await signedInOnMine(page);
   await page.getByTestId('tile-Wallet Address').click();
   const list = screen(page, '/walletAddress');
   await expect(list.getByTestId('address-row').first()).toBeVisible();
@@ -66,7 +55,7 @@ test('addresses: add one, give it a new note, delete it', async ({ page }) => {
 });
 
 test('a usable coupon sends the user to the home tab', async ({ page }) => {
-  await mineTab(page);
+  await signedInOnMine(page);
   await page.getByTestId('row-coupon').click();
   const coupons = screen(page, '/couponPage');
   const card = coupons.getByTestId('coupon-card').first();
@@ -90,7 +79,7 @@ test('a usable coupon sends the user to the home tab', async ({ page }) => {
 });
 
 test('rewards: a claimed coupon turns usable', async ({ page }) => {
-  await mineTab(page);
+  await signedInOnMine(page);
   await page.getByTestId('row-activity').click();
   const rewards = screen(page, '/activityPage');
   await expect(rewards.getByTestId('recommend-card')).toHaveCount(3);
@@ -106,7 +95,7 @@ test('rewards: a claimed coupon turns usable', async ({ page }) => {
 
 test('a top-up by BTC: network, terms, transfer screen, copy, and back to the coin page', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await mineTab(page);
+  await signedInOnMine(page);
   await page.getByTestId('row-tollakCoin').click();
   const coin = screen(page, '/tollakCoinPage');
   await expect(coin.getByTestId('coin-balance')).toHaveText('150.00');
@@ -138,7 +127,7 @@ test('a top-up by BTC: network, terms, transfer screen, copy, and back to the co
 });
 
 test('a credited top-up shows its row and its detail', async ({ page }) => {
-  await mineTab(page);
+  await signedInOnMine(page);
   await page.request.post('/__dev/topup', { data: { currency: 1, amount: '0.001' } });
   await page.getByTestId('row-tollakCoin').click();
   const coin = screen(page, '/tollakCoinPage');
@@ -155,7 +144,7 @@ test('a credited top-up shows its row and its detail', async ({ page }) => {
 });
 
 test('an unverified account is asked to verify before a top-up', async ({ page }) => {
-  await mineTab(page, '8613900139000');
+  await signedInOnMine(page, '8613900139000');
   await page.getByTestId('row-tollakCoin').click();
   await screen(page, '/tollakCoinPage').getByTestId('coin-buy').click();
   const topUp = screen(page, '/coinPurchasePage');

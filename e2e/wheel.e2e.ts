@@ -2,13 +2,15 @@ import { existsSync } from 'node:fs';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type CDPSession, expect, type Locator, type Page, test } from '@playwright/test';
+import { type CDPSession, expect, type Locator, type Page, test } from './fixtures';
 import { frames, stillPage } from './helpers';
 import { buildFixture, fixtureBase } from './wheel_fixture/build';
 
 // No screen of the app opens the sheets yet, so a fixture page built for production opens them,
 // served under the preview server's origin, whose stand-in gives the country list.
 let outDir: string;
+// one build of the fixture serves both tests: they run in order, in one worker
+test.describe.configure({ mode: 'default' });
 
 test.beforeAll(async () => {
   test.setTimeout(180_000);

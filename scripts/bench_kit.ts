@@ -1,5 +1,5 @@
-// Shared by the benchmark and the first-chunk element check: serving a build with Vite's preview server,
-// a headless Chromium, and marks recorded inside the page.
+// Shared by the benchmark, the first-chunk element check and the end-to-end workers: serving a build with
+// Vite's preview server, a headless Chromium, and marks recorded inside the page.
 import { createServer } from 'node:net';
 import { type Browser, chromium, type Page } from 'playwright';
 import { preview } from 'vite';
@@ -25,10 +25,10 @@ function freePort(): Promise<number> {
 
 /**
  * Serves `outDir` with the preview server. Without `root` it is the app's own configuration (with the
- * stand-in service); with `root` a bare one for a page of comparison.
+ * stand-in service); with `root` a bare one for a page of comparison. On a free port unless one is given.
  */
-export async function serveBuild(outDir: string, root?: string): Promise<Served> {
-  const port = await freePort();
+export async function serveBuild(outDir: string, root?: string, givenPort?: number): Promise<Served> {
+  const port = givenPort ?? (await freePort());
   const server = await preview({
     ...(root ? { root, configFile: false as const } : {}),
     build: { outDir },

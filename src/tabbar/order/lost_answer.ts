@@ -1,9 +1,9 @@
 import Big from 'big.js';
 import { OrderStatus, orderList, paymentPayInfo } from '@/http/api/orders';
 import { type BaseResult, isNoAnswer } from '@/http/base_result';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { type TranslationKey, translate } from '@/translations/translator';
 import { CDate } from '@/utils/c_date';
-import { showToastAfterLoading } from '@/utils/toast';
 import type { AppContext } from '@/zq_scaffold/app_context';
 
 /** What a look at the service found after a create that got no answer. */
@@ -86,7 +86,8 @@ export class LostAnswerGuard<K, T> {
 
 /** A pending order as the order list shows it: the product's title and the order's total. */
 export interface OrderLook {
-  goodsTitle: string | undefined;
+  /** Not compared when absent: a fee order is listed under the service's own title. */
+  goodsTitle?: string;
   amount: string | undefined;
   /** When the tap sent the create, by the device's clock. */
   since: number;
@@ -117,7 +118,7 @@ export async function findPendingOrder(ctx: Pick<AppContext, 'http'>, want: Orde
     return (
       o.status === OrderStatus.pendingPayment &&
       (o.orderNo ?? '') !== '' &&
-      o.goodsTitle === want.goodsTitle &&
+      (!('goodsTitle' in want) || o.goodsTitle === want.goodsTitle) &&
       sameAmount(o.amount, want.amount) &&
       at !== undefined &&
       at >= want.since - clockSlackMs

@@ -2,12 +2,13 @@ import { runInAction } from 'mobx';
 import { calServiceFeeWithCoupon, createServiceFeeOrder, type PayServiceFee } from '@/http/api/holdings';
 import type { Coupon } from '@/http/model/coupon';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
-import { CouponDialogLogic, type CouponOpener } from '@/tabbar/home/full_output/couponDialog/logic';
-import { selectCoupon } from '@/tabbar/home/full_output/couponDialog/select_coupon';
+import { showToastAfterLoading } from '@/overlays/after_loading';
+import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
+import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { orderGuard } from '@/tabbar/order/lost_answer';
 import { translate } from '@/translations/translator';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
-import { showToast, showToastAfterLoading } from '@/utils/toast';
+import { showToast } from '@/utils/toast';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { getMaxDay, payServiceFees, setRowDays } from '../servicefeePay/day_rules';
 import { couponStays } from './order_rules';
@@ -154,7 +155,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
 
   async createOrder(): Promise<void> {
     const s = this.state;
-    const look = { goodsTitle: s.list[0]?.goodsTitle, amount: s.model?.totalAmount, since: this.ctx.clock.now() };
+    // a fee order is found by its total and time: the list names it with the service's own title
+    const look = { amount: s.model?.totalAmount, since: this.ctx.clock.now() };
     const outcome = await this.orders.run(look, () =>
       createServiceFeeOrder(this.ctx.http, {
         payServiceFees: payServiceFees(s.list),
@@ -163,14 +165,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     );
     if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
-    const data = ('answer' in outcome ? outcome.answer.data : undefined) as { orderNo?: unknown } | null | undefined;
-    const orderNo =
-      'found' in outcome
-        ? outcome.found
-        : typeof data?.orderNo === 'string' && data.orderNo !== ''
-          ? data.orderNo
-          : undefined;
-    if (orderNo === undefined) {
+    const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
+    if (!orderNo) {
       showToast(this.ctx, translate('unreadableAnswer'));
       return;
     }

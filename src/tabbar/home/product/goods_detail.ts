@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { translate } from '@/translations/translator';
-import { showToastAfterLoading } from '@/utils/toast';
 import type { AppContext } from '@/zq_scaffold/app_context';
 /** A product's code for "taken off sale". */
 export const goodsRemovedCode = 499;

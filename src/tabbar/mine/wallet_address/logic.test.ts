@@ -1,6 +1,7 @@
 import { addressesOf } from '@dev-api/routes/wallet';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinAddressModel } from '@/http/model/coin_addresses_model';
+import { WalletAddressType as T } from '@/routers/contract/wallet_address_type';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -8,7 +9,6 @@ import { addressCoinName, addTypeCode, walletLongName, walletSelectList, walletT
 import { WalletAddressLogic, walletTypeSheetTag } from './logic';
 import { WalletAddressAddLogic } from './wallet_address_add/logic';
 import { deleteDialogTag, noteDialogTag, WalletAddressDetailLogic } from './wallet_address_detail/logic';
-import { WalletAddressType as T } from './wallet_address_type';
 
 const server = standInForTests();
 let app: TestApp;
@@ -79,10 +79,10 @@ describe('WalletAddressLogic', () => {
     const logic = await openList();
     logic.showWalletAddressType();
     await app.fault({ path: '/api/v1/user/list_address', kind: 'delay', ms: 300 });
-    logic.chooseType(T.BTC);
-    logic.chooseType(T.FB);
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/user/list_address')).toBe(3));
-    await new Promise((r) => setTimeout(r, 400));
+    const late = logic.chooseType(T.BTC);
+    const latest = logic.chooseType(T.FB);
+    expect(await Promise.all([late, latest])).toEqual(['dropped', 'applied']);
+    expect(app.requests.count('/api/v1/user/list_address')).toBe(3);
     expect(logic.state.addressList.map((a) => a.type)).toEqual([5]);
     await app.platform.clock.advance(20);
     expect(app.ctx.overlays.dialogs.map((d) => d.tag)).not.toContain(walletTypeSheetTag);

@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
 import { listAddress } from '@/http/api/wallet';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
+import type { WalletAddressType } from '@/routers/contract/wallet_address_type';
+import type { PageOutcome } from '@/utils/paged_list';
 import { Logic } from '@/zq_scaffold/logic';
 import { walletTypeCode } from './address_types';
 import { WalletAddressState } from './state';
 import { showWalletAddressTypeSheet } from './type_sheet';
-import type { WalletAddressType } from './wallet_address_type';
 
 export const walletTypeSheetTag = 'walletAddressType';
 
@@ -21,7 +22,7 @@ export class WalletAddressLogic extends Logic<'/walletAddress'> {
     void this.listAddress();
   }
 
-  listAddress(): Promise<unknown> {
+  listAddress(): Promise<PageOutcome> {
     return this.state.addresses.refresh();
   }
 
@@ -29,13 +30,14 @@ export class WalletAddressLogic extends Logic<'/walletAddress'> {
     showWalletAddressTypeSheet(this.ctx, this, walletTypeSheetTag);
   }
 
-  /** A choice in the sheet: the filter changes, the list reloads and the sheet closes. */
-  chooseType(type: WalletAddressType): void {
+  /** A choice in the sheet: the filter changes, the list reloads and the sheet closes. Gives the reload's outcome. */
+  chooseType(type: WalletAddressType): Promise<PageOutcome> {
     runInAction(() => {
       this.state.selectedType = type;
     });
-    void this.listAddress();
+    const loaded = this.listAddress();
     void this.ctx.overlays.dismissDialog(walletTypeSheetTag);
+    return loaded;
   }
 
   async addAddress(): Promise<void> {

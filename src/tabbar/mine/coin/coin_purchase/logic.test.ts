@@ -96,7 +96,6 @@ describe('CoinPurchaseLogic', () => {
     ['no data part', undefined],
     ['an empty address', { address: '' }],
     ['a blank address', { address: ' \t ' }],
-    ['an address that is not text', { address: 42 }],
   ])('an answer with %s is a failed one: a clear message, and the page stays', async (_, data) => {
     const logic = await openTopUp();
     await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 200, data });

@@ -1,11 +1,10 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { payNetwork, rechargeAddress } from '@/http/api/wallet';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
 import { translate } from '@/translations/translator';
-import { showToastAfterLoading } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
-import { dataText } from '../logic';
 import { CoinPurchaseState, type TopUpCoin } from './state';
 
 /** The top-up: a coin, one of its networks and the terms; then the recharge address and the transfer screen. */
@@ -64,7 +63,7 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     );
     if (result.code !== 200 || this.isClosed) return;
     // an answer without an address is a failed one: no transfer screen with nothing to transfer to
-    const address = dataText(result.data, 'address') ?? '';
+    const address = result.data?.address ?? '';
     if (address.trim() === '') {
       void showToastAfterLoading(this.ctx, translate('addressMissing'));
       return;

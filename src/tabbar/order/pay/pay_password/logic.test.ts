@@ -2,7 +2,7 @@ import { findOrder, pointsBalance } from '@dev-api/routes/order_store';
 import { fundPasswordTries } from '@dev-api/routes/payment';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../../testing';
 import { PayPasswordLogic } from './logic';
 
@@ -129,7 +129,7 @@ describe('PayPasswordLogic', () => {
     expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
     expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
     expect(app.requests.count('/api/v1/payment/create')).toBe(1);
-    expect(pointsBalance(server.standIn.state, '100001')).toBe('99203.50');
+    expect(Number(pointsBalance(server.standIn.state, '100001'))).toBe(100000 - Number(order(unpaid).amount));
   });
 
   it('a payment not made after a lost answer empties the boxes; the next six digits pay', async () => {

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
-import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
+import { ChangeTabAndOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../../testing';
 import { TransferLogic } from './logic';
 

@@ -1,7 +1,8 @@
 import { runInAction } from 'mobx';
 import { paymentGet } from '@/http/api/orders';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { translate } from '@/translations/translator';
-import { showToast, showToastAfterLoading } from '@/utils/toast';
+import { showToast } from '@/utils/toast';
 import { CountdownLogic } from '../../countdown_logic';
 import { noticeAlert } from '../../order_alerts';
 import { defaultPaySeconds } from '../../order_detail/state';
