@@ -93,7 +93,7 @@ export class OrderCodePurchase {
   });
 
   async checkOrderCode(orderCode: string, product: GoodModel): Promise<void> {
-    const result = await checkOrderCode(this.ctx.http, { orderCode });
+    const result = await checkOrderCode(this.ctx.http, { orderCode }, { userStarted: true });
     if (result.code !== 200 || this.isClosed()) return;
     const amount = result.data?.amount;
     if (!amount) {
