@@ -1,5 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
 import { appTexts } from '../src/translations/added';
+import { expect, type Page, test } from './fixtures';
 import { openHoldings, screen, shootInto, signedInStart } from './helpers';
 
 const shots = 'test-results/money_faults';
@@ -141,6 +141,31 @@ test('batch fees: after typing in one day field, a tap on the next keeps the foc
 });
 
 for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
+  /**
+   * Three taps of a create: its connection dropped (nothing made), then made with its answer lost while
+   * the look fails, then the look finds it. Each message is shot.
+   */
+  const lostAnswers = async (
+    page: Page,
+    tap: () => Promise<void>,
+    createPath: string,
+    lookPath: string,
+    messages: [keyof typeof appTexts, string][],
+  ) => {
+    const faults = [
+      () => drop(page, createPath),
+      async () => {
+        await arm(page, { path: createPath, kind: 'lost' });
+        await drop(page, lookPath);
+      },
+      async () => {},
+    ];
+    for (const [i, [key, shot]] of messages.entries()) {
+      await faults[i]!();
+      await tap();
+      await toast(page, text(key, language), `${language}-${shot}`);
+    }
+  };
   test(`a top-up without an address, and one without an answer, in ${language}`, async ({ page }) => {
     const say = (key: keyof typeof appTexts, shot: string) => toast(page, text(key, language), `${language}-${shot}`);
     await start(page, language);
@@ -171,20 +196,15 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await product.getByTestId('buy-now').tap();
     const order = screen(page, '/simpleComputingPowerOrderDetail');
     await expect(order.getByTestId('payout-address')).toContainText('bc1qdemo');
-    await drop(page, '/api/v1/order/create');
-    await order.getByTestId('buy-now').tap();
-    await say('orderNotPlaced', 'order-not-placed');
-    await arm(page, { path: '/api/v1/order/create', kind: 'lost' });
-    await drop(page, '/api/v1/order/list');
-    await order.getByTestId('buy-now').tap();
-    await say('orderOutcomeUnknown', 'order-outcome-unknown');
-    await order.getByTestId('buy-now').tap();
-    await say('orderFoundAfterNoAnswer', 'order-found');
+    await lostAnswers(page, () => order.getByTestId('buy-now').tap(), '/api/v1/order/create', '/api/v1/order/list', [
+      ['orderNotPlaced', 'order-not-placed'],
+      ['orderOutcomeUnknown', 'order-outcome-unknown'],
+      ['orderFoundAfterNoAnswer', 'order-found'],
+    ]);
     await expect(screen(page, '/pay')).toBeVisible();
   });
 
   test(`a transfer payment whose answer is lost, in ${language}`, async ({ page }) => {
-    const say = (key: keyof typeof appTexts, shot: string) => toast(page, text(key, language), `${language}-${shot}`);
     await start(page, language);
     await page.getByTestId('tab-button-2').tap();
     await page.getByTestId('order-continue').first().click();
@@ -193,15 +213,17 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await expect(pay.getByTestId('coin-box')).toHaveAttribute('data-on', 'false');
     await pay.getByTestId('coin-row-USDT').click();
     await pay.getByTestId('network-cell').first().click();
-    await drop(page, '/api/v1/payment/create');
-    await pay.getByTestId('pay-now').click();
-    await say('paymentNotMade', 'payment-not-made');
-    await arm(page, { path: '/api/v1/payment/create', kind: 'lost' });
-    await drop(page, '/api/v1/payment/pay_info');
-    await pay.getByTestId('pay-now').click();
-    await say('paymentOutcomeUnknown', 'payment-outcome-unknown');
-    await pay.getByTestId('pay-now').click();
-    await say('paymentFoundAfterNoAnswer', 'payment-found');
+    await lostAnswers(
+      page,
+      () => pay.getByTestId('pay-now').click(),
+      '/api/v1/payment/create',
+      '/api/v1/payment/pay_info',
+      [
+        ['paymentNotMade', 'payment-not-made'],
+        ['paymentOutcomeUnknown', 'payment-outcome-unknown'],
+        ['paymentFoundAfterNoAnswer', 'payment-found'],
+      ],
+    );
     await expect(screen(page, '/orderDetail')).toBeVisible();
   });
 

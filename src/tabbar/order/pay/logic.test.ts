@@ -39,6 +39,18 @@ function given(logic: PayLogic, o: { usePoints: boolean; coin: PayCoinStyle; bal
   });
 }
 
+/** The coin off, USDT on the network at `index`, and the requests so far forgotten. */
+async function usdtOn(index: number): Promise<PayLogic> {
+  const logic = await opened();
+  runInAction(() => {
+    logic.state.usePoints = false;
+  });
+  logic.selectPayStyle(PayCoinStyle.usdt);
+  logic.selectNetwork(PayCoinStyle.usdt, index);
+  app.requests.clear();
+  return logic;
+}
+
 describe('PayLogic "Pay Now"', () => {
   const btc = PayCoinStyle.btc;
   const none = PayCoinStyle.none;
@@ -128,13 +140,7 @@ describe('PayLogic "Pay Now"', () => {
   });
 
   it('crypto alone: one create request with "usePoint" false, then the transfer screen in its place', async () => {
-    const logic = await opened();
-    runInAction(() => {
-      logic.state.usePoints = false;
-    });
-    logic.selectPayStyle(PayCoinStyle.usdt);
-    logic.selectNetwork(PayCoinStyle.usdt, 1);
-    app.requests.clear();
+    const logic = await usdtOn(1);
     await Promise.all([logic.paymentCreate(), logic.paymentCreate()]);
     const sent = app.requests.to('/api/v1/payment/create');
     expect(sent).toHaveLength(1);
@@ -151,16 +157,7 @@ describe('PayLogic "Pay Now"', () => {
 
 describe('PayLogic: a payment whose answer is lost', () => {
   const createPath = '/api/v1/payment/create';
-  async function ready(): Promise<PayLogic> {
-    const logic = await opened();
-    runInAction(() => {
-      logic.state.usePoints = false;
-    });
-    logic.selectPayStyle(PayCoinStyle.usdt);
-    logic.selectNetwork(PayCoinStyle.usdt, 0);
-    app.requests.clear();
-    return logic;
-  }
+  const ready = () => usdtOn(0);
   const toasts = () => app.ctx.overlays.history.filter((h) => h.startsWith('toast:'));
 
   it('made by the stand-in: the payment info is asked again and the order shown; no second payment', async () => {

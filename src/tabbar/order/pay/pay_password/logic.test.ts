@@ -35,6 +35,14 @@ async function typed(logic: PayPasswordLogic, digits: string): Promise<void> {
   await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
 }
 
+/** A balance that pays any seeded order. */
+const richAccount = () =>
+  fetch(`${server.url}/__dev/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ coinBalance: '100000.00' }),
+  });
+
 describe('PayPasswordLogic', () => {
   it('five digits send nothing; the sixth sends the payment at once; letters never reach the field', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
@@ -118,11 +126,7 @@ describe('PayPasswordLogic', () => {
 
   it('a coin payment whose answer is lost: the order is found paid and shown, and nothing is paid twice', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
-    await fetch(`${server.url}/__dev/account`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ coinBalance: '100000.00' }),
-    });
+    await richAccount();
     await app.fault({ path: '/api/v1/payment/create', kind: 'lost' });
     await typed(logic, '123456');
     expect(order(unpaid).status).toBe(2);
@@ -134,11 +138,7 @@ describe('PayPasswordLogic', () => {
 
   it('a payment not made after a lost answer empties the boxes; the next six digits pay', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
-    await fetch(`${server.url}/__dev/account`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ coinBalance: '100000.00' }),
-    });
+    await richAccount();
     await app.fault({ path: '/api/v1/payment/create', kind: 'drop' });
     await typed(logic, '123456');
     expect([logic.state.payPassword, order(unpaid).status]).toEqual(['', 0]);
