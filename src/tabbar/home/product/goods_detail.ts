@@ -1,7 +1,14 @@
 import { runInAction } from 'mobx';
+import type { CallOptions } from '@/http/api/endpoint';
+import { goodsDetail, goodsDetailWithCoupon } from '@/http/api/marketplace';
+import type { BaseResult } from '@/http/base_result';
+import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { showToastAfterLoading } from '@/overlays/after_loading';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import type { Prefetch } from '@/zq_scaffold/prefetch';
+
 /** A product's code for "taken off sale". */
 export const goodsRemovedCode = 499;
 
@@ -51,3 +58,70 @@ export class PricedChoice<S extends object, K extends keyof S> {
     void showToastAfterLoading(ctx, translate('quoteNotUpdated'));
   }
 }
+
+export type DetailQuery = Parameters<typeof goodsDetail>[1];
+type DetailAnswer = BaseResult<GoodDetailModel>;
+
+/** What a product record load gives: the record, that the product was taken off sale, or a failure. */
+export type DetailOutcome = { record: GoodDetailModel } | { removed: true } | { failed: true };
+
+/**
+ * The product record loads of a screen: each priced for a choice, only the latest one's answer applied. The
+ * first may be the answer of the request the screen's push sent.
+ */
+export class GoodsDetailLoad {
+  private readonly latest = new LatestRequest();
+
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly isClosed: () => boolean,
+  ) {}
+
+  /** Undefined when a newer load started or the screen closed. */
+  async load(
+    query: DetailQuery,
+    options?: CallOptions,
+    sent?: Promise<DetailAnswer>,
+  ): Promise<DetailOutcome | undefined> {
+    const ticket = this.latest.next();
+    const result = await (sent ?? goodsDetail(this.ctx.http, query, options));
+    if (this.isClosed() || !this.latest.isLatest(ticket)) return undefined;
+    if (result.code === goodsRemovedCode) return { removed: true };
+    return result.code === 200 && result.data ? { record: result.data } : { failed: true };
+  }
+}
+
+// --- the queries, shared by a screen's loads and the first request its push sends
+
+export const fullOutputQuery = (id: string | undefined, hashrate: number, serviceFeeDuration: number): DetailQuery => ({
+  id,
+  hashrate: choice(hashrate),
+  serviceFeeDuration: choice(serviceFeeDuration),
+});
+// the full-output page shows a removed product itself, never a toast
+export const fullOutputOptions: CallOptions = { errorAutoToast: false };
+
+export const simpleQuery = (id: string | undefined, amount: number): DetailQuery => ({ id, cost: choice(amount) });
+
+/** The confirmation's look whether the product it was opened with is still on sale. */
+export const stillOnSaleQuery = (record: GoodDetailModel): DetailQuery => ({ id: record.id, cost: record.cost });
+
+// --- first requests, sent with the push of their screen
+
+export const fullOutputFirst: Prefetch<'/fullOutput', DetailAnswer> = (ctx, args) =>
+  goodsDetail(ctx.http, fullOutputQuery(args.id, -1, -1), fullOutputOptions);
+
+export const simpleFirst: Prefetch<'/simpleComputingPowerDetail', DetailAnswer> = (ctx, args) =>
+  goodsDetail(ctx.http, simpleQuery(args.id, -1));
+
+export const stillOnSaleFirst: Prefetch<'/simpleComputingPowerOrderDetail', DetailAnswer> = (ctx, args) =>
+  goodsDetail(ctx.http, stillOnSaleQuery(args.goodsDetail));
+
+/** The confirmation's first quote: its package, no coupon chosen yet. */
+export const quoteFirst: Prefetch<'/fullOutputOrderDetail', BaseResult<GoodDetailCouponModel>> = (ctx, args) =>
+  goodsDetailWithCoupon(ctx.http, {
+    date: args.goodsDetail.duration ?? undefined,
+    id: args.goodsDetail.id,
+    hashrate: choice(args.hashrateNum),
+    serviceFeeDuration: choice(args.currentDuration),
+  });

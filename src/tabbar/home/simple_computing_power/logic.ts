@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { goodsDetail as goodsDetailApi } from '@/http/api/marketplace';
+import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { equivalent, realOf, simpleRate } from '../product/figures';
-import { choice, LatestRequest, PricedChoice } from '../product/goods_detail';
+import { GoodsDetailLoad, PricedChoice, simpleFirst, simpleQuery } from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type AmountDialog, showAmountDialog } from './amount_dialog';
 import { SimpleComputingPowerState } from './state';
@@ -21,7 +21,7 @@ function firstAmount(record: GoodDetailModel): number {
 /** The simple product page: the record priced for the chosen amount, its analysis and the way to buy. */
 export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetail'> {
   readonly state = new SimpleComputingPowerState();
-  private readonly latest = new LatestRequest();
+  private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
   /** The amount of the record on show; none before the first answer. */
   private readonly priced = new PricedChoice(this.state, ['amount']);
 
@@ -32,25 +32,26 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
   }
 
   override onReady(): void {
-    void this.goodsDetail();
+    void this.goodsDetail(this.prefetched(simpleFirst));
   }
 
-  /** Fetches the record for the amount; only the latest request's answer is applied. */
-  async goodsDetail(): Promise<void> {
+  /** Fetches the record for the amount (the first answer may come with the push); a removed product shows nothing new. */
+  async goodsDetail(sent?: Promise<BaseResult<GoodDetailModel>>): Promise<void> {
     const s = this.state;
-    const ticket = this.latest.next();
-    const result = await goodsDetailApi(this.ctx.http, { id: s.id, cost: choice(s.amount) });
-    if (this.isClosed || !this.latest.isLatest(ticket)) return;
-    if (result.code !== 200 || !result.data) {
+    const asked = s.amount;
+    const outcome = await this.detail.load(simpleQuery(s.id, asked), undefined, sent);
+    if (!outcome || 'removed' in outcome) return;
+    if ('failed' in outcome) {
       // the figures on show stay those of the last priced amount, and so does the amount
       this.priced.putBack(this.ctx);
       return;
     }
-    const record = result.data;
+    const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
       s.relBtcPrice = realOf(record.relBtcPrice);
       if (s.amount === -1) s.amount = firstAmount(record);
+      s.pricedAmount = asked === -1 ? s.amount : asked;
     });
     this.priced.mark();
   }
@@ -79,11 +80,11 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
     return equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput).toFixed(2);
   }
 
-  /** E / amount x 100 with two decimals; "--" for an amount of 0. */
+  /** E / the record's amount x 100 with two decimals; "--" for an amount of 0. */
   calculateStaticOutputRate(): string {
     const rate = simpleRate(
       equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput),
-      this.state.amount,
+      this.state.pricedAmount,
     );
     return rate === undefined ? '--' : rate.toFixed(2);
   }

@@ -5,12 +5,11 @@ import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/h
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
-import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { CountdownLogic } from '../countdown_logic';
 import { paymentGuard } from '../lost_answer';
 import { confirmAlert, noticeAlert } from '../order_alerts';
 import { defaultPaySeconds } from '../order_detail/state';
-import { closeOwnEntry, returnToOrdersTab } from '../order_navigation';
+import { closeOwnEntry, paymentMade, returnToOrdersTab } from '../order_navigation';
 import { PayState } from './state';
 
 /** Settles one order: from the prepaid coin, by a crypto transfer, or the coin first and a transfer for the rest. */
@@ -127,7 +126,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
       createPayment(ctx.http, { currency, network: network.network, orderNo, usePoint: false }),
     );
     if (this.isClosed || !outcome) return;
-    ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
+    paymentMade(ctx);
     // the lost answer made a payment: the order detail leads to it
     if ('found' in outcome) {
       void ctx.navigator.replace('/orderDetail', { orderNo });
