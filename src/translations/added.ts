@@ -76,6 +76,12 @@ export const appTexts = {
   copyFailed: { zh_CN: '复制失败，请重试', en_US: 'Could not copy. Please try again.', zh_TW: '複製失敗，請重試' },
 
   // a screen that failed to draw, and codes that cannot be drawn
+  screenFailed: {
+    zh_CN: '页面出错了，无法显示',
+    en_US: 'Something went wrong, and this page could not be shown.',
+    zh_TW: '頁面出錯了，無法顯示',
+  },
+  loadFailed: { zh_CN: '加载失败，请重试', en_US: 'Could not load. Please try again.', zh_TW: '載入失敗，請重試' },
 
   // orders, quotes and payments whose answer is missing, lost or unusable
   noAnswer: {

@@ -63,12 +63,13 @@ describe('the screen', () => {
     expect(state.sentTo).toBe('+8613500001111');
   });
 
-  it('passes the number alone, or the address, to the help dialog', () => {
+  it('passes the number alone, or the address, to the help dialog', async () => {
     const phone = vi.spyOn(CDialog, 'showPhoneCodeDialog').mockImplementation(() => {});
     const email = vi.spyOn(CDialog, 'showEmailCodeDialog').mockImplementation(() => {});
     app
       .open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, { ...emailArgs, verifyType: 1, account: '135' })
       .cantReceive();
+    await Promise.resolve();
     app.open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, emailArgs).cantReceive();
     expect(phone.mock.calls[0][1]).toBe('135');
     expect(email.mock.calls[0][1]).toBe('demo@moravex.example');

@@ -114,11 +114,15 @@ describe('MineLogic: entries', () => {
     });
   });
 
-  it('copies the uid, then says "Copied！"', async () => {
+  it.each([
+    ['took the text: "Copied！"', false, '100001', 'Copied！'],
+    ['refused it: the copy failed', true, undefined, 'Could not copy. Please try again.'],
+  ])('copies the uid; the clipboard %s', async (_, refuse, held, toast) => {
     const logic = await signedInTab();
+    app.platform.clipboard.refuse = refuse;
     await logic.copyUid();
-    expect(app.platform.clipboard.text).toBe('100001');
-    expect(app.takeToasts()).toEqual(['toast:Copied！']);
+    expect(app.platform.clipboard.text).toBe(held);
+    expect(app.takeToasts()).toEqual([`toast:${toast}`]);
   });
 });
 

@@ -1,5 +1,6 @@
 import Big from 'big.js';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { readDecimal } from '@/utils/decimal_text';
 import { getMaxDay, isUnpriced } from './day_rules';
 
 const decimalText = /^-?\d+(\.\d+)?$/;
@@ -17,7 +18,8 @@ export function selectionSummary(list: readonly HashRateModel[]): { count: numbe
     count += 1;
     days += getMaxDay(h.payServiceFee);
     const amount = h.amount?.trim() ?? '0';
-    total = total && decimalText.test(amount) && !isUnpriced(h) ? total.plus(amount) : undefined;
+    const value = decimalText.test(amount) && !isUnpriced(h) ? readDecimal(amount) : undefined;
+    total = total && value ? total.plus(value) : undefined;
   }
   return { count, days, total: total ? total.round(2, Big.roundHalfUp).toFixed(2) : '-' };
 }

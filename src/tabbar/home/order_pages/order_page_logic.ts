@@ -1,4 +1,4 @@
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import type { OrderCreateBody } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { orderGuard } from '@/tabbar/order/lost_answer';
@@ -40,7 +40,7 @@ export abstract class OrderPageLogic<N extends OrderPageRoute> extends Logic<N> 
   }
 
   /** "Buy Now": the checks in order, then the order and the payment screen. A tap while one runs does nothing. */
-  readonly orderCreate = singleFlight(async () => {
+  readonly orderCreate = formSubmit(this, async () => {
     const s = this.state;
     const record = s.goodsDetail;
     if (!record || !s.goodsExists || !orderChecksPass(this.ctx, s, this.soldOutKey)) return;

@@ -43,14 +43,18 @@ describe('the phone page', () => {
     expect(app.navigator.top?.name).toBe('/changePhone');
   });
 
-  it('a failed reload offers nothing', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['an error answer', () => app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' })],
+    ['a dropped connection', () => app.fault({ path: '/api/v1/user/info', kind: 'drop' })],
+  ])('%s on the reload offers a retry, which loads the page', async (_, arm) => {
     await signedIn(demoEmail);
-    await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
+    await arm();
     const page = app.open('/phone', PhoneLogic);
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/user/info')).toBe(1));
-    await app.settle();
-    expect(app.takeToasts()).toEqual(['serverToast:busy']);
+    await vi.waitFor(() => expect(page.state.failed).toBe(true));
     expect(page.state.ready).toBe(false);
+    await Promise.all([page.retry(), page.retry()]);
+    expect(app.requests.count('/api/v1/user/info')).toBe(2);
+    expect([page.state.failed, page.state.ready, page.mobile]).toEqual([false, true, demoMobile]);
   });
 
   it('an unbound account is offered "Bind Phone"; the page reloads after the form closes', async () => {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { PayCoinStyle } from '@/data/pay_coin_style';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/http/api/orders';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate } from '@/translations/translator';
@@ -58,7 +58,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   }
 
   /** The coin box's mark. A zero balance refuses; a failed reload puts the switch back. */
-  toggleUsePoints = singleFlight(async () => {
+  toggleUsePoints = formSubmit(this, async () => {
     const { state } = this;
     if (state.balance === 0) {
       showToast(this.ctx, translate('tollakCoinNotEnough'));
@@ -91,7 +91,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   }
 
   /** "Pay Now": the first rule that applies decides. One request at a time. */
-  paymentCreate = singleFlight(async () => {
+  paymentCreate = formSubmit(this, async () => {
     const { state, ctx } = this;
     const coin = state.chosenCoin;
     const short = state.balance < state.orderAmount;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { payNetwork, rechargeAddress } from '@/http/api/wallet';
 import { showToastAfterLoading } from '@/overlays/after_loading';
 import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
@@ -42,7 +42,7 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
   }
 
   /** "Buy Now": verified users only; the chosen network's address, then the transfer screen. */
-  readonly paymentCreate = singleFlight(async () => {
+  readonly paymentCreate = formSubmit(this, async () => {
     const s = this.state;
     if (!s.agreed) return;
     if (!isKycVerified(this.ctx)) {

@@ -117,6 +117,7 @@ describe('sending', () => {
     change.state.passwordField.set('12');
     change.forgetPassword();
     expect(app.navigator.top?.args).toEqual({ fundPasswordType: FundPasswordType.reset });
+    await Promise.resolve();
     const reset = app.open('/fundPassword', FundPasswordLogic, { fundPasswordType: FundPasswordType.reset });
     // the pushed entry from forgetPassword stays below the one the test opened
     expect(reset.state.password).toBe('');

@@ -109,6 +109,17 @@ describe('sending', () => {
     expect(server.standIn.state.findAccount('demo@moravex.example')?.password).toBe('N3w-pass!');
   });
 
+  it('a Confirm tapped again while the changed form closes sends nothing', async () => {
+    const logic = await open(true);
+    fill(logic, 'Demo1234', 'N3w-pass!');
+    await logic.pressSure();
+    expect(app.navigator.top?.name).toBe('/accountSecurity');
+    await logic.pressSure();
+    await app.settle();
+    expect(app.requests.count('/api/v1/user/change_password')).toBe(1);
+    expect(app.takeToasts()).toEqual(['toast:Change Password Successfully']);
+  });
+
   it('no password reaches the log', async () => {
     const logic = await open(true);
     fill(logic, 'Demo1234', 'N3w-pass!');

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { paymentCreate as createPayment, type PaymentCreateParams } from '@/http/api/orders';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { CDate } from '@/utils/c_date';
@@ -47,7 +47,7 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
   }
 
   /** One request at a time; digits typed while it runs send nothing. */
-  paymentCreate = singleFlight(async () => {
+  paymentCreate = formSubmit(this, async () => {
     const { state } = this;
     const payPassword = state.payPassword;
     if (payPassword.length !== payPasswordLength) return;
