@@ -67,19 +67,12 @@ test.describe('a top-up address that is not there', () => {
     await start(page);
     const topUp = await topUpReady(page);
     const address = `bc1q${'x'.repeat(2996)}`;
-    const thrown: string[] = [];
-    page.on('pageerror', (e) => thrown.push(e.message));
     await arm(page, { path: rechargePath, kind: 'code', code: 200, data: { address } });
     await topUp.getByTestId('coin-buy-now').click();
+    // more than a QR code holds: the screen opens and shows the address as it is
     const transfer = screen(page, '/coinPayPage');
-    // more than a QR code holds: the code's own element decides what it draws, the address is shown as it is
-    await expect
-      .poll(async () => (await transfer.count()) > 0 || thrown.some((m) => /too big|amount of data/i.test(m)))
-      .toBe(true);
-    if (thrown.length === 0) {
-      await expect(transfer.getByTestId('pay-address')).toHaveText(address);
-      await shootInto(page, shots, 'top-up-long-address');
-    }
+    await expect(transfer.getByTestId('pay-address')).toHaveText(address);
+    await shootInto(page, shots, 'top-up-long-address');
   });
 });
 
