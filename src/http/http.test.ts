@@ -395,3 +395,27 @@ describe('getDownloadFileWithStream', () => {
     expect(await outcome).toBe('timeout');
   });
 });
+
+describe('a tap whose request gets no answer', () => {
+  const noAnswer = 'toast:noAnswer';
+  it.each([
+    ['a dropped connection, from a tap', { kind: 'drop' }, { userStarted: true }, [noAnswer]],
+    ['a time-out, from a tap', { kind: 'delay', ms: 300 }, { userStarted: true }, [noAnswer]],
+    ['a body that broke off, from a tap', { kind: 'cut', bytes: 3 }, { userStarted: true }, [noAnswer]],
+    ['a dropped connection, in the background', { kind: 'drop' }, {}, []],
+    ['a dropped connection, toasts off', { kind: 'drop' }, { userStarted: true, errorAutoToast: false }, []],
+    ['an HTTP error, from a tap', { kind: 'http500', reason: 'Busy' }, { userStarted: true }, ['serverToast:Busy']],
+  ])('%s: %j', async (_, fault, options, shown) => {
+    await app.signIn();
+    await app.fault({ path: '/api/v1/user/info', ...fault });
+    const asked = app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, options);
+    // the client's time-out runs on its clock, set as the request leaves
+    if (fault.kind === 'delay') await settle(60_000);
+    const result = await asked;
+    expect(result.code).toBe(fault.kind === 'http500' ? 500 : undefined);
+    // once the loading indicator is gone
+    await settle(600);
+    const toasts = app.ctx.overlays.history.filter((h) => /^(toast|serverToast):/.test(h));
+    expect(toasts).toEqual(shown.map((t) => (t === noAnswer ? `toast:${translate('noAnswer')}` : t)));
+  });
+});

@@ -2,6 +2,7 @@ import { ordersOf } from '@dev-api/routes/order';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderCancel, orderList } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { OrderLogic } from './logic';
 import { answerDialog, serverToasts } from './testing';
@@ -152,6 +153,17 @@ describe('OrderLogic actions', () => {
     expect(await serverToasts(app)).toHaveLength(1);
     expect(app.ctx.overlays.history.includes('toast:Cancelled')).toBe(done);
     await vi.waitFor(() => expect(app.requests.targets().length).toBe(done ? 2 : 1));
+  });
+
+  it('a cancel that gets no answer says so, and the list is not reloaded', async () => {
+    const logic = await opened();
+    const pending = demoOrders().find((o) => o.status === 0)!;
+    await app.fault({ path: '/api/v1/order/cancel', kind: 'drop' });
+    app.requests.clear();
+    await logic.orderCancel(pending.orderNo);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('noAnswer')}`);
+    expect(app.requests.targets()).toEqual(['/api/v1/order/cancel']);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { ordersOf } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   calServiceFeeWithCoupon,
@@ -11,6 +12,7 @@ import { paymentCreate } from '@/http/api/orders';
 import type { Coupon } from '@/http/model/coupon';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { ServiceFeeLogic } from '../servicefee/logic';
 import { getMaxDay, readDays } from '../servicefeePay/day_rules';
@@ -144,6 +146,42 @@ describe('ServiceFeeOrderLogic', () => {
     expect(logic.state.coupon).toBeUndefined();
     const bodies = app.requests.to(calServiceFeeWithCoupon.path).map((r) => r.body) as Record<string, unknown>[];
     expect(bodies.map((b) => 'serviceFeeCouponId' in b)).toEqual([true, false]);
+  });
+});
+
+describe('a pricing or an order that fails', () => {
+  const pricePath = '/api/v1/order/cal_service_fee_with_coupon';
+  const createPath = '/api/v1/order/create_service_fee_order';
+
+  it('a failed first pricing shows the error and a retry; Submit says why it orders nothing', async () => {
+    const list = app.open('/serviceFee', ServiceFeeLogic, undefined);
+    await vi.waitFor(() => expect(list.state.list.length).toBeGreaterThan(0));
+    await app.fault({ path: pricePath, kind: 'drop' });
+    const logic = app.open('/serviceFeeOrder', ServiceFeeOrderLogic, {
+      initData: [{ id: list.state.list[0]!.id ?? '', payDuration: 86400 }],
+    });
+    await vi.waitFor(() => expect(logic.state.firstPricingFailed).toBe(true));
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    expect(app.requests.count(createPath)).toBe(0);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('serviceFeeSubmitNeedsPrice')}`);
+    expect(await logic.onGetInitData()).toBe(true);
+    expect([logic.state.firstPricingFailed, logic.state.list.length]).toEqual([false, 1]);
+  });
+
+  it('a fee order whose answer is lost is found among the pending orders and paid: one order', async () => {
+    const logic = await openFromCard();
+    const pending = () => ordersOf(server.standIn.state, '100001').filter((o) => o.status === 0).length;
+    const before = pending();
+    await app.fault({ path: createPath, kind: 'lost' });
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    const made = ordersOf(server.standIn.state, '100001')[0]!;
+    expect(made).toMatchObject({ orderType: 1, amount: logic.state.model?.totalAmount });
+    expect(app.navigator.top).toMatchObject({ name: '/pay', args: { orderNo: made.orderNo } });
+    expect([pending(), app.requests.count(createPath)]).toEqual([before + 1, 1]);
   });
 });
 

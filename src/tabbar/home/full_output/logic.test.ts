@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { goodsDetail } from '@/http/api/marketplace';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { FullOutputLogic } from './logic';
 import { PackageChoice } from './package_choice';
 import { feeText } from './product_details_sheet';
@@ -50,15 +51,19 @@ describe('FullOutputLogic fetch', () => {
     expect(app.ctx.overlays.history.filter((h) => h.startsWith('serverToast'))).toEqual([]);
   });
 
-  it('keeps the previous record silently when a refetch fails, and refuses an unknown id', async () => {
+  it('a failed refetch keeps the record and puts its package back, and an unknown id is refused', async () => {
     const { app, logic } = await open('g-2001');
     const before = logic.state.goodsDetail;
+    const priced = [logic.state.hashrate, logic.state.serviceFeeDuration];
     await app.fault({ path: goodsDetail.path, kind: 'code', code: 500, message: 'busy' });
     logic.choosePackage(30, 10);
     await logic.goodsDetail();
     expect(logic.state.goodsDetail).toBe(before);
-    expect(logic.state.hashrate).toBe(30);
-    expect(app.ctx.overlays.history.some((h) => h.startsWith('serverToast'))).toBe(false);
+    expect([logic.state.hashrate, logic.state.serviceFeeDuration]).toEqual(priced);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.filter((h) => h.startsWith('serverToast') || h.startsWith('toast'))).toEqual([
+      `toast:${translate('quoteNotUpdated')}`,
+    ]);
 
     const unknown = app.open('/fullOutput', FullOutputLogic, { id: 'nope' });
     await unknown.goodsDetail();

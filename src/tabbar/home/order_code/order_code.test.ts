@@ -180,6 +180,23 @@ describe('the amount dialog', () => {
     expect(tags()).toEqual([]);
   });
 
+  it('a creation whose answer is lost is found among the pending orders and paid: one order', async () => {
+    await atAmount();
+    const before = ordersOf(server.standIn.state, '100001').length;
+    await app.fault({ path: '/api/v1/order/create', kind: 'lost' });
+    await answerDialog(app, 'onConfirm');
+    await vi.waitFor(async () => {
+      await frames();
+      expect(app.navigator.top?.name).toBe('/pay');
+    });
+    const created = ordersOf(server.standIn.state, '100001')[0]!;
+    expect(app.navigator.top?.args).toEqual({ orderNo: created.orderNo });
+    expect([ordersOf(server.standIn.state, '100001').length, app.requests.count('/api/v1/order/create')]).toEqual([
+      before + 1,
+      1,
+    ]);
+  });
+
   it('a refused creation keeps the amount dialog', async () => {
     await atAmount();
     orderCodesOf(server.standIn.state)[0]!.used = true;

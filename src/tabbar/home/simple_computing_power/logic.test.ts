@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { goodsDetail } from '@/http/api/marketplace';
 import { standInForTests, startTestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { AmountChoice } from './amount_choice';
 import { SimpleComputingPowerLogic } from './logic';
 
@@ -44,6 +45,20 @@ describe('SimpleComputingPowerLogic', () => {
     expect(logic.state.goodsDetail).toBe(before);
     await app.platform.clock.advance(20);
     expect(app.ctx.overlays.history).toContain('serverToast:The goods have been removed');
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
+  ])('after %s a new amount goes back to the priced one, so "Buy Now" hands on a matching record', async (_, f) => {
+    const { app, logic } = await open('g-1001');
+    await app.fault({ path: '/api/v1/goods/detail', ...f });
+    logic.acceptAmount(400);
+    await vi.waitFor(async () => {
+      await app.platform.clock.advance(100);
+      expect(toasts(app.ctx.overlays.history)).toEqual([`toast:${translate('quoteNotUpdated')}`]);
+    });
+    expect([logic.state.amount, logic.state.goodsDetail?.cost]).toEqual([100, '100']);
   });
 
   it('computes the ratio from the amount and shows "--" for an amount of 0', async () => {

@@ -91,4 +91,26 @@ describe('CoinPurchaseLogic', () => {
     await logic.paymentCreate();
     expect(app.navigator.top?.name).toBe('/coinPurchasePage');
   });
+
+  it.each([
+    ['no address', null],
+    ['no data part', undefined],
+    ['an empty address', { address: '' }],
+    ['a blank address', { address: ' \t ' }],
+  ])('an answer with %s is a failed one: a clear message, and the page stays', async (_, data) => {
+    const logic = await openTopUp();
+    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 200, data });
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/coinPurchasePage');
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('addressMissing')}`);
+  });
+
+  it('an address of 3,000 characters goes on to the transfer screen as given', async () => {
+    const logic = await openTopUp();
+    const address = `T${'x'.repeat(2999)}`;
+    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 200, data: { address } });
+    await logic.paymentCreate();
+    expect(app.navigator.top).toMatchObject({ name: '/coinPayPage', args: { address } });
+  });
 });

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { formSubmit } from '@/form/single_flight';
 import { payNetwork, rechargeAddress } from '@/http/api/wallet';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
@@ -58,11 +59,17 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     const result = await rechargeAddress(
       this.ctx.http,
       { currency: coin.currency, network: network.network },
-      { isShowLoading: false },
+      { isShowLoading: false, userStarted: true },
     );
     if (result.code !== 200 || this.isClosed) return;
+    // an answer without an address is a failed one: no transfer screen with nothing to transfer to
+    const address = result.data?.address ?? '';
+    if (address.trim() === '') {
+      void showToastAfterLoading(this.ctx, translate('addressMissing'));
+      return;
+    }
     void this.ctx.navigator.push('/coinPayPage', {
-      address: result.data?.address ?? '',
+      address,
       currency: coin.name,
       network: network.name,
       minimalAmount: network.minimalAmount,

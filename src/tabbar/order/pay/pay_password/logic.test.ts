@@ -37,6 +37,14 @@ async function typed(logic: PayPasswordLogic, digits: string): Promise<void> {
   await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
 }
 
+/** A balance that pays any seeded order. */
+const richAccount = () =>
+  fetch(`${server.url}/__dev/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ coinBalance: '100000.00' }),
+  });
+
 describe('PayPasswordLogic', () => {
   it('five digits send nothing; the sixth sends the payment at once; letters never reach the field', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
@@ -131,5 +139,27 @@ describe('PayPasswordLogic', () => {
     );
     expect(app.navigator.top?.args).toEqual({ id: order(unpaid).paymentId });
     expect(pointsBalance(server.standIn.state, '100001')).toBe('0.00');
+  });
+
+  it('a coin payment whose answer is lost: the order is found paid and shown, and nothing is paid twice', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await richAccount();
+    await app.fault({ path: '/api/v1/payment/create', kind: 'lost' });
+    await typed(logic, '123456');
+    expect(order(unpaid).status).toBe(2);
+    expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
+    expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
+    expect(app.requests.count('/api/v1/payment/create')).toBe(1);
+    expect(Number(pointsBalance(server.standIn.state, '100001'))).toBe(100000 - Number(order(unpaid).amount));
+  });
+
+  it('a payment not made after a lost answer empties the boxes; the next six digits pay', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await richAccount();
+    await app.fault({ path: '/api/v1/payment/create', kind: 'drop' });
+    await typed(logic, '123456');
+    expect([logic.state.payPassword, order(unpaid).status]).toEqual(['', 0]);
+    await typed(logic, '123456');
+    expect(order(unpaid).status).toBe(2);
   });
 });
