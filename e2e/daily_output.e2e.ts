@@ -1,3 +1,4 @@
+import { dailyOutputDownload } from '../src/http/api/holdings';
 import { expect, type Page, test } from './fixtures';
 import { openHoldings, passCaptcha, sentCode, shootInto, stillPage } from './helpers';
 
@@ -79,7 +80,7 @@ test('the statement: saved to Documents, the dialog names it, a second one takes
   await dialog.getByTestId('alert-confirm').tap();
 
   await page.request.post('/__dev/fault', {
-    data: { path: '/api/v1/hashrate/daily_output_download', kind: 'cut', bytes: 200 },
+    data: { path: dailyOutputDownload.path, kind: 'cut', bytes: 200 },
   });
   await screen.getByTestId('download').tap();
   await expect(page.getByTestId('app-toast')).toContainText('The download failed');
@@ -95,6 +96,11 @@ test('a holding\'s receiving address: address, note, code, fund password, "Added
   const form = page.getByTestId('route-/changeRecieveCoinAddressView');
   await expect(form).toBeVisible();
   await expect(form.getByTestId('form-sure')).toBeVisible();
+  // signed in from the start, so no sign-in form brought the kit's styles: "Send Code" has its own
+  const send = form.getByTestId('send-code');
+  const look = () => send.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).paddingLeft]);
+  expect(await look()).toEqual(['rgb(34, 109, 224)', '12px']);
+  await shoot(page, 'revenue-address-form');
   await form.getByTestId('address').locator('input').fill('bc1qe2eaddress');
   await form.getByTestId('note').locator('input').fill('Cold wallet');
   await form.getByTestId('send-code').tap();

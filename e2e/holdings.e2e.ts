@@ -1,3 +1,4 @@
+import { hashRateList } from '../src/http/api/holdings';
 import { expect, type Page, test } from './fixtures';
 import { frames, openHoldings, shootInto, stillPage } from './helpers';
 
@@ -49,7 +50,7 @@ test('the holdings tab: summary, filter sheet, pull to refresh', async ({ page }
   // pull the list down: the same filter is asked again
   await refresherIdle(page);
   const asked = page.waitForRequest((r) =>
-    r.url().includes('/api/v1/hashrate/list?page=1&size=20&status=4&goodsType=0'),
+    r.url().includes(`${hashRateList.path}?page=1&size=20&status=4&goodsType=0`),
   );
   const content = tab.getByTestId('refresher');
   const box = await content.boundingBox();
@@ -119,12 +120,10 @@ test('a holding: each detail tab, the switch off and back to its card, the order
   await detail.getByTestId('detail-tab-1').tap();
   await expect(detail.getByTestId('output-row')).toHaveCount(40);
   await shoot(page, 'detail-output');
-  // older days come once the footer is scrolled into view, without a tap
-  const more = detail.getByTestId('output-load-more');
-  await expect(more).toHaveAttribute('data-complete', 'false');
-  await more.scrollIntoViewIfNeeded();
-  await expect(detail.getByTestId('output-row')).toHaveCount(45);
-  await expect(more).toHaveAttribute('data-complete', 'true');
+  // the history shows two pages at most: nothing pages on at its end
+  await detail.getByTestId('output-row').last().scrollIntoViewIfNeeded();
+  await expect(detail.getByTestId('output-load-more')).toHaveCount(0);
+  await expect(detail.getByTestId('output-row')).toHaveCount(40);
 
   await detail.getByTestId('detail-tab-2').tap();
   await expect(detail.getByTestId('fee-row')).toHaveCount(4);

@@ -5,7 +5,7 @@ import { translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { equivalent, realOf, simpleRate } from '../product/figures';
-import { GoodsDetailLoad, simpleFirst, simpleQuery } from '../product/goods_detail';
+import { GoodsDetailLoad, PricedChoice, simpleFirst, simpleQuery } from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type AmountDialog, showAmountDialog } from './amount_dialog';
 import { SimpleComputingPowerState } from './state';
@@ -22,6 +22,8 @@ function firstAmount(record: GoodDetailModel): number {
 export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetail'> {
   readonly state = new SimpleComputingPowerState();
   private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
+  /** The amount of the record on show; none before the first answer. */
+  private readonly priced = new PricedChoice(this.state, ['amount']);
 
   override onInit(): void {
     runInAction(() => {
@@ -36,14 +38,22 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
   /** Fetches the record for the amount (the first answer may come with the push); a removed product shows nothing new. */
   async goodsDetail(sent?: Promise<BaseResult<GoodDetailModel>>): Promise<void> {
     const s = this.state;
-    const outcome = await this.detail.load(simpleQuery(s.id, s.amount), undefined, sent);
-    if (!outcome || !('record' in outcome)) return;
+    const asked = s.amount;
+    const outcome = await this.detail.load(simpleQuery(s.id, asked), undefined, sent);
+    if (!outcome || 'removed' in outcome) return;
+    if ('failed' in outcome) {
+      // the figures on show stay those of the last priced amount, and so does the amount
+      this.priced.putBack(this.ctx);
+      return;
+    }
     const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
       s.relBtcPrice = realOf(record.relBtcPrice);
       if (s.amount === -1) s.amount = firstAmount(record);
+      s.pricedAmount = asked === -1 ? s.amount : asked;
     });
+    this.priced.mark();
   }
 
   // --- the amount dialog
@@ -70,11 +80,11 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
     return equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput).toFixed(2);
   }
 
-  /** E / amount x 100 with two decimals; "--" for an amount of 0. */
+  /** E / the record's amount x 100 with two decimals; "--" for an amount of 0. */
   calculateStaticOutputRate(): string {
     const rate = simpleRate(
       equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput),
-      this.state.amount,
+      this.state.pricedAmount,
     );
     return rate === undefined ? '--' : rate.toFixed(2);
   }

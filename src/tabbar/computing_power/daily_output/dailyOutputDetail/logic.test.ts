@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dailyOutputDetail } from '@/http/api/holdings';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { DailyOutputDetailLogic } from './logic';
 
@@ -9,7 +10,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const detailPath = '/api/v1/hashrate/daily_output_detail';
+const detailPath = dailyOutputDetail.path;
 const may10 = { epochMs: Date.UTC(2024, 4, 10), micros: 0, isUtc: true };
 
 describe('one day', () => {
@@ -20,6 +21,7 @@ describe('one day', () => {
     expect(app.requests.to(detailPath).map((r) => r.query.get('date'))).toEqual([String(Date.UTC(2024, 4, 10))]);
     expect(logic.state.list.length).toBeGreaterThan(0);
     expect(logic.state.refreshController.loadStatus).toBe('noMore');
+    expect(app.ctx.overlays.history.filter((h) => h.startsWith('loading:'))).toEqual([]);
   });
 
   it('a failed load shows the failed footer; its retry loads again', async () => {
