@@ -25,7 +25,7 @@ const checks = [
   [build, 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['bundle size', 'node', ['scripts/bundle-size.mjs'], [build]],
   ['first-chunk elements', 'node', ['scripts/first_chunk_elements.ts'], [build]],
-  // its Chromiums and stand-ins take the cores the browser tests use: after them, both stay at their pace
+  // after the browser tests: side by side, both want every core, and a loaded machine timed the browser tests out
   ['end-to-end', 'npx', ['playwright', 'test'], [build, vitest]],
 ].map(([name, cmd, args, needs = []]) => ({ name, cmd, args, needs, state: 'waiting', seconds: 0 }));
 
