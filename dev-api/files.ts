@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
+import { ownEntry } from './route_kit';
 
 /** The file host's pictures (banners, product images), kept beside the stand-in. */
 const root = new URL('./files/', import.meta.url);
@@ -9,7 +10,7 @@ const types: Record<string, string> = { png: 'image/png', jpg: 'image/jpeg', svg
 /** Serves a file below `files/`; a path that is not plainly one of ours, or a missing file, is a 404. */
 export function serveFile(path: string, res: ServerResponse): void {
   const ext = /\.([a-z]+)$/.exec(path)?.[1] ?? '';
-  if (!/^(\/[a-z0-9_-]+)+\.[a-z]+$/.test(path) || !types[ext]) {
+  if (!/^(\/[a-z0-9_-]+)+\.[a-z]+$/.test(path) || !ownEntry(types, ext)) {
     res.statusCode = 404;
     res.end();
     return;

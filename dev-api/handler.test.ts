@@ -1,5 +1,7 @@
 import { connect } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { dailyOutputDetail, dailyOutputDownload, dailyOutputList } from '../src/http/api/holdings';
+import { goodsList } from '../src/http/api/marketplace';
 import type { RequestLog } from './handler';
 import { type RunningStandIn, startStandIn } from './server';
 
@@ -85,10 +87,11 @@ describe('nothing a request holds ends the stand-in', () => {
   });
 
   it('answers its own error with 500 and logs it', async () => {
-    state().findAccount = () => {
+    const broken = vi.spyOn(state(), 'controlAccount').mockImplementation(() => {
       throw new Error('seed broken');
-    };
+    });
     const res = await fetch(`${server.url}/__dev/session`, { method: 'POST' });
+    broken.mockRestore();
     expect(res.status).toBe(500);
     expect(await res.json()).toEqual({ code: 500, message: 'Internal error of the stand-in' });
     expect(logged.at(-1)).toMatchObject({ status: 500, problem: expect.stringContaining('seed broken') });
@@ -123,5 +126,81 @@ describe('the redirect fault', () => {
 
   it.each([{ status: 200 }, { status: 304 }, {}])('refuses a redirect fault with %j and no location', async (extra) => {
     expect((await armFault({ kind: 'redirect', ...extra })).status).toBe(400);
+  });
+});
+
+describe('hostile parameters are refused, never our own error', () => {
+  const session = async () => {
+    const res = await fetch(`${server.url}/__dev/session`, { method: 'POST' });
+    return ((await res.json()) as { cookie: string }).cookie.split(';')[0];
+  };
+
+  it.each([
+    ['a product kind named after the prototype', `${goodsList.path}?type=__proto__`],
+    ['a product kind that is not a number', `${goodsList.path}?type=constructor`],
+    ['a 20-digit day', `${dailyOutputDetail.path}?date=12345678901234567890`],
+    ['a day beyond what a date holds', `${dailyOutputDetail.path}?date=9000000000000000`],
+    ['a coin named after the prototype', `${dailyOutputDownload.path}?currency=__proto__&startTime=0&endTime=1`],
+    [
+      'a coin of the list named after the prototype',
+      `${dailyOutputList.path}?currency=__proto__&startTime=0&endTime=1`,
+    ],
+  ])('%s: 400', async (_name, target) => {
+    const res = await fetch(server.url + target, { headers: { Cookie: await session() } });
+    expect(res.status).toBe(400);
+    expect(await res.json()).toEqual({ code: 400, message: 'Bad request' });
+    expect(logged.at(-1)).toMatchObject({ status: 400 });
+  });
+
+  it('a known kind and an unknown number still answer as the service does', async () => {
+    const list = async (type: string) =>
+      (
+        (await (await fetch(`${server.url}${goodsList.path}?type=${type}`)).json()) as {
+          data: { list: unknown[] };
+        }
+      ).data.list;
+    expect((await list('1')).length).toBeGreaterThan(0);
+    expect(await list('2')).toEqual([]);
+  });
+
+  it('a statement name form named after the prototype is refused, and the statement still downloads', async () => {
+    for (const form of ['__proto__', 'constructor', 'toString']) {
+      const res = await fetch(`${server.url}/__dev/statement-name`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ form }),
+      });
+      expect(res.status).toBe(400);
+    }
+    const res = await fetch(`${server.url}${dailyOutputDownload.path}?currency=0&startTime=0&endTime=1`, {
+      headers: { Cookie: await session() },
+    });
+    expect([res.status, res.headers.get('content-disposition')]).toEqual([
+      200,
+      "attachment; filename*=utf-8''daily%20output%20BTC.xlsx",
+    ]);
+  });
+
+  it.each(['/__pages/__proto__', '/__pages/constructor', '/__pages/en/__proto__', '/__pages/zh-CN/hasOwnProperty'])(
+    '%s is a page the stand-in does not have',
+    async (path) => {
+      const res = await fetch(server.url + path);
+      expect(res.status).toBe(200);
+      expect(await res.text()).toContain('Page not found');
+    },
+  );
+
+  it('a file of a type named after the prototype is not there', async () => {
+    expect((await fetch(`${server.url}/__files/goods/s19.constructor`)).status).toBe(404);
+  });
+});
+
+describe('the developer paths', () => {
+  it('a browser opening the web sign-in control gets a page that says to POST', async () => {
+    const res = await fetch(`${server.url}/__dev/web-login`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('POST');
+    expect(state().extra.has('webLogin.codes')).toBe(false);
   });
 });

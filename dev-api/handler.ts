@@ -3,7 +3,7 @@ import { isHeaderText, readFault } from './faults';
 import { serveFile } from './files';
 import { type AnswerLanguage, answerLanguage, localise } from './messages';
 import { localPage } from './pages';
-import { type Answer, type FileAnswer, isFileAnswer, type RouteRequest, sessionCookie } from './route_kit';
+import { type Answer, BadRequest, type FileAnswer, isFileAnswer, type RouteRequest, sessionCookie } from './route_kit';
 import { allRoutes } from './routes';
 import { setAccount } from './routes/account_control';
 import { publishVersion } from './routes/app_version';
@@ -12,7 +12,7 @@ import { decideKyc, kycFilesPrefix, kycImageAt } from './routes/kyc';
 import { markPayment } from './routes/payment';
 import { creditTopUp } from './routes/wallet';
 import { issueWebLogin } from './routes/web_login';
-import { demoAccount, type Fault, StandInState } from './state';
+import { type Fault, StandInState } from './state';
 
 /** One request as the stand-in answered it: the path only, never the query or a body. */
 export interface RequestLog {
@@ -145,6 +145,14 @@ function answerFailure(res: ServerResponse, status: 400 | 500, message: string, 
   }
 }
 
+/** What a browser opening the web sign-in control gets: it issues codes only when posted to. */
+const webLoginHelp = `<!doctype html><html><head><meta charset="utf-8"><title>Web sign-in codes</title></head>
+<body style="font-family:sans-serif;padding:16px"><h1 style="font-size:18px">Web sign-in codes</h1>
+<p>POST to this address to issue a code, with a JSON body such as <code>{"kind": "fresh"}</code>
+(<code>fresh</code>, <code>expired</code>, <code>used</code> or <code>other</code>), or
+<code>{"code": "...", "kind": "used"}</code> to change an issued one. The answer is <code>{ok, code}</code>.</p>
+</body></html>`;
+
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 export function createStandIn(state = new StandInState(), options: StandInOptions = {}): StandIn {
@@ -182,7 +190,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       }
       case 'POST /__dev/session': {
         if (b.account !== undefined && typeof b.account !== 'string') throw new BadInput('"account" must be text');
-        const account = state.findAccount(typeof b.account === 'string' ? b.account : demoAccount.email);
+        const account = state.controlAccount(b.account);
         if (!account) return sendJson(res, 404, { error: 'no such account' });
         const expiresInMs = b.expiresInMs ?? 7 * 24 * 3600 * 1000;
         if (typeof expiresInMs !== 'number' || !Number.isFinite(expiresInMs) || Math.abs(expiresInMs) > 1e13) {
@@ -209,7 +217,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
         return sendJson(res, decided.ok ? 200 : 404, decided);
       }
       case 'POST /__dev/topup': {
-        const account = state.findAccount(typeof b.account === 'string' ? b.account : demoAccount.email);
+        const account = state.controlAccount(b.account);
         const row =
           account &&
           creditTopUp(state, account.uid, {
@@ -218,6 +226,10 @@ export function createStandIn(state = new StandInState(), options: StandInOption
           });
         return sendJson(res, row ? 200 : 404, row ?? { error: 'no such account, coin or amount' });
       }
+      case 'GET /__dev/web-login':
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(webLoginHelp);
+        return;
       case 'POST /__dev/web-login': {
         const issued = issueWebLogin(state, b);
         return sendJson(res, issued.ok ? 200 : 400, issued);
@@ -347,7 +359,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
         if (!url) throw new BadInput('Bad request');
         await serve(req, res, url, language);
       } catch (e) {
-        const bad = e instanceof BadInput;
+        const bad = e instanceof BadInput || e instanceof BadRequest;
         problem = bad ? e.message : `${(e as Error)?.stack ?? e}`;
         answerFailure(res, bad ? 400 : 500, bad ? e.message : 'Internal error of the stand-in', language);
       }

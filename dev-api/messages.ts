@@ -1,3 +1,4 @@
+import { ownEntry } from './route_kit';
 /** The languages the service answers in, chosen by the request's "Accept-Language". */
 export type AnswerLanguage = 'en' | 'zh-CN' | 'zh-TW';
 
@@ -133,10 +134,26 @@ export const failureTexts: Readonly<Record<string, { 'zh-CN': string; 'zh-TW': s
   'The coupon cannot be used for this order': { 'zh-CN': '该优惠券不可用于此订单', 'zh-TW': '該優惠券不可用於此訂單' },
   'This address is already saved': { 'zh-CN': '该地址已保存', 'zh-TW': '該地址已保存' },
   'The address does not exist': { 'zh-CN': '该地址不存在', 'zh-TW': '該地址不存在' },
+  'The amount is outside the range of the product': {
+    'zh-CN': '购买金额不在该商品的范围内',
+    'zh-TW': '購買金額不在該商品的範圍內',
+  },
+  'The hashrate is outside the range of the product': {
+    'zh-CN': '算力数量不在该商品的范围内',
+    'zh-TW': '算力數量不在該商品的範圍內',
+  },
+  'The service-fee period is outside the range of the product': {
+    'zh-CN': '初次缴纳天数不在该商品的范围内',
+    'zh-TW': '初次繳納天數不在該商品的範圍內',
+  },
+  'The service time is outside what can be paid': {
+    'zh-CN': '服务时长超出可缴纳范围',
+    'zh-TW': '服務時長超出可繳納範圍',
+  },
 };
 
 /** A failure message in the request's language; a text the table lacks (an armed fault's) stays as given. */
 export function localise(message: string, language: AnswerLanguage): string {
   if (language === 'en') return message;
-  return failureTexts[message]?.[language] ?? message;
+  return ownEntry(failureTexts, message)?.[language] ?? message;
 }

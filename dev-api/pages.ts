@@ -1,3 +1,5 @@
+import { ownEntry } from './route_kit';
+
 /** Simple local pages for the web host's addresses, so the in-app web page has something to show. */
 
 type Lang = 'zh-CN' | 'zh-TW' | 'en-US' | 'en';
@@ -79,10 +81,10 @@ function lookup(rest: string): PageText | undefined {
   const link = linkPage(rest);
   if (link) return link;
   const m = /^(zh-CN|zh-TW|en-US|en)\/(.+)$/.exec(rest);
-  if (!m) return others[rest];
+  if (!m) return ownEntry(others, rest);
   const lang = m[1] as Lang;
   const table = lang === 'zh-CN' ? chinese : lang === 'zh-TW' ? traditional : english;
-  return table[m[2]];
+  return ownEntry(table, m[2]);
 }
 
 /** The page for a path under "/__pages"; a path it does not know gets a plain page saying so. */

@@ -53,6 +53,29 @@ export function sessionCookie(token: string, expiresAt: number): string {
   return `accessToken=${token}; Path=/; Expires=${new Date(expiresAt).toUTCString()}; SameSite=Lax`;
 }
 
+/**
+ * A request the service cannot even read as its parameters (a value that is not of the parameter's type,
+ * or beyond what it can hold): thrown by a route, answered with HTTP 400 and the message.
+ */
+export class BadRequest extends Error {}
+
+/**
+ * A whole-number query value: undefined when the key is absent or bare. Anything else that is not a
+ * whole number within the safe range is a bad request, as a typed parameter would be.
+ */
+export function queryWhole(query: URLSearchParams, key: string): number | undefined {
+  const raw = query.get(key);
+  if (raw === null || raw === '') return undefined;
+  const n = /^-?\d{1,16}$/.test(raw) ? Number(raw) : Number.NaN;
+  if (!Number.isSafeInteger(n)) throw new BadRequest('Bad request');
+  return n;
+}
+
+/** The value of an own key of a table, never one of the prototype's. */
+export function ownEntry<T>(table: Readonly<Record<string, T>>, key: string): T | undefined {
+  return Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 export function bodyObject(body: unknown): Record<string, unknown> {
   return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }

@@ -34,6 +34,8 @@ export interface Fault {
 }
 
 export const demoAccount = { email: 'demo@moravex.example', password: 'Demo1234' } as const;
+/** The demo account's id: it stays the demo however its e-mail address or phone number is changed. */
+export const demoUid = '100001';
 
 export class StandInState {
   accounts: Account[] = [];
@@ -56,9 +58,10 @@ export class StandInState {
     this.counter = 0;
     this.accounts = [
       {
-        uid: '100001',
+        uid: demoUid,
         email: demoAccount.email,
-        mobile: '13800138000',
+        // phone numbers are kept as the dialling code's digits and the number
+        mobile: '8613800138000',
         password: demoAccount.password,
         nickname: 'Demo',
         kycStatus: 1,
@@ -114,6 +117,14 @@ export class StandInState {
 
   findAccount(account: string): Account | undefined {
     return this.accounts.find((a) => a.email === account || a.mobile === account);
+  }
+
+  /**
+   * The account a control path names, or the demo account when it names none: the first account,
+   * whatever its e-mail address or phone number has become since.
+   */
+  controlAccount(account: unknown): Account | undefined {
+    return typeof account === 'string' ? this.findAccount(account) : this.accounts[0];
   }
 
   openSession(uid: string, expiresInMs: number): { token: string; expiresAt: number } {

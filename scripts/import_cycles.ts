@@ -2,14 +2,16 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 /**
- * Import circles among src's core folders. Every import counts: static, dynamic and type-only (a type
- * import still ties the folders together). Screens, the start-up files and test code are not core.
+ * Import circles among src's core folders, and top folders of src that import each other. Every import
+ * counts: static, dynamic and type-only (a type import still ties the folders together). Test code is
+ * left out of both; screens and the start-up files are not core.
  */
 export const coreFolders = [
   'captcha',
   'component',
   'data',
   'datetime_picker',
+  'form',
   'http',
   'overlays',
   'platform',
@@ -109,4 +111,51 @@ export function importCircles(graph: ReadonlyMap<string, readonly string[]>): st
   };
   for (const v of graph.keys()) if (!order.has(v)) visit(v);
   return circles;
+}
+
+/** The route table: the composition root, which may import every screen. */
+export const compositionRoot = ['routers/routers.tsx'] as const;
+
+const topOf = (path: string) => path.split('/')[0];
+
+/**
+ * Which top entry of src (a folder, or a file at its root) imports which, each edge with the imports that
+ * make it ("from -> to", relative to src). The route table's imports are left out.
+ */
+export function folderGraph(srcRoot: string): Map<string, Map<string, string[]>> {
+  const root = resolve(srcRoot);
+  const graph = new Map<string, Map<string, string[]>>();
+  for (const file of sourceFiles(root)) {
+    const from = relative(root, file);
+    if ((compositionRoot as readonly string[]).includes(from)) continue;
+    for (const name of importsOf(readFileSync(file, 'utf8'))) {
+      const target = resolveModule(file, name, root);
+      if (target === undefined || isTestCode(target)) continue;
+      const to = relative(root, target);
+      const [a, b] = [topOf(from), topOf(to)];
+      if (a === b) continue;
+      const edges = graph.get(a) ?? new Map<string, string[]>();
+      graph.set(a, edges);
+      edges.set(b, [...(edges.get(b) ?? []), `${from} -> ${to}`]);
+    }
+  }
+  return graph;
+}
+
+export interface FolderPair {
+  folders: [string, string];
+  /** The imports each way, first folder's first. */
+  imports: [string[], string[]];
+}
+
+/** Every two top entries that import each other, in name order. */
+export function folderPairs(graph: ReadonlyMap<string, ReadonlyMap<string, readonly string[]>>): FolderPair[] {
+  const pairs: FolderPair[] = [];
+  for (const [a, edges] of graph) {
+    for (const [b, there] of edges) {
+      const back = graph.get(b)?.get(a);
+      if (a < b && back) pairs.push({ folders: [a, b], imports: [[...there], [...back]] });
+    }
+  }
+  return pairs.sort((p, q) => p.folders.join().localeCompare(q.folders.join()));
 }

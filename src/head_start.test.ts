@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeadStart, receive } from '@/head_start';
 import { HomeLogic, sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/utils/event_bus';
+import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/zq_scaffold/event_bus';
 
 const server = standInForTests();
 let app: TestApp;

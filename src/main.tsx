@@ -6,6 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
+import { consoleLogger } from '@/platform/logger';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { settings } from '@/settings';
@@ -18,7 +19,7 @@ import { StartupFailure } from '@/zq_scaffold/startup_failure';
 
 async function main(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md' });
-  const platform = await pickPlatform(settings.baseUrl);
+  const platform = await pickPlatform(settings.baseUrl, consoleLogger);
   const navigator = new IonNavNavigator(renderRoute);
   const ctx = createAppContext(platform, settings, { navigator, keepOverlayHistory: false });
   // asked while the stores open

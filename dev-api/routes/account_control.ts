@@ -8,8 +8,7 @@ import { addressesOf } from './wallet';
  * addresses emptied.
  */
 export function setAccount(state: StandInState, b: Record<string, unknown>): { ok: boolean; error?: string } {
-  const name = typeof b.account === 'string' ? b.account : undefined;
-  const account = name ? state.findAccount(name) : state.accounts[0];
+  const account = state.controlAccount(b.account);
   if (!account) return { ok: false, error: 'no such account' };
   if ('kycStatus' in b) {
     if (b.kycStatus !== null && !Number.isInteger(b.kycStatus))

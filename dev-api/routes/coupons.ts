@@ -1,11 +1,12 @@
 import Big from 'big.js';
 import { endpointKey } from '../../src/http/api/endpoint';
 import { couponReceive } from '../../src/http/api/marketplace';
-import { couponStatisticList } from '../../src/http/api/wallet';
+import { CouponStatus, couponStatisticList } from '../../src/http/api/wallet';
 import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
-import type { StandInState } from '../state';
-import { serverTime } from './order_store';
+import { demoUid, type StandInState } from '../state';
+import { whenCancelled } from './order_store';
 import { pageOf } from './paging';
+import { serverTime } from './server_time';
 
 /** 0 hashrate-fee coupon, 1 service-fee coupon; status 0 offered, 1 received and usable. */
 export interface StandInCoupon {
@@ -119,7 +120,7 @@ function pastCoupons(now: number): StandInCoupon[] {
 export function couponsOf(state: StandInState, uid: string): StandInCoupon[] {
   const key = `coupons:${uid}`;
   if (!state.extra.has(key))
-    state.extra.set(key, uid === '100001' ? [...seed(Date.now()), ...pastCoupons(Date.now())] : []);
+    state.extra.set(key, uid === demoUid ? [...seed(Date.now()), ...pastCoupons(Date.now())] : []);
   return state.extra.get(key) as StandInCoupon[];
 }
 
@@ -153,7 +154,7 @@ export function couponsForFee(state: StandInState, uid: string, type: number, fe
   return rows.sort((a, b) => rank(a) - rank(b) || b.couponPrice - a.couponPrice);
 }
 
-/** A coupon of the user that this fee may use now: received and not under its threshold. */
+/** The user's own record of a coupon that this fee may use now: received and not under its threshold. */
 export function usableCoupon(
   state: StandInState,
   uid: string,
@@ -162,8 +163,27 @@ export function usableCoupon(
   fee: string | undefined,
 ): StandInCoupon | undefined {
   if (id === undefined || id === null) return undefined;
-  return couponsForFee(state, uid, type, fee).find((c) => c.id === String(id) && c.status === 1 && !c.disable);
+  const listed = couponsForFee(state, uid, type, fee).find((c) => c.id === String(id) && c.status === 1 && !c.disable);
+  return listed && couponsOf(state, uid).find((c) => c.id === listed.id);
 }
+
+/** The coupons an order takes are used from then on; their ids go with the order. */
+export function takeCoupons(coupons: readonly (StandInCoupon | undefined)[]): string[] {
+  const taken = coupons.filter((c): c is StandInCoupon => c !== undefined);
+  for (const c of taken) c.status = CouponStatus.used;
+  return taken.map((c) => c.id);
+}
+
+// a cancelled order gives its coupons back: usable again, marked as given back
+whenCancelled((state, uid, order) => {
+  const ids = order.couponIds ?? [];
+  order.couponIds = [];
+  for (const c of couponsOf(state, uid)) {
+    if (!ids.includes(c.id) || c.status !== CouponStatus.used) continue;
+    c.status = CouponStatus.available;
+    c.orderCancel = true;
+  }
+});
 
 export const notOffered = { code: 400, message: 'The coupon cannot be claimed' } as const;
 

@@ -1,7 +1,8 @@
+import Big from 'big.js';
 import { endpointKey } from '../../src/http/api/endpoint';
 import { dailyOutputDetail, dailyOutputDownload, dailyOutputList, HoldingStatus } from '../../src/http/api/holdings';
-import { fail, ok, type RouteTable, signedIn } from '../route_kit';
-import type { Account, StandInState } from '../state';
+import { BadRequest, fail, ok, ownEntry, queryWhole, type RouteTable, signedIn } from '../route_kit';
+import { type Account, demoUid, type StandInState } from '../state';
 import { xlsx } from '../xlsx';
 import { holdingsOf } from './hashrate';
 import { pageOf } from './paging';
@@ -9,17 +10,20 @@ import { pageOf } from './paging';
 const dayMs = 86_400_000;
 /** Days of output the demo account has, up to yesterday (UTC). */
 const outputDays = 60;
-const coins: Record<string, { name: string; base: number; digits: number }> = {
-  '0': { name: 'BTC', base: 0.00004213, digits: 8 },
-  '4': { name: 'FIL', base: 0.0521, digits: 4 },
-};
+const btcCoin = { name: 'BTC', base: 0.00004213, digits: 8 };
+const coins = new Map<number, { name: string; base: number; digits: number }>([
+  [0, btcCoin],
+  [4, { name: 'FIL', base: 0.0521, digits: 4 }],
+]);
+/** The earliest and latest instants a day can be asked for: those a date can hold. */
+const maxInstant = 8.64e15;
 const pools = ['Kelvane', 'AntPool'];
 
 const dayText = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-/** A day's amount, varying from day to day but the same at every request. */
-function amount(base: number, dayIndex: number, share = 1): number {
-  return base * share * (1 + ((dayIndex * 37) % 23) / 50);
+/** A day's output in one coin, as its text: varying from day to day but the same at every request. */
+function dayAmount(coin: typeof btcCoin, dayIndex: number): string {
+  return (coin.base * (1 + ((dayIndex * 37) % 23) / 50)).toFixed(coin.digits);
 }
 
 function number(query: URLSearchParams, key: string): number | undefined {
@@ -27,19 +31,36 @@ function number(query: URLSearchParams, key: string): number | undefined {
   return query.get(key) !== null && Number.isFinite(n) ? n : undefined;
 }
 
+/**
+ * A day's BTC output split over the holdings by their hash rate, to the satoshi: the last one takes
+ * what rounding left, so the rows add up to the day's figure in the list.
+ */
+export function dayShares(holdings: readonly { hashrate: number }[], dayIndex: number): string[] {
+  const total = new Big(dayAmount(btcCoin, dayIndex));
+  const power = holdings.reduce((sum, h) => sum + h.hashrate, 0);
+  let left = total;
+  return holdings.map((h, i) => {
+    const share =
+      i === holdings.length - 1 ? left : total.times(h.hashrate).div(power).round(btcCoin.digits, Big.roundDown);
+    left = left.minus(share);
+    return share.toFixed(btcCoin.digits);
+  });
+}
+
 /** The days whose UTC midnight lies in [startTime, endTime), newest first; none for a bad query. */
 function outputRows(account: Account, query: URLSearchParams) {
-  const coin = coins[query.get('currency') ?? ''];
+  const code = queryWhole(query, 'currency');
+  const coin = code === undefined ? undefined : coins.get(code);
   const start = number(query, 'startTime');
   const end = number(query, 'endTime');
   if (!coin || start === undefined || end === undefined) return undefined;
   const today = Math.floor(Date.now() / dayMs) * dayMs;
-  const days = account.uid === '100001' ? outputDays : 0;
+  const days = account.uid === demoUid ? outputDays : 0;
   const rows = Array.from({ length: days }, (_, i) => today - (i + 1) * dayMs)
     .filter((ms) => ms >= start && ms < end)
     .map((ms) => ({
       date: dayText(ms),
-      dailyEarnings: amount(coin.base, ms / dayMs).toFixed(coin.digits),
+      dailyEarnings: dayAmount(coin, ms / dayMs),
       poolType: pools[(ms / dayMs) % 2],
       currency: coin.name,
     }));
@@ -60,7 +81,7 @@ const statementNameKey = 'dailyOutput.statementName';
 
 export function setStatementName(state: StandInState, body: Record<string, unknown>) {
   const form = body.form;
-  if (typeof form !== 'string' || !(form in statementNames)) {
+  if (typeof form !== 'string' || !ownEntry(statementNames, form)) {
     return { ok: false, error: `"form" must be one of ${Object.keys(statementNames).join(', ')}` };
   }
   state.extra.set(statementNameKey, form);
@@ -90,16 +111,19 @@ export const dailyOutputRoutes: RouteTable = {
   }),
   // the active holdings' output on the UTC day of the instant
   [endpointKey(dailyOutputDetail)]: signedIn((req) => {
-    const date = number(req.query, 'date');
+    const date = queryWhole(req.query, 'date');
     if (date === undefined) return fail(10400, 'Invalid request parameters');
+    if (Math.abs(date) > maxInstant) throw new BadRequest('Bad request');
     const day = Math.floor(date / dayMs);
     const holdings = holdingsOf(req.state, req.account.uid).filter((h) => h.status === HoldingStatus.active);
-    const rows = holdings.map((h, i) => ({
-      hashrateNo: h.hashrateNo,
-      earnings: amount(coins['0'].base, day + i, 1 / holdings.length).toFixed(8),
-      poolType: pools[0],
-    }));
-    const total = rows.reduce((sum, r) => sum + Number(r.earnings), 0);
-    return ok({ list: rows, date: dayText(day * dayMs), totalEarnings: total.toFixed(8), currency: 'BTC' });
+    const shares = dayShares(holdings, day);
+    const rows = holdings.map((h, i) => ({ hashrateNo: h.hashrateNo, earnings: shares[i], poolType: pools[0] }));
+    const total = holdings.length === 0 ? '0' : dayAmount(btcCoin, day);
+    return ok({
+      list: rows,
+      date: dayText(day * dayMs),
+      totalEarnings: new Big(total).toFixed(btcCoin.digits),
+      currency: btcCoin.name,
+    });
   }),
 };

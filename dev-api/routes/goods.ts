@@ -2,8 +2,9 @@ import Big from 'big.js';
 import { bannerCarousel } from '../../src/http/api/common';
 import { endpointKey } from '../../src/http/api/endpoint';
 import { GoodsListType, goodsDetail, goodsList } from '../../src/http/api/marketplace';
-import { fail, ok, type RouteRequest, type RouteTable } from '../route_kit';
-import { demoAccount } from '../state';
+import { fail, ok, queryWhole, type RouteRequest, type RouteTable } from '../route_kit';
+import { demoUid } from '../state';
+import type { StandInFee } from './order_store';
 
 // Product kinds as the rows carry them: 0 simple, 1 full output, 2 a kind the simple list leaves out,
 // 3 user-defined (asked for as "4").
@@ -22,6 +23,10 @@ export interface Product {
   demoAtLimit?: boolean;
   /** Taken off sale since the list was read: still listed, its page answers 499. */
   removed?: boolean;
+  /** Still being set up: not on sale, only its name is published (the rewards page recommends it). */
+  draft?: boolean;
+  /** Recommended on the rewards page, in this order. */
+  recommended?: number;
   btcPrice: number;
   relBtcPrice: number;
   /** BTC one T mines in a day at today's difficulty. */
@@ -137,6 +142,7 @@ const products: Product[] = [
     fistServiceFeeMinDuration: 10,
     minerModel: 'S19 XP',
     image: '/__files/goods/s19.png',
+    recommended: 1,
   }),
   full({
     id: 'g-2002',
@@ -155,6 +161,7 @@ const products: Product[] = [
     increaseHashrate: 5,
     fistServiceFeeMinDuration: 30,
     image: '/__files/goods/s21.png',
+    recommended: 2,
   }),
   full({
     // at the first package: R = 140.00 and 21 days, so the breakeven is exactly 15 days
@@ -209,6 +216,20 @@ const products: Product[] = [
     increaseHashrate: 10,
     fistServiceFeeMinDuration: 10,
   }),
+  full({
+    id: 'g-2010',
+    title: 'Full Revenue Sprint',
+    duration: 30,
+    staticOutputRadio: 0,
+    hashrateFee: '0',
+    serviceFee: '0',
+    soldOut: false,
+    draft: true,
+    recommended: 3,
+    btcPrice: 95000,
+    relBtcPrice: 98000,
+    dailyBtcPerT: '0',
+  }),
   {
     id: 'g-3001',
     title: 'Custom Multi-coin Plan',
@@ -226,11 +247,11 @@ const products: Product[] = [
 ];
 
 /** The "type" asked for and the row kinds it answers. */
-const kindsFor: Record<string, number[]> = {
-  [GoodsListType.simple]: [0, 2],
-  [GoodsListType.fullOutput]: [1],
-  [GoodsListType.userDefined]: [3],
-};
+const kindsFor = new Map<number, number[]>([
+  [Number(GoodsListType.simple), [0, 2]],
+  [Number(GoodsListType.fullOutput), [1]],
+  [Number(GoodsListType.userDefined), [3]],
+]);
 
 function row(p: Product) {
   return {
@@ -272,15 +293,52 @@ function queryNumber(req: RouteRequest, key: string): number | undefined {
 const money = (b: Big) => b.round(2, Big.roundHalfUp).toFixed(2);
 const btc = (b: Big) => b.round(8, Big.roundHalfUp).toFixed(8);
 
+/** One fee line: its price × T × days, to the cent. */
+function feeLine(type: number, price: string, hashrate: Big, duration: number): StandInFee {
+  return { type, price, hashrate: Number(hashrate), duration, amount: money(hashrate.times(price).times(duration)) };
+}
+
+const sumOf = (lines: readonly StandInFee[]) => lines.reduce((s, f) => s.plus(f.amount), new Big(0));
+
+/**
+ * What an amount of a simple product buys: the hash rate and its two fee lines, the hashrate fee and
+ * the service fee for the whole term. The hash rate is the amount's share to 4 places, or the nearest
+ * one whose lines add up to the amount exactly (to 6 places where 4 have none), so every line and the
+ * total agree. Should none do, the service-fee line takes what is left.
+ */
+export function simplePurchase(p: Product, amount: number): { hashrate: Big; fees: StandInFee[] } {
+  const perTDay = new Big(p.hashrateFee).plus(p.serviceFee);
+  const exact = perTDay.gt(0) ? new Big(amount).div(perTDay.times(p.duration)) : new Big(0);
+  const linesOf = (h: Big) => [feeLine(0, p.hashrateFee, h, p.duration), feeLine(1, p.serviceFee, h, p.duration)];
+  for (const places of [4, 5, 6]) {
+    const nearest = exact.round(places, Big.roundHalfUp);
+    const grid = new Big(10).pow(-places);
+    for (let k = 0; k <= 100; k++) {
+      for (const h of k === 0 ? [nearest] : [nearest.minus(grid.times(k)), nearest.plus(grid.times(k))]) {
+        const fees = linesOf(h);
+        if (h.gte(0) && sumOf(fees).eq(amount)) return { hashrate: h, fees };
+      }
+    }
+  }
+  const hashrate = exact.round(4, Big.roundHalfUp);
+  const [hashrateFee, serviceFee] = linesOf(hashrate);
+  return { hashrate, fees: [hashrateFee, { ...serviceFee, amount: money(new Big(amount).minus(hashrateFee.amount)) }] };
+}
+
+/** The two fee lines of a full-output package: the hashrate fee for the term, the service fee for the first period. */
+export function fullOutputFees(p: Product, hashrate: number, days: number): StandInFee[] {
+  const h = new Big(hashrate);
+  return [feeLine(0, p.hashrateFee, h, p.duration), feeLine(1, p.serviceFee, h, days)];
+}
+
 function quoteSimple(p: Product, amount: number) {
   const cost = new Big(amount);
-  const perTDay = new Big(p.hashrateFee).plus(p.serviceFee);
-  const hashrate = perTDay.gt(0) ? cost.div(perTDay.times(p.duration)) : new Big(0);
+  const { hashrate } = simplePurchase(p, amount);
   const staticOutput = hashrate.times(p.duration).times(p.dailyBtcPerT);
   const equivalent = staticOutput.times(p.relBtcPrice);
   return {
     cost: cost.toFixed(0),
-    hashrate: Number(hashrate.round(2).toFixed(2)),
+    hashrate: Number(hashrate),
     staticOutput: btc(staticOutput),
     staticOutputEquivalent: Number(money(equivalent)),
     staticCurrencyAcquisitionPrice: staticOutput.gt(0) ? Number(money(cost.div(staticOutput))) : 0,
@@ -289,15 +347,14 @@ function quoteSimple(p: Product, amount: number) {
 
 function quoteFull(p: Product, hashrate: number, days: number) {
   const h = new Big(hashrate);
-  const hashrateFeeCost = h.times(p.hashrateFee).times(p.duration);
-  const serviceFeeCost = h.times(p.serviceFee).times(days);
+  const [hashrateFee, serviceFee] = fullOutputFees(p, hashrate, days);
   const midTermCost = h.times(p.serviceFee).times(Math.max(0, p.duration - days));
   const staticOutput = h.times(p.duration).times(p.dailyBtcPerT);
   return {
     hashrate,
-    hashrateFeeCost: money(hashrateFeeCost),
-    serviceFeeCost: money(serviceFeeCost),
-    cost: money(hashrateFeeCost.plus(serviceFeeCost)),
+    hashrateFeeCost: hashrateFee.amount,
+    serviceFeeCost: serviceFee.amount,
+    cost: money(new Big(hashrateFee.amount).plus(serviceFee.amount)),
     midTermCost: money(midTermCost),
     staticOutput: btc(staticOutput),
     staticOutputEquivalent: Number(money(staticOutput.times(p.relBtcPrice))),
@@ -309,11 +366,69 @@ export function findProduct(id: unknown): Product | undefined {
   return products.find((x) => x.id === id);
 }
 
+/** A product of the seed by its id, for the other seeds (orders, holdings); a missing one is a broken seed. */
+export function seededProduct(id: string): Product {
+  const p = findProduct(id);
+  if (!p) throw new Error(`no product ${id} in the seed`);
+  return p;
+}
+
+export const amountOutOfRange = { code: 400, message: 'The amount is outside the range of the product' } as const;
+export const hashrateOutOfRange = { code: 400, message: 'The hashrate is outside the range of the product' } as const;
+export const periodOutOfRange = {
+  code: 400,
+  message: 'The service-fee period is outside the range of the product',
+} as const;
+
+const within = (n: number, min: number | undefined, max: number | undefined) =>
+  Number.isInteger(n) && n >= (min ?? 0) && n <= (max ?? 0);
+
+/**
+ * Why an order's choice lies outside what the product sells, or undefined: a simple amount between its
+ * least and most, on the step (the least itself, the starting price, included); a full-output hash rate
+ * between its bounds, and a first service-fee period from its least to the product's term.
+ */
+export function outsideRange(
+  p: Product,
+  choice: { amount: number } | { hashrate: number; days: number },
+): { code: number; message: string } | undefined {
+  if ('amount' in choice) {
+    const [min, max, step] = [Number(p.minAmount ?? 0), Number(p.maxAmount ?? 0), Number(p.increaseAmount ?? 0)];
+    const onStep = choice.amount === min || (step > 0 && choice.amount % step === 0);
+    return within(choice.amount, min, max) && onStep ? undefined : amountOutOfRange;
+  }
+  if (!within(choice.hashrate, p.minHashrate, p.maxHashrate)) return hashrateOutOfRange;
+  if (!within(choice.days, p.fistServiceFeeMinDuration, p.duration)) return periodOutOfRange;
+  return undefined;
+}
+
+/** The products the rewards page recommends, with the file host's pictures; a draft shows its name only. */
+export function recommendedProducts(origin: string) {
+  return products
+    .filter((p) => p.recommended !== undefined)
+    .sort((a, b) => (a.recommended ?? 0) - (b.recommended ?? 0))
+    .map((p) =>
+      p.draft
+        ? { id: p.id, title: p.title, duration: p.duration, soldOut: p.soldOut, type: p.type }
+        : {
+            id: p.id,
+            title: p.title,
+            duration: p.duration,
+            staticOutputRadio: p.staticOutputRadio,
+            hashrateFee: p.hashrateFee,
+            serviceFee: p.serviceFee,
+            listImage: p.image === undefined ? undefined : `${origin}${p.image}`,
+            soldOut: p.soldOut,
+            type: p.type,
+          },
+    );
+}
+
 /** The answer of "/api/v1/goods/detail" for a request's query; the order pages price with it too. */
 export function goodsDetailAnswer(req: RouteRequest) {
   const id = req.query.get('id') ?? '';
   const p = findProduct(id);
-  if (!p || p.type === 3) return fail(400, 'No such product');
+  if (!p || p.type === 3 || p.draft) return fail(400, 'No such product');
   if (p.removed) return fail(499, 'The goods have been removed');
   const base = {
     id: p.id,
@@ -326,7 +441,7 @@ export function goodsDetailAnswer(req: RouteRequest) {
     hashrateFee: p.hashrateFee,
     serviceFee: p.serviceFee,
     soldOut: p.soldOut,
-    purchaseLimit: !!p.demoAtLimit && req.account?.email === demoAccount.email,
+    purchaseLimit: !!p.demoAtLimit && req.account?.uid === demoUid,
     updateAt: '2026-12-01 08:00:00',
   };
   if (p.type === 1) {
@@ -356,8 +471,9 @@ export function goodsDetailAnswer(req: RouteRequest) {
 
 export const goodsRoutes: RouteTable = {
   [endpointKey(goodsList)]: (req) => {
-    const kinds = kindsFor[req.query.get('type') ?? ''] ?? [];
-    return ok({ list: products.filter((p) => kinds.includes(p.type)).map(row) });
+    const type = queryWhole(req.query, 'type');
+    const kinds = (type === undefined ? undefined : kindsFor.get(type)) ?? [];
+    return ok({ list: products.filter((p) => kinds.includes(p.type) && !p.draft).map(row) });
   },
   [endpointKey(goodsDetail)]: goodsDetailAnswer,
   [endpointKey(bannerCarousel)]: () => ok({ list: banners }),

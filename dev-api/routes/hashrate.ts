@@ -10,7 +10,7 @@ import {
   switchAutoWithholding,
 } from '../../src/http/api/holdings';
 import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
-import type { StandInState } from '../state';
+import { demoUid, type StandInState } from '../state';
 import {
   breakDownRecords,
   holdingRecord,
@@ -19,6 +19,7 @@ import {
   seedHoldings,
   serviceFeeRecords,
 } from './holdings_seed';
+import { pointsBalance } from './order_store';
 import { pageOf } from './paging';
 
 /** The failure code of a switch the holding does not allow. */
@@ -29,7 +30,7 @@ export function holdingsOf(state: StandInState, uid: string): StandInHolding[] {
   const key = `holdings:${uid}`;
   let holdings = state.extra.get(key) as StandInHolding[] | undefined;
   if (!holdings) {
-    holdings = uid === '100001' ? seedHoldings() : [];
+    holdings = uid === demoUid ? seedHoldings() : [];
     state.extra.set(key, holdings);
   }
   return holdings;
@@ -87,7 +88,10 @@ export const hashrateRoutes: RouteTable = {
   [endpointKey(hashRateDetail)]: signedIn((req) => {
     const found = find(req.state, req.account.uid, req.query.get('id'));
     if (!found) return notFound();
-    return ok({ ...holdingRecord(found.holding, req.origin), pointsBalance: '128.50' });
+    return ok({
+      ...holdingRecord(found.holding, req.origin),
+      pointsBalance: pointsBalance(req.state, req.account.uid),
+    });
   }),
   // the flag is kept; a completed holding or one paid for its whole term has nothing to withhold
   [endpointKey(switchAutoWithholding)]: signedIn((req) => {

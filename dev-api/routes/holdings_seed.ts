@@ -288,6 +288,9 @@ const seeds: Seed[] = [
   },
 ];
 
+/** The service-fee price of a holding, by its place in the fee list: US dollars per T per day. */
+export const serviceFeePrice = (index: number) => (index % 3 === 0 ? '0.0650' : '0.0520');
+
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export function seedHoldings(): StandInHolding[] {

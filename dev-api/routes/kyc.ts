@@ -11,7 +11,7 @@ import {
 import { countries, countryLists, kycHotCodes } from '../countries';
 import { parseMultipart } from '../multipart';
 import { samplePng } from '../png';
-import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
+import { bodyObject, fail, ok, ownEntry, type RouteTable, signedIn } from '../route_kit';
 import type { Account, StandInState } from '../state';
 
 export const minKycImageBytes = 20 * 1024;
@@ -196,7 +196,7 @@ export const kycRoutes: RouteTable = {
     const form = multipartOf(req.body);
     const image = form && parseMultipart(form.multipart, form.contentType).find((p) => p.name === 'image');
     if (!image || image.filename === undefined) return fail(400, 'Please choose a picture to upload');
-    const ext = imageTypes[image.contentType ?? ''];
+    const ext = ownEntry(imageTypes, image.contentType ?? '');
     if (!ext) return fail(400, 'Only JPG, PNG, WEBP or HEIC pictures can be uploaded');
     if (image.data.length < minKycImageBytes) return fail(400, 'The picture is too small');
     if (image.data.length > maxKycImageBytes) return fail(400, 'The picture is too large');

@@ -1,7 +1,7 @@
 import { endpointKey } from '../../src/http/api/endpoint';
 import { orderCancel, orderDailyIncome, orderDetail, orderList } from '../../src/http/api/orders';
 import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
-import { dailyIncomeOf, findOrder, ordersOf, paymentsOf, type StandInOrder, serverTime } from './order_store';
+import { cancelOrder, dailyIncomeOf, findOrder, ordersOf, paymentsOf, type StandInOrder } from './order_store';
 import { pageOf } from './paging';
 
 export { addOrder, ordersOf } from './order_store';
@@ -32,9 +32,7 @@ export const orderRoutes: RouteTable = {
     const order = findOrder(req.state, req.account.uid, bodyObject(req.body).orderNo);
     if (!order) return fail(unknownOrder.code, unknownOrder.message);
     if (order.status !== 0) return fail(notCancellable.code, notCancellable.message);
-    order.status = 1;
-    order.cancelType = 0;
-    order.cancelAt = serverTime(Date.now());
+    cancelOrder(req.state, req.account.uid, order, 0, Date.now());
     return ok();
   }),
 

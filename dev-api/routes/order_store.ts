@@ -1,5 +1,8 @@
 import Big from 'big.js';
-import type { StandInState } from '../state';
+import { demoUid, type StandInState } from '../state';
+import { fullOutputFees, seededProduct, simplePurchase } from './goods';
+import { seedHoldings, serviceFeePrice } from './holdings_seed';
+import { serverTime } from './server_time';
 
 /** 0 hashrate fee, 1 service fee. */
 export interface StandInFee {
@@ -15,8 +18,8 @@ export interface StandInFee {
 export interface StandInOrder {
   orderNo: string;
   goodsTitle: string;
-  /** 0 simple, 1 full output, 3 user-defined. */
-  goodsType: number;
+  /** 0 simple, 1 full output, 3 user-defined; none for a service-fee order, which buys no product. */
+  goodsType?: number;
   currency: string;
   /** 0 pending payment, 1 cancelled, 2 completed. */
   status: number;
@@ -34,6 +37,8 @@ export interface StandInOrder {
   fees: StandInFee[];
   /** The payment made for the order, "" while none. */
   paymentId: string;
+  /** The coupons the order took (the stand-in's own bookkeeping): given back if it is cancelled. */
+  couponIds?: string[];
 }
 
 export interface StandInTransfer {
@@ -127,58 +132,45 @@ export function depositAddress(currency: number, network: number, seed: string):
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
-/** "yyyy-MM-ddTHH:mm:ssZ" of an epoch time. */
-export function serverTime(ms: number): string {
-  return new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-}
+export { serverTime };
 
 interface Store {
   orders: StandInOrder[];
   payments: Map<string, StandInPayment>;
 }
 
-function fees(kind: 'full' | 'simple' | 'custom', hashrate: number, days: number): StandInFee[] {
-  const line = (type: number, price: string, duration: number): StandInFee => ({
-    type,
-    price,
-    hashrate,
-    duration,
-    amount: new Big(price).times(hashrate).times(duration).toFixed(2),
-  });
-  if (kind !== 'full') return [line(0, kind === 'simple' ? '0.0410' : '0.0360', days)];
-  return [line(0, '0.0360', days), line(1, '0.0495', 30)];
-}
-
-function serviceFees(): StandInFee[] {
+/** A product order's fee lines as the service priced them: the seed's products at their prices. */
+function fees(kind: 'full' | 'simple' | 'custom', productId: string, a: number, days = 0): StandInFee[] {
+  if (kind === 'simple') return simplePurchase(seededProduct(productId), a).fees;
+  if (kind === 'full') return fullOutputFees(seededProduct(productId), a, days);
+  // a user-defined plan: staff agreed one line, a number of T for a number of days
   return [
     {
-      type: 1,
-      price: '0.0495',
-      hashrate: 100,
-      duration: 30,
-      amount: '148.50',
-      goodsTitle: 'Full Revenue S19 180',
-      hashrateNo: 'H20241101',
-    },
-    {
-      type: 1,
-      price: '0.0470',
-      hashrate: 50,
-      duration: 30,
-      amount: '70.50',
-      goodsTitle: 'Full Revenue S21 360',
-      hashrateNo: 'H20241102',
-    },
-    {
-      type: 1,
-      price: '0.0520',
-      hashrate: 20,
-      duration: 15,
-      amount: '15.60',
-      goodsTitle: 'BTC Easy 30',
-      hashrateNo: 'H20241103',
+      type: 0,
+      price: '0.0360',
+      hashrate: a,
+      duration: days,
+      amount: new Big('0.0360').times(a).times(days).toFixed(2),
     },
   ];
+}
+
+/** Service fees of the first three holdings whose fee the user manages, at their prices, for 30, 30 and 15 days. */
+function serviceFees(): StandInFee[] {
+  const managed = seedHoldings().filter((h) => h.goodsType !== 0 && h.status !== 4 && !h.serviceFeePayAll);
+  return [30, 30, 15].map((duration, i) => {
+    const h = managed[i];
+    const price = serviceFeePrice(i);
+    return {
+      type: 1,
+      price,
+      hashrate: h.hashrate,
+      duration,
+      amount: new Big(price).times(h.hashrate).times(duration).toFixed(2),
+      goodsTitle: h.goodsTitle,
+      hashrateNo: h.hashrateNo,
+    };
+  });
 }
 
 const sum = (list: StandInFee[]) => list.reduce((s, f) => s.plus(f.amount), new Big(0));
@@ -191,7 +183,12 @@ function seed(now: number): Store {
   for (let i = 0; i < total; i++) {
     const created = now - (i + 1) * 3 * 3600 * 1000;
     const orderNo = `MX2024${pad(1245 - i, 6)}`;
-    const base = (title: string, goodsType: number, orderType: number, list: StandInFee[]): StandInOrder => ({
+    const base = (
+      title: string,
+      goodsType: number | undefined,
+      orderType: number,
+      list: StandInFee[],
+    ): StandInOrder => ({
       orderNo,
       goodsTitle: title,
       goodsType,
@@ -226,15 +223,16 @@ function seed(now: number): Store {
     let o: StandInOrder;
     switch (kind) {
       case 0: // pending, nothing paid yet; coupons of 10 and 0
-        o = base('Full Revenue S19 180', 1, 0, fees('full', 100, 180));
+        o = base('Full Revenue S19 180', 1, 0, fees('full', 'g-2001', 100, 30));
         o.status = 0;
         o.expireAt = now + payWindowMs;
+        o.amount = new Big(o.amount).minus(10).toFixed(2);
         o.hashrateFeeCouponPrice = 10;
         o.serviceFeeCouponPrice = 0;
         break;
       case 1: {
         // pending, USDT transfer under way, nothing received
-        o = base('BTC Easy 30', 0, 0, fees('simple', 10, 30));
+        o = base('BTC Easy 30', 0, 0, fees('simple', 'g-1001', 300));
         o.status = 0;
         o.expireAt = now + payWindowMs;
         pay(o, { currency: 0, network: 3 });
@@ -242,7 +240,7 @@ function seed(now: number): Store {
       }
       case 2: {
         // pending, part of a BTC transfer received
-        o = base('Full Revenue S21 360', 1, 0, fees('full', 50, 360));
+        o = base('Full Revenue S21 360', 1, 0, fees('full', 'g-2002', 50, 30));
         o.status = 0;
         o.expireAt = now + payWindowMs;
         const p = pay(o, { currency: 1, network: 1 });
@@ -252,7 +250,7 @@ function seed(now: number): Store {
       }
       case 3: {
         // pending, coin first and ETH for the rest
-        o = base('BTC Easy 90', 0, 0, fees('simple', 60, 90));
+        o = base('BTC Easy 90', 0, 0, fees('simple', 'g-1002', 500));
         o.status = 0;
         o.expireAt = now + payWindowMs;
         const rest = new Big(o.amount).minus('100').toFixed(2);
@@ -260,12 +258,12 @@ function seed(now: number): Store {
         break;
       }
       case 4: // completed from the coin alone
-        o = base('BTC Easy 30', 0, 0, fees('simple', 5, 30));
+        o = base('BTC Easy 30', 0, 0, fees('simple', 'g-1001', 100));
         pay(o, { pointsAmount: o.amount, status: 2 });
         break;
       case 5: {
         // completed by a USDT transfer; coupon prices of 0
-        o = base('Full Revenue S19 180', 1, 0, fees('full', 20, 180));
+        o = base('Full Revenue S19 180', 1, 0, fees('full', 'g-2001', 20, 30));
         o.hashrateFeeCouponPrice = 0;
         o.serviceFeeCouponPrice = 0;
         const p = pay(o, { currency: 0, network: 4, status: 2 });
@@ -279,21 +277,21 @@ function seed(now: number): Store {
       }
       case 6: {
         // a user-defined product, paid by BTC, earning daily
-        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 200, 365));
+        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 'g-3001', 200, 365));
         const p = pay(o, { currency: 1, network: 1, status: 2 });
         p.received = p.amount;
         p.transfers = [{ amount: p.amount, time: serverTime(created + 1_200_000) }];
         break;
       }
       case 7: // cancelled by the user
-        o = base('BTC Easy 30', 0, 0, fees('simple', 8, 30));
+        o = base('BTC Easy 30', 0, 0, fees('simple', 'g-1001', 200));
         o.status = 1;
         o.cancelType = 0;
         o.cancelAt = serverTime(created + 120_000);
         break;
       case 8: {
         // cancelled automatically while an ETH transfer was awaited
-        o = base('Full Revenue S21 360', 1, 0, fees('full', 10, 360));
+        o = base('Full Revenue S21 360', 1, 0, fees('full', 'g-2002', 10, 30));
         o.status = 1;
         o.cancelType = 1;
         o.cancelAt = serverTime(created + payWindowMs);
@@ -301,17 +299,17 @@ function seed(now: number): Store {
         break;
       }
       case 9: // a service-fee order of three holdings, paid from the coin
-        o = base('Service Fee', 1, 1, serviceFees());
+        o = base('Service Fee', undefined, 1, serviceFees());
         pay(o, { pointsAmount: o.amount, status: 2 });
         break;
       case 10: // a service-fee order still to pay
-        o = base('Service Fee', 1, 1, serviceFees());
+        o = base('Service Fee', undefined, 1, serviceFees());
         o.status = 0;
         o.expireAt = now + payWindowMs;
         break;
       case 11: {
         // a user-defined order paid by coin and USDT
-        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 50, 180));
+        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 'g-3001', 50, 180));
         const rest = new Big(o.amount).minus('150').toFixed(2);
         const p = pay(o, { currency: 0, network: 3, pointsAmount: '150.00', amount: coinAmount(rest, 0), status: 2 });
         p.received = p.amount;
@@ -319,19 +317,19 @@ function seed(now: number): Store {
         break;
       }
       case 12: // a user-defined order waiting for payment
-        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 30, 90));
+        o = base('Custom Multi-coin Plan', 3, 2, fees('custom', 'g-3001', 30, 90));
         o.status = 0;
         o.expireAt = now + payWindowMs;
         break;
       case 13: // cancelled automatically, never paid
-        o = base('BTC Easy 90', 0, 0, fees('simple', 12, 90));
+        o = base('BTC Easy 90', 0, 0, fees('simple', 'g-1002', 1000));
         o.status = 1;
         o.cancelType = 1;
         o.cancelAt = serverTime(created + payWindowMs);
         break;
       default: {
         // completed by USDT
-        o = base('Full Revenue S19 180', 1, 0, fees('full', 30, 180));
+        o = base('Full Revenue S19 180', 1, 0, fees('full', 'g-2001', 30, 60));
         const p = pay(o, { currency: 0, network: 3, status: 2 });
         p.received = p.amount;
         p.transfers = [{ amount: p.amount, time: serverTime(created + 500_000) }];
@@ -347,24 +345,38 @@ function storeOf(state: StandInState, uid: string): Store {
   let store = state.extra.get(key) as Store | undefined;
   if (!store) {
     // only the demo account has orders
-    store = uid === '100001' ? seed(Date.now()) : { orders: [], payments: new Map() };
+    store = uid === demoUid ? seed(Date.now()) : { orders: [], payments: new Map() };
     state.extra.set(key, store);
   }
-  expireUnpaid(store);
+  expireUnpaid(state, uid, store);
   return store;
 }
 
+type CancelHook = (state: StandInState, uid: string, order: StandInOrder, payment: StandInPayment | undefined) => void;
+const cancelHooks: CancelHook[] = [];
+
+/** What else a cancellation undoes (coupons given back, the coin refunded), kept by the areas that own it. */
+export function whenCancelled(hook: CancelHook): void {
+  cancelHooks.push(hook);
+}
+
+/**
+ * An unpaid order is cancelled, by the user (0) or automatically (1): a transfer still awaited fails,
+ * and what the order took is given back.
+ */
+export function cancelOrder(state: StandInState, uid: string, order: StandInOrder, cancelType: number, at: number) {
+  order.status = 1;
+  order.cancelType = cancelType;
+  order.cancelAt = serverTime(at);
+  const payment = (state.extra.get(`orders:${uid}`) as Store | undefined)?.payments.get(order.paymentId);
+  if (payment && payment.status === 0) payment.status = 3;
+  for (const hook of cancelHooks) hook(state, uid, order, payment);
+}
+
 /** An unpaid order whose payment time ran out is cancelled, and its transfer with it. */
-function expireUnpaid(store: Store): void {
+function expireUnpaid(state: StandInState, uid: string, store: Store): void {
   const now = Date.now();
-  for (const o of store.orders) {
-    if (o.status !== 0 || o.expireAt > now) continue;
-    o.status = 1;
-    o.cancelType = 1;
-    o.cancelAt = serverTime(o.expireAt);
-    const p = store.payments.get(o.paymentId);
-    if (p && p.status === 0) p.status = 3;
-  }
+  for (const o of store.orders) if (o.status === 0 && o.expireAt <= now) cancelOrder(state, uid, o, 1, o.expireAt);
 }
 
 export function ordersOf(state: StandInState, uid: string): StandInOrder[] {
@@ -419,7 +431,7 @@ export function addOrder(
 /** The user's TollakCoin balance. */
 export function pointsBalance(state: StandInState, uid: string): string {
   const key = `points:${uid}`;
-  if (!state.extra.has(key)) state.extra.set(key, uid === '100001' ? '150.00' : '0');
+  if (!state.extra.has(key)) state.extra.set(key, uid === demoUid ? '150.00' : '0');
   return state.extra.get(key) as string;
 }
 

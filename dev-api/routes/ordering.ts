@@ -3,8 +3,8 @@ import { endpointKey } from '../../src/http/api/endpoint';
 import { checkOrderCode, goodsDetailWithCoupon, orderCreate } from '../../src/http/api/marketplace';
 import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, signedIn } from '../route_kit';
 import type { Account } from '../state';
-import { couponsForFee, usableCoupon } from './coupons';
-import { findProduct, goodsDetailAnswer } from './goods';
+import { couponsForFee, takeCoupons, usableCoupon } from './coupons';
+import { findProduct, fullOutputFees, goodsDetailAnswer, outsideRange, simplePurchase } from './goods';
 import { openOrderCode } from './order_codes';
 import { addOrder } from './order_store';
 import { addressesOf } from './wallet';
@@ -62,8 +62,10 @@ function createFullOutput(req: SignedInRequest, body: Record<string, unknown>): 
   });
   if (answer.code !== 200) return answer;
   const d = answer.data as Quoted;
-  const refused = productChecks(req, body, d);
-  if (refused) return refused;
+  const hashrate = Number(body.hashrate);
+  const days = Number(body.serviceFeeDuration);
+  const refused = outsideRange(p, { hashrate, days }) ?? productChecks(req, body, d);
+  if (refused) return refusal(refused);
   const priced = withCoupons(req, d, body.hashrateFeeCouponId, body.serviceFeeCouponId);
   const wanted = (id: unknown) => id !== undefined && id !== null;
   if (
@@ -72,9 +74,7 @@ function createFullOutput(req: SignedInRequest, body: Record<string, unknown>): 
   ) {
     return refusal(unusableCoupon);
   }
-  for (const c of [priced.hashrateCoupon, priced.serviceCoupon]) if (c) c.status = 2;
-  const hashrate = Number(body.hashrate);
-  const days = Number(body.serviceFeeDuration);
+  const couponIds = takeCoupons([priced.hashrateCoupon, priced.serviceCoupon]);
   const order = addOrder(req.state, req.account.uid, {
     goodsTitle: p.title,
     goodsType: 1,
@@ -83,10 +83,8 @@ function createFullOutput(req: SignedInRequest, body: Record<string, unknown>): 
     orderType: 0,
     hashrateFeeCouponPrice: priced.hashrateCoupon?.couponPrice,
     serviceFeeCouponPrice: priced.serviceCoupon?.couponPrice,
-    fees: [
-      { type: 0, price: p.hashrateFee, hashrate, duration: p.duration, amount: String(d.hashrateFeeCost ?? '0') },
-      { type: 1, price: p.serviceFee, hashrate, duration: days, amount: String(d.serviceFeeCost ?? '0') },
-    ],
+    fees: fullOutputFees(p, hashrate, days),
+    couponIds,
   });
   return ok({ orderNo: order.orderNo });
 }
@@ -96,18 +94,18 @@ function createSimple(req: SignedInRequest, body: Record<string, unknown>): Enve
   if (p?.type !== 0) return refusal({ code: 400, message: 'Invalid request parameters' });
   const answer = quote(req, { id: p.id, cost: asText(body.amount) ?? '' });
   if (answer.code !== 200) return answer;
-  const d = answer.data as Quoted & { hashrate?: number };
-  const refused = productChecks(req, body, d);
-  if (refused) return refused;
+  const d = answer.data as Quoted;
+  const amount = Number(d.cost);
+  const refused = outsideRange(p, { amount }) ?? productChecks(req, body, d);
+  if (refused) return refusal(refused);
+  const { fees } = simplePurchase(p, amount);
   const order = addOrder(req.state, req.account.uid, {
     goodsTitle: p.title,
     goodsType: 0,
     currency: 'BTC',
-    amount: String(d.cost ?? '0'),
+    amount: new Big(amount).toFixed(2),
     orderType: 0,
-    fees: [
-      { type: 0, price: p.hashrateFee, hashrate: d.hashrate ?? 0, duration: p.duration, amount: String(d.cost ?? '0') },
-    ],
+    fees,
   });
   return ok({ orderNo: order.orderNo });
 }

@@ -5,6 +5,7 @@ import { bodyObject, type Envelope, fail, ok, type RouteTable, signedIn } from '
 import type { Account, StandInState } from '../state';
 import { unknownOrder } from './order';
 import {
+  cancelOrder,
   coinAmount,
   depositAddress,
   findOrder,
@@ -16,9 +17,9 @@ import {
   type StandInOrder,
   type StandInPayment,
   serverTime,
-  setPointsBalance,
 } from './order_store';
 import { settleServiceFeeOrder } from './service_fee';
+import { spendCoin } from './wallet';
 
 /** The demo account's fund password (README). */
 export const demoFundPassword = '123456';
@@ -129,7 +130,7 @@ function create(req: { state: StandInState; account: Account; body: unknown }): 
   const amount = new Big(order.amount);
   if (!network) {
     if (balance.lt(amount)) return fail(400, 'Insufficient TollakCoin balance');
-    setPointsBalance(state, account.uid, balance.minus(amount).toFixed(2));
+    spendCoin(state, account.uid, amount, order.orderNo);
     const payment = newPayment(state, order, { amount: '0', pointsAmount: order.amount, status: 2 });
     payments.set(payment.id, payment);
     order.paymentId = payment.id;
@@ -139,7 +140,7 @@ function create(req: { state: StandInState; account: Account; body: unknown }): 
   // combined: the whole balance first, the rest by transfer
   const points = balance.gte(amount) ? amount : balance;
   const rest = amount.minus(points).toFixed(2);
-  setPointsBalance(state, account.uid, balance.minus(points).toFixed(2));
+  if (points.gt(0)) spendCoin(state, account.uid, points, order.orderNo);
   const currency = Number(b.currency);
   const payment = newPayment(state, order, {
     currency,
@@ -232,11 +233,7 @@ export function markPayment(state: StandInState, body: Record<string, unknown>):
     const order = ordersOf(state, account.uid).find((o) => o.orderNo === payment.orderNo);
     if (body.outcome === 'failed') {
       payment.status = 3;
-      if (order && order.status === 0) {
-        order.status = 1;
-        order.cancelType = 1;
-        order.cancelAt = serverTime(Date.now());
-      }
+      if (order && order.status === 0) cancelOrder(state, account.uid, order, 1, Date.now());
     } else {
       payment.status = 2;
       payment.received = payment.amount;

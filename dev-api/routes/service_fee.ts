@@ -10,12 +10,13 @@ import {
   serviceFeeList,
 } from '../../src/http/api/holdings';
 import { bodyObject, type Envelope, fail, ok, type RouteRequest, type RouteTable, signedIn } from '../route_kit';
-import type { StandInState } from '../state';
-import { couponsForFee, usableCoupon } from './coupons';
+import { demoUid, type StandInState } from '../state';
+import { couponsForFee, takeCoupons, usableCoupon } from './coupons';
 import { holdingsOf, paidFeeRecords } from './hashrate';
-import { holdingRecord, type StandInHolding } from './holdings_seed';
-import { addOrder, type StandInOrder, serverTime } from './order_store';
+import { holdingRecord, type StandInHolding, serviceFeePrice } from './holdings_seed';
+import { addOrder, type StandInOrder } from './order_store';
 import { pageOf } from './paging';
+import { serverTime } from './server_time';
 
 /** Unpaid service time of the fee list's holdings, in list order: both sides of every threshold, one absent. */
 const unpaidSeeds: readonly (number | undefined)[] = [
@@ -85,9 +86,6 @@ export function settleServiceFeeOrder(state: StandInState, uid: string, order: S
   }
 }
 
-/** Price of one T for one day. */
-const feePrice = (index: number) => (index % 3 === 0 ? '0.0650' : '0.0520');
-
 interface Priced {
   record: Record<string, unknown>;
   amount: Big;
@@ -117,7 +115,7 @@ function priceRows(
     const figures = figuresOf(state, account.uid, index, h);
     const maxDays = Math.trunc(Math.round(figures.maxPayServiceFee) / day);
     const days = Math.min(Math.max(Math.trunc(Math.round(seconds) / day), 1), maxDays);
-    const price = feePrice(index);
+    const price = serviceFeePrice(index);
     const amount = new Big(price).times(h.hashrate).times(days).round(2, Big.roundHalfUp);
     priced.push({
       amount,
@@ -133,13 +131,27 @@ function priceRows(
   return priced;
 }
 
+export const durationOutOfRange = { code: 10400, message: 'The service time is outside what can be paid' } as const;
+
+/**
+ * Whether a row of a service-fee order asks for time the holding may buy: from one day up to its most
+ * (a whole number of seconds; the pricing rounds, an order does not stretch).
+ */
+function payable(state: StandInState, uid: string, row: Record<string, unknown>): boolean {
+  const all = feeHoldings(state, uid);
+  const index = all.findIndex((h) => h.id === row.id);
+  const seconds = row.payDuration;
+  if (index < 0 || typeof seconds !== 'number' || !Number.isInteger(seconds)) return false;
+  return seconds >= day && seconds <= figuresOf(state, uid, index, all[index]).maxPayServiceFee;
+}
+
 /** Coin withholding records of an account, newest first: both outcomes, every payment kind, two rates. */
 export function withholdingRecords(state: StandInState, uid: string): Record<string, unknown>[] {
   const key = `withholding:${uid}`;
   if (!state.extra.has(key)) {
     const holdings = feeHoldings(state, uid);
     const rows =
-      uid === '100001'
+      uid === demoUid
         ? Array.from({ length: 45 }, (_, i) => {
             const h = holdings[i % holdings.length];
             const paid = i % 3 !== 1;
@@ -196,16 +208,19 @@ export const serviceFeeRoutes: RouteTable = {
     const b = bodyObject(req.body);
     const rows = Array.isArray(b.payServiceFees) ? b.payServiceFees : [];
     if (rows.length === 0) return fail(10400, 'Please choose the service fee to pay');
+    const outside = rows.some((row) => !payable(req.state, req.account.uid, bodyObject(row)));
+    if (outside) return fail(durationOutOfRange.code, durationOutOfRange.message);
     const priced = priceRows(req, { payServiceFees: rows });
     if (!Array.isArray(priced)) return priced;
     const fee = sum(priced).toFixed(2);
     const coupon = usableCoupon(req.state, req.account.uid, 1, b.serviceFeeCouponId, fee);
     if (b.serviceFeeCouponId !== undefined && !coupon) return fail(400, 'The coupon cannot be used for this order');
-    if (coupon) coupon.status = 2;
+    const couponIds = takeCoupons([coupon]);
     const total = Big(fee).minus(coupon?.couponPrice ?? 0);
+    // it buys no product: the service-fee order names none
     const order = addOrder(req.state, req.account.uid, {
-      goodsTitle: String(priced[0].record.goodsTitle ?? ''),
-      goodsType: 1,
+      goodsTitle: 'Service Fee',
+      couponIds,
       currency: 'BTC',
       amount: (total.lt(0) ? new Big(0) : total).toFixed(2),
       orderType: 1,

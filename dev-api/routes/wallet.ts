@@ -9,11 +9,23 @@ import {
   pointsTransactionList,
   pointsWalletInfo,
   rechargeAddress,
+  TransactionType,
 } from '../../src/http/api/wallet';
 import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
-import type { StandInState } from '../state';
-import { depositAddress, payCoins, pointsBalance, serverTime, setPointsBalance } from './order_store';
+import { demoUid, type StandInState } from '../state';
+import { recommendedProducts } from './goods';
+import { seedHoldings } from './holdings_seed';
+import {
+  depositAddress,
+  ordersOf,
+  payCoins,
+  paymentsOf,
+  pointsBalance,
+  setPointsBalance,
+  whenCancelled,
+} from './order_store';
 import { pageOf } from './paging';
+import { serverTime } from './server_time';
 
 export interface StandInAddress {
   id: string;
@@ -24,7 +36,7 @@ export interface StandInAddress {
 }
 
 function seed(uid: string): StandInAddress[] {
-  if (uid !== '100001') return [];
+  if (uid !== demoUid) return [];
   return [
     { id: 'addr-1', address: 'bc1qdemo0payout0address0first0000000000a1', type: 0, note: 'Cold wallet' },
     { id: 'addr-2', address: 'bc1qdemo0payout0address0second000000000b2', type: 0, note: 'Exchange' },
@@ -65,46 +77,99 @@ export interface StandInTransaction {
 }
 
 const hourMs = 3600 * 1000;
-// every type (6 and above are rewards too), with positive, negative and zero amounts
-const historyPattern: ReadonlyArray<[type: number, amount: string]> = [
+// the rows besides the coin's payments of orders: every other type (6 and above are rewards too),
+// with positive, negative and zero amounts
+const otherPattern: ReadonlyArray<[type: number, amount: string]> = [
   [0, '200.00'],
-  [1, '-120.50'],
   [2, '-3.20'],
   [3, '60.00'],
   [4, '0'],
   [5, '5.00'],
   [6, '1.50'],
-  [1, '-45.00'],
   [2, '0'],
 ];
+const seededRows = 45;
 
-function historySeed(uid: string, now: number): StandInTransaction[] {
-  if (uid !== '100001') return [];
-  const rows: StandInTransaction[] = [];
-  let balance = new Big('150.00');
-  for (let i = 0; i < 45; i++) {
-    const [type, amount] = historyPattern[i % historyPattern.length];
-    const pre = balance.minus(amount);
+/**
+ * The demo account's history: a purchase row for every seeded order the coin paid (part of), and the
+ * other kinds around them; newest first, each row's balance following from the one before, the newest
+ * ending at the balance.
+ */
+function historySeed(state: StandInState, uid: string, now: number): StandInTransaction[] {
+  if (uid !== demoUid) return [];
+  const orders = ordersOf(state, uid);
+  const payments = paymentsOf(state, uid);
+  const completed = orders.filter((o) => o.status === 2 && o.orderType !== 1);
+  const autoPaid = seedHoldings().filter((h) => h.autoWithholding);
+  type Row = Omit<StandInTransaction, 'preBalance' | 'balance'> & { at: number };
+  const rows: Row[] = [];
+  for (const o of orders) {
+    const points = payments.get(o.paymentId)?.pointsAmount;
+    if (points === undefined) continue;
+    const at = Date.parse(o.createAt) + 60_000;
+    rows.push({ id: '', transactionType: 1, amount: `-${points}`, orderNo: o.orderNo, createAt: serverTime(at), at });
+  }
+  for (let i = 0; rows.length < seededRows; i++) {
+    const [type, amount] = otherPattern[i % otherPattern.length];
+    const at = now - (i + 1) * 7 * hourMs;
+    const holding = autoPaid[i % autoPaid.length];
     rows.push({
-      id: `TX${String(9000 - i)}`,
+      id: '',
       transactionType: type,
       amount,
-      preBalance: pre.toFixed(2),
-      balance: balance.toFixed(2),
-      orderNo: type === 0 || type >= 5 ? undefined : `MX20240${String(1200 - i).padStart(5, '0')}`,
-      createAt: serverTime(now - (i + 1) * 7 * hourMs),
+      orderNo:
+        type === 2 ? holding.orderNo : type === 3 || type === 4 ? completed[i % completed.length]?.orderNo : undefined,
+      createAt: serverTime(at),
+      at,
       ...(type === 0 ? { rechargeCoin: 'USDT', rechargeAmount: amount, exchangeRate: '1.00' } : {}),
-      ...(type === 2 ? { hashrateNo: `HR${String(500 + i)}` } : {}),
+      ...(type === 2 ? { hashrateNo: holding.hashrateNo } : {}),
     });
-    balance = pre;
   }
-  return rows;
+  rows.sort((a, b) => b.at - a.at);
+  let balance = new Big(pointsBalance(state, uid));
+  return rows.map(({ at: _at, ...row }, i) => {
+    const pre = balance.minus(row.amount);
+    const done = { ...row, id: `TX${String(9000 - i)}`, preBalance: pre.toFixed(2), balance: balance.toFixed(2) };
+    balance = pre;
+    return done;
+  });
 }
 
 export function historyOf(state: StandInState, uid: string): StandInTransaction[] {
   const key = `points-history:${uid}`;
-  if (!state.extra.has(key)) state.extra.set(key, historySeed(uid, Date.now()));
+  if (!state.extra.has(key)) {
+    // the orders first: an order that expired meanwhile is refunded, and that seeds the history itself
+    ordersOf(state, uid);
+    if (!state.extra.has(key)) state.extra.set(key, historySeed(state, uid, Date.now()));
+  }
   return state.extra.get(key) as StandInTransaction[];
+}
+
+// a cancelled order's coin comes back, as a refund
+whenCancelled((state, uid, order, payment) => {
+  if (payment?.pointsAmount === undefined || payment.status === 2 || new Big(payment.pointsAmount).lte(0)) return;
+  moveCoin(state, uid, new Big(payment.pointsAmount), TransactionType.refund, order.orderNo);
+});
+
+/** The coin pays (part of) an order: the balance falls and a purchase row comes first in the history. */
+export function spendCoin(state: StandInState, uid: string, amount: Big, orderNo: string): void {
+  moveCoin(state, uid, amount.times(-1), TransactionType.purchase, orderNo);
+}
+
+function moveCoin(state: StandInState, uid: string, amount: Big, type: TransactionType, orderNo: string): void {
+  const history = historyOf(state, uid);
+  const pre = new Big(pointsBalance(state, uid));
+  const balance = pre.plus(amount).toFixed(2);
+  setPointsBalance(state, uid, balance);
+  history.unshift({
+    id: state.nextId('TX'),
+    transactionType: type,
+    amount: amount.toFixed(2),
+    preBalance: pre.toFixed(2),
+    balance,
+    orderNo,
+    createAt: serverTime(Date.now()),
+  });
 }
 
 /** A top-up that arrived: the coin converted at its price, the balance raised, a code-0 row first. */
@@ -122,6 +187,7 @@ export function creditTopUp(
   }
   if (!coin || coinAmount.lte(0)) return undefined;
   const credited = coinAmount.times(coin.price).round(2, Big.roundHalfUp);
+  const history = historyOf(state, uid);
   const pre = new Big(pointsBalance(state, uid));
   const balance = pre.plus(credited).toFixed(2);
   setPointsBalance(state, uid, balance);
@@ -137,7 +203,7 @@ export function creditTopUp(
     rechargeAmount: coinAmount.toString(),
     exchangeRate: coin.price,
   };
-  historyOf(state, uid).unshift(row);
+  history.unshift(row);
   return row;
 }
 
@@ -147,39 +213,8 @@ const topUpCoins = [1, 2, 0].map((currency) => ({
   networkInfo: currency === 2 ? [] : (payCoins.find((c) => c.currency === currency)?.networks ?? []),
 }));
 
-/** The full-output products the rewards page recommends, with the file host's pictures. */
-function recommended(origin: string) {
-  const picture = (name: string) => `${origin}/__files/goods/${name}.png`;
-  return [
-    {
-      id: 'g-2001',
-      title: 'Full Revenue S19 180',
-      duration: 180,
-      staticOutputRadio: 126.3,
-      hashrateFee: '0.0360',
-      serviceFee: '0.0495',
-      listImage: picture('s19'),
-      soldOut: false,
-      type: 1,
-    },
-    {
-      id: 'g-2002',
-      title: 'Full Revenue S21 360',
-      duration: 360,
-      staticOutputRadio: 132,
-      hashrateFee: '0.0342',
-      serviceFee: '0.0480',
-      listImage: picture('s21'),
-      soldOut: false,
-      type: 1,
-    },
-    // a product still being set up: no ratio, fees or picture yet
-    { id: 'g-2003', title: 'Full Revenue Sprint', duration: 30, soldOut: false, type: 1 },
-  ];
-}
-
 export const walletRoutes: RouteTable = {
-  [endpointKey(goodsListRecommend)]: (req) => ok({ list: recommended(req.origin) }),
+  [endpointKey(goodsListRecommend)]: (req) => ok({ list: recommendedProducts(req.origin) }),
 
   [endpointKey(listAddress)]: signedIn((req) => {
     const type = req.query.get('type');

@@ -1,7 +1,7 @@
 import { QrcodeLoginStatus, QrcodeScanStatus, QrcodeType, qrcodeLogin, qrcodeScan } from '../../src/http/api/account';
 import { endpointKey } from '../../src/http/api/endpoint';
 import { type Envelope, fail, ok, type RouteTable, signedIn } from '../route_kit';
-import type { StandInState } from '../state';
+import { demoUid, type StandInState } from '../state';
 
 /** A web sign-in code lives this long after the web page shows it. */
 export const webLoginLifetimeMs = 2 * 60 * 1000;
@@ -47,7 +47,7 @@ export function issueWebLogin(
     const known = typeof b.code === 'string' ? codes.get(b.code) : undefined;
     if (!known) return { ok: false, error: 'no such code' };
     if (kind === 'expired') known.expiresAt = now - 1;
-    else if (kind === 'used') known.usedBy = state.accounts[0].uid;
+    else if (kind === 'used') known.usedBy = demoUid;
     else return { ok: false, error: 'an issued code can only become expired or used' };
     return { ok: true, code: b.code as string };
   }
@@ -57,7 +57,7 @@ export function issueWebLogin(
   codes.set(code, {
     other,
     expiresAt: kind === 'expired' ? now - 1 : now + webLoginLifetimeMs,
-    usedBy: kind === 'used' ? state.accounts[0].uid : undefined,
+    usedBy: kind === 'used' ? demoUid : undefined,
   });
   return { ok: true, code };
 }

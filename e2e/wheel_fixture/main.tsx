@@ -10,6 +10,7 @@ import '@ionic/react/css/typography.css';
 import '@/theme/theme.css';
 import { datePicker } from '@/datetime_picker/open_date_sheet';
 import { OverlayHost } from '@/overlays/overlay_host';
+import { consoleLogger } from '@/platform/logger';
 import { webPlatform } from '@/platform/platform';
 import { MemoryNavigator } from '@/routers/navigator';
 import { readSettings } from '@/settings';
@@ -58,7 +59,7 @@ async function start() {
   setupIonicReact({ mode: 'md' });
   const language = new URLSearchParams(location.search).get('lang') ?? 'en_US';
   const navigator = new MemoryNavigator();
-  const ctx = createAppContext(webPlatform(), readSettings({}, location.origin), { navigator });
+  const ctx = createAppContext(webPlatform(undefined, consoleLogger), readSettings({}, location.origin), { navigator });
   await ctx.db.initData();
   await ctx.languageData.updateAppLanguage(language);
   await setLocale(localeFor(language));

@@ -1,8 +1,8 @@
 import type { CaptchaCall, CaptchaHandler, CaptchaPort } from '@/platform/captcha';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
-import type { Subscription } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import type { Subscription } from '@/zq_scaffold/event_bus';
 
 const bridges = new WeakMap<CaptchaPort, CaptchaBridge>();
 

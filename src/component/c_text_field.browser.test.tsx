@@ -3,8 +3,8 @@ import { userEvent } from 'vitest/browser';
 import { mount, px, rect, step, unmountAll } from '@/test_support/browser';
 import { CSelectTextField } from './c_select_text_field';
 import { CTextField } from './c_text_field';
-import { FormText } from './form/text_binding';
 import { CInputFormatters } from './input_formatters';
+import { FormText } from './text_binding';
 
 afterEach(unmountAll);
 

@@ -3,8 +3,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { assetUrl } from './assets';
-import type { TextBinding } from './form/text_binding';
 import { applyFormatters, type CInputFormatter } from './input_formatters';
+import type { TextBinding } from './text_binding';
 import './components.css';
 
 export type CKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';

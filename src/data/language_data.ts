@@ -1,4 +1,4 @@
-import type { DBUtils } from '@/utils/db_utils';
+import type { DBUtils } from './db_utils';
 
 export type AppLanguage = 'zh_CN' | 'zh_TW' | 'en_US';
 

@@ -1,7 +1,7 @@
 import { expect, it, vi } from 'vitest';
 import { flushMicrotasks } from '@/platform/clock';
 import { startTestApp } from '@/test_support/app';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 
 it('logout forgets the user, then the cookies, then fires one event', async () => {
   const app = await startTestApp();

@@ -1,5 +1,4 @@
 import type { Http } from '@/http/http';
-import { type EventBus, LoginStatusChangeEvent } from '@/utils/event_bus';
 import type { UserData } from './user_data';
 
 /** Local sign-out: no server call. */
@@ -7,12 +6,13 @@ export class LoginData {
   constructor(
     private userData: UserData,
     private http: Http,
-    private eventBus: EventBus,
+    /** Tells the app the sign-in state changed (the app context fires its event). */
+    private announce: () => void,
   ) {}
 
   async logout(): Promise<void> {
     await this.userData.remove();
     await this.http.removeCookie();
-    this.eventBus.fire(new LoginStatusChangeEvent());
+    this.announce();
   }
 }

@@ -1,3 +1,5 @@
+import { PayCurrency } from '@/http/api/orders';
+
 /** The crypto pay coins; keys of the coin tables of the payment and top-up screens. */
 export enum PayCoinStyle {
   none = 'none',
@@ -8,13 +10,6 @@ export enum PayCoinStyle {
 
 export function payCoinStyleText(style: PayCoinStyle): string {
   return `PayCoinStyle.${style}`;
-}
-
-/** The coin codes of payments: "currency" in the payment records and requests. */
-export enum PayCurrency {
-  usdt = 0,
-  btc = 1,
-  eth = 2,
 }
 
 export type CryptoCoinStyle = Exclude<PayCoinStyle, PayCoinStyle.none>;

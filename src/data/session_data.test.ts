@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryBoxStore } from '@/platform/boxes';
-import { DBUtils } from '@/utils/db_utils';
+import { DBUtils } from './db_utils';
 import { LanguageData } from './language_data';
 import { UserData } from './user_data';
 

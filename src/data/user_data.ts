@@ -1,6 +1,6 @@
 import type { UserModel } from '@/http/model/user_model';
 import type { BoxValue } from '@/platform/boxes';
-import type { DBUtils } from '@/utils/db_utils';
+import type { DBUtils } from './db_utils';
 
 type StoredKey = Exclude<keyof UserModel, 'mobile'>;
 

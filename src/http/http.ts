@@ -1,10 +1,10 @@
 import type { DataReader } from '@/http/model/record';
 import type { Clock, TimerHandle } from '@/platform/clock';
 import type { CookieJarPort } from '@/platform/cookie_jar';
+import type { Logger } from '@/platform/logger';
 import { sendFollowingRedirects } from '@/platform/redirects';
 import { type Transport, TransportError, type TransportResponse } from '@/platform/transport';
 import type { Settings } from '@/settings';
-import type { Logger } from '@/utils/logger';
 import { BaseResult } from './base_result';
 import type { HttpFailurePolicy } from './failure_policy';
 import { HttpMethod, httpMethodText, httpMethodVerb } from './http_method';

@@ -3,7 +3,6 @@ import { Clipboard } from '@capacitor/clipboard';
 import { Device } from '@capacitor/device';
 import { Keyboard } from '@capacitor/keyboard';
 import { BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-import { consoleLogger } from '@/utils/logger';
 import { NativeAppInfo } from './app_info';
 import { NativeAppSettings } from './app_settings';
 import { NativeBoxStore } from './boxes';
@@ -18,6 +17,7 @@ import { capacitorImageCache } from './image_cache/capacitor_image_cache';
 import { NativeImagePicker } from './image_picker';
 import { Installer } from './installer';
 import { NativeKeyboard } from './keyboard';
+import type { Logger } from './logger';
 import type { Platform } from './platform';
 import { CapacitorPreferences } from './preferences';
 import { NativeQrScanner } from './qr_scanner';
@@ -27,7 +27,7 @@ import { NativeUrlLauncher } from './url_launcher';
 import { NativeWebView } from './web_view';
 
 /** Android: Capacitor's plugins; the clock is the WebView's own. */
-export function nativePlatform(): Platform {
+export function nativePlatform(logger: Logger): Platform {
   const files = new CapacitorFiles();
   return {
     kind: 'native',
@@ -50,6 +50,6 @@ export function nativePlatform(): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new NativeAppInfo(),
     preferences: new CapacitorPreferences(),
-    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => consoleLogger.log(m)),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => logger.log(m)),
   };
 }

@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core';
-import { consoleLogger } from '@/utils/logger';
 import { type AppInfoPort, MemoryAppInfo, WebAppInfo } from './app_info';
 import { type AppSettingsPort, MemoryAppSettings, WebAppSettings } from './app_settings';
 import { type BoxStore, MemoryBoxStore, WebBoxStore } from './boxes';
@@ -15,6 +14,7 @@ import { DirectImages, type ImageCachePort } from './image_cache/disk_image_cach
 import { type ImagePickerPort, MemoryImagePicker, WebImagePicker } from './image_picker';
 import { type InstallerPlugin, MemoryInstaller, WebInstaller } from './installer';
 import { type KeyboardPort, MemoryKeyboard, WebKeyboard } from './keyboard';
+import type { Logger } from './logger';
 import { CapacitorPreferences, MemoryPreferences, type PreferencesPort } from './preferences';
 import { MemoryQrScanner, type QrScannerPort, WebQrScanner } from './qr_scanner';
 import { MemoryStatusBar, type StatusBarPort, WebStatusBar } from './status_bar';
@@ -47,8 +47,8 @@ export interface Platform {
   imageCache: ImageCachePort;
 }
 
-/** The browser build; `origin` is where the stand-in issues CAPTCHA tokens. */
-export function webPlatform(origin?: string): Platform {
+/** The browser build; `origin` is where the stand-in issues CAPTCHA tokens, `logger` the app's developer log. */
+export function webPlatform(origin: string | undefined, logger: Logger): Platform {
   return {
     kind: 'web',
     boxes: new WebBoxStore(),
@@ -70,7 +70,7 @@ export function webPlatform(origin?: string): Platform {
     connectivity: new CapacitorConnectivity(),
     appInfo: new WebAppInfo(),
     preferences: new CapacitorPreferences(),
-    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => consoleLogger.log(m)),
+    imageCache: capacitorImageCache({ now: () => Date.now() }, (m) => logger.log(m)),
   };
 }
 
@@ -126,8 +126,8 @@ export function memoryPlatform(overrides: Partial<MemoryPlatform> = {}): MemoryP
 }
 
 /** The native set loads only on a device, so the browser build carries none of its plugins. */
-export async function pickPlatform(origin?: string): Promise<Platform> {
-  if (!Capacitor.isNativePlatform()) return webPlatform(origin);
+export async function pickPlatform(origin: string | undefined, logger: Logger): Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return webPlatform(origin, logger);
   const { nativePlatform } = await import('./native_platform');
-  return nativePlatform();
+  return nativePlatform(logger);
 }

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { consoleLogger, type Logger } from '@/utils/logger';
+import { consoleLogger, type Logger } from '@/platform/logger';
 import { type RouteEntry, StackNavigator } from './navigator';
 
 type PageRender = (entry: RouteEntry) => () => ReactElement;

@@ -1,5 +1,4 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { PlaceholderLogic } from '@/tabbar/placeholder/placeholder_logic';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 import { backAtShell, everyRoute, openRoute, screenWait } from '@/test_support/every_route';
 import type { AnyLogic } from '@/zq_scaffold/registry';
@@ -41,15 +40,6 @@ describe('Routers.getPages', () => {
       const { result } = await openRoute(app, name, args, expected.length);
       expect(registeredNow.map((l) => l.constructor.name).sort()).toEqual(expected);
       expect(app.navigator.top?.args).toBe(args);
-      // a screen not built yet holds its parsed arguments; records in them are the opener's objects
-      for (const logic of registeredNow) {
-        if (!(logic instanceof PlaceholderLogic)) continue;
-        expect(logic.state.args).toEqual(args);
-        if (name === '/walletAddressDetail') expect(logic.state.args).toBe(args);
-        for (const [key, value] of Object.entries(args ?? {}))
-          if (typeof value === 'object' && !Array.isArray(value))
-            expect((logic.state.args as Record<string, unknown>)[key]).toBe(value);
-      }
       const token = { route: name };
       app.navigator.back(token);
       expect(await result).toBe(token);

@@ -1,11 +1,11 @@
 import { type RunningStandIn, startStandIn } from '@dev-api/server';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { MemoryLogger } from '@/platform/logger';
 import { type MemoryPlatform, memoryPlatform } from '@/platform/platform';
 import type { RouteArgsParam, RouteName, RouteResult } from '@/routers/contract';
 import { MemoryNavigator } from '@/routers/navigator';
 import { readSettings } from '@/settings';
 import { setLocale } from '@/translations/translator';
-import { MemoryLogger } from '@/utils/logger';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import type { Logic } from '@/zq_scaffold/logic';
 import type { AnyLogic, LogicClass } from '@/zq_scaffold/registry';

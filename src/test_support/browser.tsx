@@ -6,12 +6,12 @@ import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@/theme/theme.css';
 import { OverlayHost } from '@/overlays/overlay_host';
+import { MemoryLogger } from '@/platform/logger';
 import { type MemoryPlatform, memoryPlatform } from '@/platform/platform';
 import { MemoryNavigator } from '@/routers/navigator';
 import { readSettings } from '@/settings';
 import { applyRatios, ratiosFor } from '@/theme/scaling';
 import { setLocale } from '@/translations/translator';
-import { MemoryLogger } from '@/utils/logger';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import { AppContextReact } from '@/zq_scaffold/app_context_react';
 

@@ -1,13 +1,13 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { MemoryClock } from '@/platform/clock';
+import { MemoryLogger } from '@/platform/logger';
 import { memoryPlatform } from '@/platform/platform';
 import type { Transport, TransportResponse } from '@/platform/transport';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { readSettings } from '@/settings';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { setLocale } from '@/translations/translator';
-import { MemoryLogger } from '@/utils/logger';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
 import { type AppContext, createAppContext } from '@/zq_scaffold/app_context';
 import '@ionic/react/css/core.css';

@@ -6,8 +6,8 @@ import { KcyV1StatusModel } from '@/http/model/kcy_v1_status_model';
 import { RecordModel } from '@/http/model/service_fee_records_model';
 import { ListElement } from '@/http/model/tollak_coin_history_model';
 import type { RouteInput, RouteName } from '@/routers/contract';
-import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
-import { WalletAddressType } from '@/tabbar/mine/wallet_address/wallet_address_type';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
+import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 
 const goodsDetail = GoodDetailModel.fromJson({ id: 'g-2001', title: 'Full Revenue S19 180', duration: 180 });
 

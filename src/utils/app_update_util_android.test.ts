@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { OverlayService } from '@/overlays/overlay_service';
 import { MemoryClock } from '@/platform/clock';
 import { MemoryInstaller, WebInstaller } from '@/platform/installer';
+import { MemoryLogger } from '@/platform/logger';
 import { setLocale } from '@/translations/translator';
 import { AppUpdateUtilAndroid, installerUrl, type UpdateContext } from './app_update_util_android';
-import { MemoryLogger } from './logger';
 
 function setup(fileHost = 'https://files.moravex.example', kind: 'native' | 'web' | 'memory' = 'native') {
   const clock = new MemoryClock(1_000_000);

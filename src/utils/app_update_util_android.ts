@@ -3,10 +3,10 @@ import { loadingTiming } from '@/http/failure_policy';
 import type { Overlays } from '@/overlays/overlay_service';
 import type { Clock, TimerHandle } from '@/platform/clock';
 import { type DownloadReport, DownloadStatus, type InstallerPlugin, type UpgradeRequest } from '@/platform/installer';
+import type { Logger } from '@/platform/logger';
 import type { Platform } from '@/platform/platform';
 import type { Settings } from '@/settings';
 import { translate } from '@/translations/translator';
-import type { Logger } from './logger';
 
 export const installerFileName = 'Moravex.apk';
 /** A download that sends no report for this long is taken as lost. */

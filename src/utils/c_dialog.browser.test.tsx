@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { MemoryAppSettings, WebAppSettings } from '@/platform/app_settings';
+import type { MemoryLogger } from '@/platform/logger';
 import {
   advance,
   finishAnimations,
@@ -12,7 +13,6 @@ import {
   unmountAll,
 } from '@/test_support/browser';
 import { CDialog, userAgreementUrl } from './c_dialog';
-import type { MemoryLogger } from './logger';
 
 afterEach(unmountAll);
 

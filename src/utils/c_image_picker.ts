@@ -55,7 +55,7 @@ export const CImagePicker = {
     form.append('image', file.blob, fileNameOf(file.path));
     const result = await uploadKycImage(env.ctx.http, form);
     if (result.code !== 200) return undefined;
-    return { url: typeof result.data === 'string' ? result.data : undefined, file };
+    return { url: result.data, file };
   },
 
   /** Photos permission from API level 33 on, storage below; partial access counts. */

@@ -1,16 +1,16 @@
+import { DBUtils } from '@/data/db_utils';
 import { LanguageData } from '@/data/language_data';
 import { LoginData } from '@/data/login_data';
 import { UserData } from '@/data/user_data';
 import { Http } from '@/http/http';
 import { OverlayService } from '@/overlays/overlay_service';
+import { consoleLogger, type Logger } from '@/platform/logger';
 import type { Platform } from '@/platform/platform';
 import { type AppNavigator, MemoryNavigator } from '@/routers/navigator';
 import type { Settings } from '@/settings';
 import { languageHeaderOf } from '@/translations/language_header';
-import { DBUtils } from '@/utils/db_utils';
-import { EventBus } from '@/utils/event_bus';
-import { consoleLogger, type Logger } from '@/utils/logger';
 import { appHttpPolicy } from './app_http_policy';
+import { EventBus, LoginStatusChangeEvent } from './event_bus';
 import { ControllerRegistry } from './registry';
 
 /** Everything a screen's logic talks to, handed over at construction so tests can build it with fakes. */
@@ -60,7 +60,7 @@ export function createAppContext(
     languageData,
     userData,
     http,
-    loginData: new LoginData(userData, http, eventBus),
+    loginData: new LoginData(userData, http, () => eventBus.fire(new LoginStatusChangeEvent())),
     eventBus,
     registry: new ControllerRegistry(),
     navigator,

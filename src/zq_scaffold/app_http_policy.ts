@@ -2,9 +2,9 @@ import type { UserData } from '@/data/user_data';
 import { type HttpFailurePolicy, loadingTiming } from '@/http/failure_policy';
 import type { Overlays } from '@/overlays/overlay_service';
 import type { Clock } from '@/platform/clock';
+import type { Logger } from '@/platform/logger';
 import type { AppNavigator } from '@/routers/navigator';
 import { translate } from '@/translations/translator';
-import type { Logger } from '@/utils/logger';
 
 export interface HttpPolicyDeps {
   overlays: Overlays;

@@ -1,8 +1,8 @@
 import type { TimerHandle } from '@/platform/clock';
 import { parseRouteArgs, type RouteArgs, type RouteName } from '@/routers/contract';
 import type { RouteEntry } from '@/routers/navigator';
-import type { Subscription } from '@/utils/event_bus';
 import type { AppContext } from './app_context';
+import type { Subscription } from './event_bus';
 
 /**
  * Base of every screen controller, `Logic<'/pay'>` for the screen of "/pay": `onInit` reads `this.args`,

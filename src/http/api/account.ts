@@ -1,5 +1,7 @@
-import * as v from 'valibot';
 import { HttpMethod } from '../http_method';
+import { QrcodeLoginModel } from '../model/qrcode_login_model';
+import { QrcodeScanModel } from '../model/qrcode_scan_model';
+import { dataReader } from '../model/record';
 import { endpoint } from './endpoint';
 
 export const setNickname = endpoint<{ nickname: string }>({
@@ -107,22 +109,20 @@ export enum QrcodeLoginStatus {
   expired = 3,
 }
 
-/** The scan answer's data, read after the call (the call itself takes no reader). */
-export const QrcodeScanAnswer = v.object({ type: v.number(), status: v.number() });
-export const QrcodeLoginAnswer = v.object({ status: v.number() });
-
 /** The code is a one-time sign-in secret: it travels only URL-encoded in the query, and the log keeps the key alone. */
-export const qrcodeScan = endpoint<{ code: string }>({
+export const qrcodeScan = endpoint<{ code: string }, QrcodeScanModel>({
   path: '/api/v1/auth/qrcode_scan',
   method: HttpMethod.get,
   keys: ['code'],
+  reader: dataReader(QrcodeScanModel),
   // the mask stays 2 s after the answer, as long as the wait before the confirmation opens
   options: { loadinExtraTime: 2 },
 });
 
-export const qrcodeLogin = endpoint<{ code: string }>({
+export const qrcodeLogin = endpoint<{ code: string }, QrcodeLoginModel>({
   path: '/api/v1/auth/qrcode_login',
   method: HttpMethod.get,
   keys: ['code'],
+  reader: dataReader(QrcodeLoginModel),
   options: { isShowLoading: false },
 });

@@ -1,4 +1,5 @@
 import { HttpMethod } from '../http_method';
+import { CaptchaTokenModel } from '../model/captcha_token_model';
 import { CountryAreasModel } from '../model/country_areas_model';
 import { dataReader } from '../model/record';
 import { endpoint } from './endpoint';
@@ -80,8 +81,9 @@ export const phoneCodeWithHotList = endpoint<void, CountryAreasModel>({
  * Where the web build's stand-in challenge gets the token of a passed check (the native build asks the
  * vendor's component). The web CAPTCHA port calls it itself: platform code depends on nothing else.
  */
-export const standInCaptchaToken = endpoint<{ siteKey: string }, { token: string }>({
+export const standInCaptchaToken = endpoint<{ siteKey: string }, CaptchaTokenModel>({
   path: '/api/v1/captcha/stand_in_token',
   method: HttpMethod.post,
   keys: ['siteKey'],
+  reader: dataReader(CaptchaTokenModel),
 });

@@ -1,4 +1,5 @@
 import { HttpMethod } from '../http_method';
+import { AppVersionModel } from '../model/app_version_model';
 import { BannerModel } from '../model/banner_model';
 import { dataReader } from '../model/record';
 import { endpoint } from './endpoint';
@@ -10,8 +11,9 @@ export const bannerCarousel = endpoint<void, BannerModel>({
   options: { isShowLoading: false },
 });
 
-/** The newest published version and the oldest that may still be used; read without a record type. */
-export const checkVersion = endpoint<void, unknown>({
+/** The newest published version and the oldest that may still be used. */
+export const checkVersion = endpoint<void, AppVersionModel>({
   path: '/api/v1/user/check_version',
   method: HttpMethod.get,
+  reader: dataReader(AppVersionModel),
 });

@@ -28,6 +28,8 @@ export interface Endpoint<P, T> {
   readonly path: string;
   readonly method: HttpMethod;
   readonly keys: readonly string[];
+  /** The record reader of the answer's "data", when the app reads it. */
+  readonly reader?: DataReader<T>;
 }
 
 /**
@@ -51,7 +53,7 @@ export function endpoint<P = void, T = unknown>(spec: EndpointSpec<P, T>): Endpo
     else if (params !== undefined && params !== null) request.params = inWireOrder(params, keys);
     return http.requestData<T>(spec.path, spec.method, request);
   };
-  return Object.assign(call, { path: spec.path, method: spec.method, keys });
+  return Object.assign(call, { path: spec.path, method: spec.method, keys, reader: spec.reader });
 }
 
 /** "GET /api/v1/goods/list": how the stand-in keys its handler of the path. */

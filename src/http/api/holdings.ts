@@ -1,5 +1,6 @@
 import { HttpMethod } from '../http_method';
 import { BreakDownModel } from '../model/break_down_model';
+import { CreatedOrderModel } from '../model/created_order_model';
 import { DailyOutputDetailListModel } from '../model/daily_output_detail_list_model';
 import { DailyOutputListModel } from '../model/daily_output_list_model';
 import { HashRateListModel } from '../model/hash_rate_list_model';
@@ -191,11 +192,12 @@ export const calServiceFeeWithCoupon = endpoint<
 /** Creates the service-fee order; the answer's data holds "orderNo". */
 export const createServiceFeeOrder = endpoint<
   { payServiceFees: readonly PayServiceFee[]; serviceFeeCouponId?: string },
-  unknown
+  CreatedOrderModel
 >({
   path: '/api/v1/order/create_service_fee_order',
   method: HttpMethod.post,
   keys: ['payServiceFees', 'serviceFeeCouponId'],
+  reader: dataReader(CreatedOrderModel),
 });
 
 /** A page of the user's coin withholding records; "pay_status" 1 succeeded, 0 failed, absent every one. */

@@ -1,7 +1,8 @@
 import { HttpMethod } from '../http_method';
 import { CountryAreasModel } from '../model/country_areas_model';
 import { KcyV1StatusModel } from '../model/kcy_v1_status_model';
-import { dataReader } from '../model/record';
+import { KycDetailModel } from '../model/kyc_detail_model';
+import { dataReader, text, valueReader } from '../model/record';
 import { endpoint } from './endpoint';
 
 /** Identity document types, the key "icType". */
@@ -22,6 +23,7 @@ export const kycCountryCodeWithHotList = endpoint<void, CountryAreasModel>({
 export const uploadKycImage = endpoint<FormData, string>({
   path: '/api/v1/kyc/upload_kyc_image',
   method: HttpMethod.post,
+  reader: valueReader('KycImageAddress', text),
 });
 
 /** The signed-in user's verification status; no data when the user never applied. */
@@ -72,8 +74,9 @@ export const kycApplyV1 = endpoint<KycApplyParams, unknown>({
   ],
 });
 
-/** The last application of the signed-in user, as a plain JSON object. */
-export const kycDetail = endpoint<void, unknown>({
+/** The last application of the signed-in user. */
+export const kycDetail = endpoint<void, KycDetailModel>({
   path: '/api/v1/kyc/detail',
   method: HttpMethod.get,
+  reader: dataReader(KycDetailModel),
 });

@@ -1,7 +1,9 @@
 import { HttpMethod } from '../http_method';
+import { CreatedOrderModel } from '../model/created_order_model';
 import { GoodDetailCouponModel } from '../model/good_detail_coupon_model';
 import { GoodDetailModel } from '../model/good_detail_model';
 import { GoodsModel } from '../model/goods_model';
+import { OrderCodeModel } from '../model/order_code_model';
 import { RecommendList } from '../model/recommend_list';
 import { dataReader } from '../model/record';
 import { endpoint } from './endpoint';
@@ -64,10 +66,11 @@ export const goodsDetailWithCoupon = endpoint<
 });
 
 /** On code 200 the data's "amount" is the order's US-dollar amount, a text. */
-export const checkOrderCode = endpoint<{ orderCode: string }>({
+export const checkOrderCode = endpoint<{ orderCode: string }, OrderCodeModel>({
   path: '/api/v1/order/check_order_code',
   method: HttpMethod.get,
   keys: ['orderCode'],
+  reader: dataReader(OrderCodeModel),
 });
 
 /** The three bodies of an order creation, each with its keys in the order the server receives them. */
@@ -95,14 +98,8 @@ export type OrderCreateBody =
  * On code 200 the data's "orderNo" is the new order's number. The bodies order their keys differently,
  * so each is sent in the order it is built (no key list).
  */
-export const orderCreate = endpoint<OrderCreateBody>({
+export const orderCreate = endpoint<OrderCreateBody, CreatedOrderModel>({
   path: '/api/v1/order/create',
   method: HttpMethod.post,
+  reader: dataReader(CreatedOrderModel),
 });
-
-/** A text under `key` of an answer's data map, when it is a non-empty text. */
-export function dataText(data: unknown, key: string): string | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const value = (data as Record<string, unknown>)[key];
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}

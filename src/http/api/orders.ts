@@ -1,4 +1,3 @@
-import type { PayCurrency } from '../../data/pay_coin_style';
 import { HttpMethod } from '../http_method';
 import { OrderDetailModel } from '../model/order_detail_model';
 import { OrderListModel } from '../model/order_list_model';
@@ -58,6 +57,13 @@ export const paymentPayInfo = endpoint<{ orderNo: string | undefined; usePoints:
   keys: ['orderNo', 'usePoints'],
   reader: dataReader(PaymentPayInfoModel),
 });
+
+/** The coin codes of payments: "currency" in the payment records and requests. */
+export enum PayCurrency {
+  usdt = 0,
+  btc = 1,
+  eth = 2,
+}
 
 /** A crypto payment alone, or a payment that spends the coin and carries the fund password. */
 export type PaymentCreateParams =

@@ -1,6 +1,8 @@
 import { HttpMethod } from '../http_method';
 import { CoinAddressesModel } from '../model/coin_addresses_model';
 import { CouponList } from '../model/coupon_list';
+import { PointsWalletModel } from '../model/points_wallet_model';
+import { RechargeAddressModel } from '../model/recharge_address_model';
 import { RecommendList } from '../model/recommend_list';
 import { dataReader } from '../model/record';
 import { TollakCoinHistoryModel } from '../model/tollak_coin_history_model';
@@ -66,10 +68,11 @@ export const goodsListRecommend = endpoint<void, RecommendList>({
   options: { isShowLoading: false },
 });
 
-/** The TollakCoin balance: the answer's data holds it as the text "balance", the card as "cardNo". */
-export const pointsWalletInfo = endpoint({
+/** The TollakCoin balance and card. */
+export const pointsWalletInfo = endpoint<void, PointsWalletModel>({
   path: '/api/v1/points_wallet/info',
   method: HttpMethod.get,
+  reader: dataReader(PointsWalletModel),
   options: { isShowLoading: false },
 });
 
@@ -102,10 +105,11 @@ export const payNetwork = endpoint<Record<string, never>, TollakCoinPayInfoModel
   reader: dataReader(TollakCoinPayInfoModel),
 });
 
-/** The address a top-up is sent to: the answer's data holds it as the text "address". */
-export const rechargeAddress = endpoint<{ currency: number; network: number }>({
+/** The address a top-up is sent to. */
+export const rechargeAddress = endpoint<{ currency: number; network: number }, RechargeAddressModel>({
   path: '/api/v1/points_wallet/recharge_address',
   method: HttpMethod.get,
   keys: ['currency', 'network'],
+  reader: dataReader(RechargeAddressModel),
   options: { isShowLoading: false },
 });

@@ -4,7 +4,6 @@ import { Coupon } from './coupon';
 import { CouponList } from './coupon_list';
 import { GoodDetailCouponModel } from './good_detail_coupon_model';
 import { GoodDetailModel } from './good_detail_model';
-import { GoodsConfigModel } from './goods_config_model';
 import { GoodModel, GoodsModel } from './goods_model';
 import { RecommendDevice, RecommendList } from './recommend_list';
 import { ServicefeeCouponModel } from './servicefee_coupon_model';
@@ -111,20 +110,5 @@ describe('a value of the wrong kind fails the whole answer', () => {
 
   it.each([[[]], ['list'], [0]])('a style B reader given %j instead of an object fails', (json) => {
     expectReadFails(t(BannerModel), json, '');
-  });
-});
-
-describe('GoodsConfigModel, which only writes', () => {
-  it('a fresh one writes three empty arrays', () => {
-    expect(JSON.stringify(GoodsConfigModel.toJson(GoodsConfigModel.create()))).toBe(
-      JSON.stringify({ featuresList: [], faqList: [], statementList: [] }),
-    );
-  });
-
-  it('writes each question entry as one text', () => {
-    const out = GoodsConfigModel.toJson(
-      GoodsConfigModel.create({ featuresList: ['fast'], faqList: [{ question: 'Q?', answer: 'A.' }] }),
-    );
-    expect(out).toEqual({ featuresList: ['fast'], faqList: ['{"question":"Q?","answer":"A."}'], statementList: [] });
   });
 });

@@ -70,6 +70,16 @@ export function dataReader<T>(type: { fromJson(json: unknown): T }): DataReader<
   return (data) => (data === undefined || data === null ? undefined : type.fromJson(data));
 }
 
+/** The reader of an answer whose "data" is one value (a text, say) rather than a record. */
+export function valueReader<T>(name: string, f: Field<T, Presence>): DataReader<T> {
+  return (data) => {
+    if (data === undefined || data === null) return undefined;
+    const result = v.safeParse(f.schema, data, { abortEarly: true });
+    if (result.success) return result.output;
+    throw new RecordReadError(name, '', problemOf(result.issues[0]));
+  };
+}
+
 // Own messages everywhere: valibot's defaults quote the received value, which may be personal data.
 function field<T>(kind: FieldKind, schema: v.GenericSchema<unknown, T>, write: (value: T) => unknown = (x) => x) {
   return { kind, presence: 'optional', schema, write } as Field<T, 'optional'>;

@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
+import { AppBar } from '@/component/app_bar';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
-import { AppBar } from '@/pages/web/app_bar';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';

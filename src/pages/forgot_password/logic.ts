@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { accountText } from '@/component/form/account';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
-import { CountryCodeChooser } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { accountText } from '@/form/account';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
+import { CountryCodeChooser } from '@/form/country_code';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, resetPassword, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';

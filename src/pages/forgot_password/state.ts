@@ -1,57 +1,31 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-import { accountCheck, codeCheck, fieldError, isValidAccount, passwordRuleCheck } from '@/component/form/account';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { computed, makeObservable } from 'mobx';
+import { FormText } from '@/component/text_binding';
+import { accountCheck, fieldError, isValidAccount, passwordRuleCheck } from '@/form/account';
 import { VerifyType } from '@/http/api/auth';
-import type { CountryAreasModel } from '@/http/model/country_areas_model';
+import { AccountCodeFormState } from '@/pages/login/account_form_state';
 import type { TranslationKey } from '@/translations/translator';
 
 /** What the new-password field shows when empty after "Confirm": "Enter %s" with "new password". */
 export const enterNewPassword = 'enterNewPassword';
 
 /** The password reset screen's values; the account kind is fixed for the screen's life. */
-export class ForgotPasswordState {
-  verifyType: number = VerifyType.email;
-  readonly accountField = new FormText();
-  readonly verifyCodeField = new FormText();
-  readonly passwordField = new FormText();
+export class ForgotPasswordState extends AccountCodeFormState {
   readonly confirmPasswordField = new FormText();
-  selectedCountryCode = '+1';
-  countryAreas: CountryAreasModel | undefined = undefined;
-  /** Set by every press of "Confirm". */
-  showValidation = false;
-  readonly sendCode = new CountdownState();
 
   constructor() {
-    makeAutoObservable(this, {
-      countryAreas: observableRef,
-      sendCode: false,
-      accountField: false,
-      verifyCodeField: false,
-      passwordField: false,
-      confirmPasswordField: false,
+    super();
+    makeObservable(this, {
+      confirmPassword: computed,
+      canSubmit: computed,
+      passwordsEdited: computed,
+      accountError: computed,
+      passwordError: computed,
+      confirmError: computed,
     });
-  }
-
-  get account(): string {
-    return this.accountField.text;
-  }
-
-  get verifyCode(): string {
-    return this.verifyCodeField.text;
-  }
-
-  get password(): string {
-    return this.passwordField.text;
   }
 
   get confirmPassword(): string {
     return this.confirmPasswordField.text;
-  }
-
-  /** The send-code button's only check: an accepted account and no count running. */
-  get canRequestCode(): boolean {
-    return isValidAccount(this.verifyType, this.account) && this.sendCode.canSend;
   }
 
   /** "Confirm"'s only check: account, a 6-digit code, a password of the rule, and the same again. */
@@ -74,10 +48,6 @@ export class ForgotPasswordState {
       this.verifyType === VerifyType.email ? 'Please input the correct email address' : 'phoneFormatTips';
     const own = this.accountField.edited && !isValidAccount(this.verifyType, this.account) ? formatKey : undefined;
     return fieldError(own, this.showValidation ? accountCheck(this.verifyType, this.account) : undefined);
-  }
-
-  get codeError(): TranslationKey | undefined {
-    return this.verifyCodeField.edited || this.showValidation ? codeCheck(this.verifyCode) : undefined;
   }
 
   /** A translation key, or `enterNewPassword` for the filled-in empty text. */

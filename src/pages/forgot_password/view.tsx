@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AccountField, CodeField, errorText, PasswordField } from '@/component/form/fields';
-import { passwordFilters } from '@/component/form/input_filters';
+import { AccountField, CodeField, errorText, PasswordField } from '@/form/fields';
+import { passwordFilters } from '@/form/input_filters';
 import { VerifyType } from '@/http/api/auth';
 import { CantReceiveLink, MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';

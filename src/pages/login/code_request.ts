@@ -1,4 +1,4 @@
-import { accountText } from '@/component/form/account';
+import { accountText } from '@/form/account';
 import { type CodePurpose, sendVerificationCode } from '@/http/api/auth';
 import type { AppContext } from '@/zq_scaffold/app_context';
 

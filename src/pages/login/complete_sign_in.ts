@@ -1,10 +1,10 @@
-import { withLoadingHeld } from '@/component/form/loading_hold';
+import { withLoadingHeld } from '@/form/loading_hold';
 import { userInfo } from '@/http/api/user';
 import type { BaseResult } from '@/http/base_result';
 import { translate, translateWithArgs } from '@/translations/translator';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 
 /**
  * After the server accepted a sign-in: the success toast, then the user record. True when the

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 import { LoginLogic } from './logic';
 import { type SignInTestApp, startSignInApp } from './testing';
 

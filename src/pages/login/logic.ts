@@ -1,20 +1,19 @@
 import { runInAction } from 'mobx';
-import { accountText } from '@/component/form/account';
-import { agreedOrAsk } from '@/component/form/agreement';
-import { CodeRequest } from '@/component/form/code_request';
-import { CountryCodeChooser } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { accountText } from '@/form/account';
+import { agreedOrAsk } from '@/form/agreement';
+import { CodeRequest } from '@/form/code_request';
+import { CountryCodeChooser } from '@/form/country_code';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
-import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
 import { userAgreementUrl } from '@/utils/c_dialog';
-import { Logic } from '@/zq_scaffold/logic';
+import { AccountFormLogic } from './account_form_logic';
 import { requestSignInCode } from './code_request';
 import { signIn } from './complete_sign_in';
 import { LoginState } from './state';
 
 /** The sign-in screen: password sign-in here, code sign-in started here and finished on the code screen. */
-export class LoginLogic extends Logic<'/login'> {
+export class LoginLogic extends AccountFormLogic<'/login'> {
   readonly state = new LoginState();
   readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
 
@@ -32,40 +31,18 @@ export class LoginLogic extends Logic<'/login'> {
     },
   });
 
+  /** Opened over the tab shell (a tab tap while signed out), not after a sign-out replaced the stack. */
   private get tabBarBelow(): boolean {
-    return this.ctx.registry.isRegistered(TabBarLogic);
+    return this.ctx.navigator.contains('/tabbar');
   }
 
   // --- the form
-
-  setAgreed(value: boolean): void {
-    runInAction(() => {
-      this.state.agreed = value;
-    });
-  }
-
-  toggleAgreed(): void {
-    this.setAgreed(!this.state.agreed);
-  }
-
-  /** A tab tap, also on the tab already shown: fresh fields of that tab. */
-  changeTab(index: number): void {
-    runInAction(() => {
-      this.clearFields();
-      this.state.verifyType = index;
-    });
-  }
 
   toggleMode(): void {
     runInAction(() => {
       this.state.passwordField.clear();
       this.state.isCodeLogin = !this.state.isCodeLogin;
     });
-  }
-
-  private clearFields(): void {
-    this.state.accountField.clear();
-    this.state.passwordField.clear();
   }
 
   // --- the main button

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { translate } from '@/translations/translator';
-import '@/component/form/form.css';
+import '@/form/form.css';
 import './sign_in.css';
 
 /** The back arrow of the sign-in group's screens. */

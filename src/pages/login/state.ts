@@ -1,35 +1,23 @@
-import { makeAutoObservable, observableRef } from 'mobx';
-import { accountCheck, isValidAccount } from '@/component/form/account';
-import { FormText } from '@/component/form/text_binding';
-import { VerifyType } from '@/http/api/auth';
-import type { CountryAreasModel } from '@/http/model/country_areas_model';
+import { computed, makeObservable, observable } from 'mobx';
+import { accountCheck, isValidAccount } from '@/form/account';
 import type { TranslationKey } from '@/translations/translator';
+import { AccountFormState } from './account_form_state';
 
 /** The sign-in screen's values. */
-export class LoginState {
-  /** The account tab: 0 e-mail, 1 phone. */
-  verifyType: number = VerifyType.email;
+export class LoginState extends AccountFormState {
   isCodeLogin = false;
-  /** As typed: the e-mail address, or the phone number without dialling code. */
-  readonly accountField = new FormText();
-  readonly passwordField = new FormText();
-  /** With its leading "+". */
-  selectedCountryCode = '+1';
   agreed = false;
-  /** Set by a press of the main button that does not start a code request; never cleared. */
-  showValidation = false;
-  countryAreas: CountryAreasModel | undefined = undefined;
 
   constructor() {
-    makeAutoObservable(this, { countryAreas: observableRef, accountField: false, passwordField: false });
-  }
-
-  get account(): string {
-    return this.accountField.text;
-  }
-
-  get password(): string {
-    return this.passwordField.text;
+    super();
+    makeObservable(this, {
+      isCodeLogin: observable,
+      agreed: observable,
+      canSubmit: computed,
+      accountError: computed,
+      passwordError: computed,
+      mainButtonTitle: computed,
+    });
   }
 
   /** The only check of the main button: an accepted account, and in password mode a password. */

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { AgreementRow } from '@/component/form/agreement_row';
-import { AccountField, errorText, PasswordField } from '@/component/form/fields';
+import { AgreementRow } from '@/form/agreement_row';
+import { AccountField, errorText, PasswordField } from '@/form/fields';
 import { VerifyType } from '@/http/api/auth';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { screenH } from '@/utils/screen_metrics';

@@ -1,12 +1,11 @@
 import { runInAction } from 'mobx';
-import { accountText } from '@/component/form/account';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
-import { singleFlight } from '@/component/form/single_flight';
+import { accountText } from '@/form/account';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { signIn } from '@/pages/login/complete_sign_in';
-import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { translate } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
 import { showToast } from '@/utils/toast';
@@ -36,8 +35,9 @@ export class LoginVerifyCodeLogic extends Logic<'/LoginByVerifyCodePage'> {
     this.countDown();
   }
 
+  /** Opened over the tab shell (a tab tap while signed out), not after a sign-out replaced the stack. */
   private get tabBarBelow(): boolean {
-    return this.ctx.registry.isRegistered(TabBarLogic);
+    return this.ctx.navigator.contains('/tabbar');
   }
 
   countDown(): void {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { CodeField, errorText } from '@/component/form/fields';
+import { CodeField, errorText } from '@/form/fields';
 import { CantReceiveLink, MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryLogger } from '@/platform/logger';
 import { parseRouteArgs } from '@/routers/contract';
-import { MemoryLogger } from '@/utils/logger';
 import { pictureSource } from './picture_source';
 
 const read = (args: unknown) => parseRouteArgs('/lookPicture', args, new MemoryLogger());

@@ -1,5 +1,4 @@
-/** A picture on the device as the image picker hands it over. */
-export type LocalPicture = Blob | string | { webPath?: string; path?: string };
+import type { LocalPicture } from '@/routers/contract/sign_in';
 
 export type PictureSource =
   { kind: 'network'; src: string } | { kind: 'blob'; blob: Blob } | { kind: 'path'; path: string } | { kind: 'none' };

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, useEffect, useState } from 'react';
-import { AppBar } from '@/pages/web/app_bar';
+import { AppBar } from '@/component/app_bar';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { LookPictureLogic } from './logic';

@@ -1,20 +1,20 @@
 import { runInAction } from 'mobx';
-import { accountText } from '@/component/form/account';
-import { agreedOrAsk } from '@/component/form/agreement';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
-import { CountryCodeChooser } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
+import { accountText } from '@/form/account';
+import { agreedOrAsk } from '@/form/agreement';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
+import { CountryCodeChooser } from '@/form/country_code';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, register, VerifyType } from '@/http/api/auth';
+import { AccountFormLogic } from '@/pages/login/account_form_logic';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { userAgreementUrl } from '@/utils/c_dialog';
 import { showToast } from '@/utils/toast';
-import { Logic } from '@/zq_scaffold/logic';
 import { RegisterState } from './state';
 
 /** Creates an account for an e-mail address or a phone number, then returns to the sign-in screen. */
-export class RegisterLogic extends Logic<'/register'> {
+export class RegisterLogic extends AccountFormLogic<'/register'> {
   readonly state = new RegisterState();
   readonly countryCode = new CountryCodeChooser(this.ctx, this.state, () => this.isClosed);
   private readonly countdown = new Countdown(this.ctx.clock, this.state.sendCode);
@@ -24,30 +24,15 @@ export class RegisterLogic extends Logic<'/register'> {
     countdown: this.countdown,
   });
 
-  setAgreed(value: boolean): void {
-    runInAction(() => {
-      this.state.agreed = value;
-    });
-  }
-
-  toggleAgreed(): void {
-    this.setAgreed(!this.state.agreed);
-  }
-
-  /** Account, code and password start afresh; the invitation code, box and dialling code stay. */
-  changeTab(index: number): void {
-    runInAction(() => {
-      this.clearFields();
-      this.state.verifyType = index;
-    });
+  /** Account, code and password start afresh, and the count; the invitation code, box and dialling code stay. */
+  override changeTab(index: number): void {
+    super.changeTab(index);
     this.resetCountDown();
   }
 
-  private clearFields(): void {
-    const s = this.state;
-    s.accountField.clear();
-    s.passwordField.clear();
-    s.verifyCodeField.clear();
+  protected override clearFields(): void {
+    super.clearFields();
+    this.state.verifyCodeField.clear();
   }
 
   resetCountDown(): void {

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { AgreementRow } from '@/component/form/agreement_row';
-import { AccountField, CodeField, errorText, LabelledField, PasswordField } from '@/component/form/fields';
-import { passwordFilters, registerPhoneMaxLength } from '@/component/form/input_filters';
+import { AgreementRow } from '@/form/agreement_row';
+import { AccountField, CodeField, errorText, LabelledField, PasswordField } from '@/form/fields';
+import { passwordFilters, registerPhoneMaxLength } from '@/form/input_filters';
 import { VerifyType } from '@/http/api/auth';
 import { MainButton, SignInFrame } from '@/pages/login/sign_in_frame';
 import { AccountTabs } from '@/pages/login/tabs';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import type { MemoryPlatform } from '@/platform/platform';
 import { standInForTests } from '@/test_support/app';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 import { WebLogic } from './logic';
 import { isSupportChatLink } from './support_chat';
 

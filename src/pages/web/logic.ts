@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import type { WebViewListener, WebViewSession } from '@/platform/web_view';
 import { isWebAddress, type SignInCookieSource, signInCookieName } from '@/platform/web_view_policy';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { WebState } from './state';
 import { isSupportChatLink } from './support_chat';

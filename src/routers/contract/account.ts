@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { FundPasswordType } from './fund_password_type';
 import { flag, member, noArgs, noResult, type RouteContracts, result, route, text } from './route';
 
 const fundPassword = v.object({ fundPasswordType: member(FundPasswordType, 'FundPasswordType') });

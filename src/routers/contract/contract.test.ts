@@ -1,6 +1,6 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
+import { MemoryLogger } from '@/platform/logger';
 import { routeSamples } from '@/test_support/route_samples';
-import { MemoryLogger } from '@/utils/logger';
 import type { AppNavigator } from '../navigator';
 import { routeNames } from '../route_names';
 import { parseRouteArgs, type RouteArgs, type RouteResult, routeContract } from '.';

@@ -1,5 +1,5 @@
 import * as v from 'valibot';
-import type { Logger } from '@/utils/logger';
+import type { Logger } from '@/platform/logger';
 import { accountRoutes } from './account';
 import { holdingsRoutes } from './holdings';
 import { identityRoutes } from './identity';

@@ -1,7 +1,9 @@
 import * as v from 'valibot';
 import { VerifyType } from '@/http/api/auth';
-import type { LocalPicture } from '@/pages/look_picture/picture_source';
 import { flag, member, noArgs, noResult, optional, type RouteContracts, result, route, text } from './route';
+
+/** A picture on the device as the image picker hands it over. */
+export type LocalPicture = Blob | string | { webPath?: string; path?: string };
 
 const localPicture = v.pipe(
   v.custom<LocalPicture>(

@@ -1,8 +1,8 @@
 import * as v from 'valibot';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import type { ListElement } from '@/http/model/tollak_coin_history_model';
-import { WalletAddressType } from '@/tabbar/mine/wallet_address/wallet_address_type';
 import { byReference, member, noArgs, noResult, type RouteContracts, result, route, text } from './route';
+import { WalletAddressType } from './wallet_address_type';
 
 export const walletRoutes = {
   '/walletAddress': route(noArgs, noResult),

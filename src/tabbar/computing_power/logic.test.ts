@@ -3,7 +3,7 @@ import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
-import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/zq_scaffold/event_bus';
 import { backgroundOpacity, floatHeader, snapHeader } from './floating_header';
 import {
   bannerCards,

@@ -3,7 +3,7 @@ import { type HoldingStatus, hashRateList, myHashRate } from '@/http/api/holding
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
-import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { showHoldingsFilterSheet } from './filter_sheet';
 import { observeHolding } from './holding_rules';

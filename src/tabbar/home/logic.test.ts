@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { BannerItem } from '@/http/model/banner_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/utils/event_bus';
+import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/zq_scaffold/event_bus';
 import { bannerPictureUrl, bannerProductId } from './banner_links';
 import { HomeLogic } from './logic';
 import { forceUpdateTag, ignoreUpdateVersionKey, ignoreVersion, needUpdateTag } from './version_check';

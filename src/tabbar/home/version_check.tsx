@@ -19,10 +19,6 @@ export function isReadableVersion(text: unknown): text is string {
   return typeof text === 'string' && /^\d+(\.\d+)*$/.test(text);
 }
 
-function textOf(data: unknown, key: string): unknown {
-  return data && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
-}
-
 type VersionContext = Pick<AppContext, 'http' | 'platform' | 'overlays' | 'logger' | 'settings' | 'clock'>;
 
 /** Compares the installed version with the published ones and offers the update they call for. */
@@ -30,8 +26,8 @@ export async function checkAppVersion(ctx: VersionContext, isClosed: () => boole
   const installed = await ctx.platform.appInfo.version();
   const result = await checkVersion(ctx.http);
   if (result.code !== 200 || isClosed()) return;
-  const version = textOf(result.data, 'version');
-  const forceMinVersion = textOf(result.data, 'forceMinVersion');
+  const version = result.data?.version;
+  const forceMinVersion = result.data?.forceMinVersion;
   if (!isReadableVersion(installed) || !isReadableVersion(version) || !isReadableVersion(forceMinVersion)) {
     ctx.logger.log('version check: a version is missing or not dotted whole numbers');
     return;

@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { codeCheck } from '@/component/form/account';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown, type CountdownState } from '@/component/form/countdown';
-import { CountryCodeChooser, type PhoneCodeHolder } from '@/component/form/country_code';
-import { singleFlight } from '@/component/form/single_flight';
-import type { FormText } from '@/component/form/text_binding';
+import type { FormText } from '@/component/text_binding';
+import { codeCheck } from '@/form/account';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown, type CountdownState } from '@/form/countdown';
+import { CountryCodeChooser, type PhoneCodeHolder } from '@/form/country_code';
+import { singleFlight } from '@/form/single_flight';
 import { type CodePurpose, sendVerificationCode, type VerifyType } from '@/http/api/auth';
 import type { BaseResult } from '@/http/base_result';
 import type { TranslationKey } from '@/translations/translator';

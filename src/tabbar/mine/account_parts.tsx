@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { AppBar } from '@/component/app_bar';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
-import { AppBar } from '@/pages/web/app_bar';
 import { ForwardArrow } from '@/tabbar/order/order_parts';
 import { colors } from '@/theme/custom_theme';
 import { translate } from '@/translations/translator';

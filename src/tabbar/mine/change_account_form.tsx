@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CText } from '@/component/c_text';
-import { CodeField, errorText } from '@/component/form/fields';
+import { CodeField, errorText } from '@/form/fields';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { AccountPage, FormBottomBar } from './account_parts';

@@ -1,15 +1,15 @@
 import { makeObservable, observable } from 'mobx';
-import { accountCheck, fieldError, isValidAccount } from '@/component/form/account';
-import type { CodeRequest } from '@/component/form/code_request';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { accountCheck, fieldError, isValidAccount } from '@/form/account';
+import type { CodeRequest } from '@/form/code_request';
+import { CountdownState } from '@/form/countdown';
 import { CodePurpose, type VerifyType } from '@/http/api/auth';
 import type { BaseResult } from '@/http/base_result';
 import type { RouteEntry } from '@/routers/navigator';
 import type { TranslationKey } from '@/translations/translator';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { accountCodeRequest, accountSure, codeFieldError } from './account_code';
 

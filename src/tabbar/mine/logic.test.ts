@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
-import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/zq_scaffold/event_bus';
 import { MineLogic, nicknameDialogTag } from './logic';
 import { mineRows, mineTiles } from './mine_entries';
 

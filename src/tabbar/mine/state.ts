@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
 import type { UserModel } from '@/http/model/user_model';
 
 /** The mine tab's values. */

@@ -1,7 +1,7 @@
 import { ordersOf } from '@dev-api/routes/order';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { OrderLogic } from './logic';
 import { answerDialog, serverToasts } from './testing';
 

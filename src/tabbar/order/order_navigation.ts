@@ -1,8 +1,8 @@
 import type { AppNavigator, RouteEntry } from '@/routers/navigator';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
-import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { ChangeTabAndOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 
 /**
  * Closes one screen and nothing else: back when it is on top, else its entry is taken from under the

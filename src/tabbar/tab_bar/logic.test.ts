@@ -7,7 +7,7 @@ import {
   RefreshHomeEvent,
   RefreshMinePowerEvent,
   RefreshOrderActionEvent,
-} from '@/utils/event_bus';
+} from '@/zq_scaffold/event_bus';
 import { TabBarLogic } from './logic';
 
 const server = standInForTests();

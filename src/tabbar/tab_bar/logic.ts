@@ -6,7 +6,7 @@ import {
   RefreshMinePowerEvent,
   RefreshOrderActionEvent,
   type Subscription,
-} from '@/utils/event_bus';
+} from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { TabBarState, tabCount } from './state';
 

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
-import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
+import { ChangeTabAndOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { TabBarLogic } from './logic';
 
 let app: BrowserApp | undefined;

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
-import { singleFlight } from '@/component/form/single_flight';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
+import { singleFlight } from '@/form/single_flight';
 import { CodePurpose, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { changeWalletAddress } from '@/http/api/holdings';
 import { userInfo } from '@/http/api/user';
 import type { CheckPayPassword } from '@/http/model/password_check_model';
-import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDate, unreadableDate } from '@/utils/c_date';
 import { showToast } from '@/utils/toast';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
-import { WalletAddressType } from '@/tabbar/mine/wallet_address/wallet_address_type';
+import { FormText } from '@/component/text_binding';
+import { CountdownState } from '@/form/countdown';
+import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 
 const mainCoins = ['BTC', 'BCH', 'ETH', 'USDT_ERC20', 'FIL'] as const;
 

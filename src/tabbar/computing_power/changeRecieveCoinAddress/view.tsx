@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { CRemindText } from '@/component/c_remind_text';
 import { CText } from '@/component/c_text';
 import { CTextField } from '@/component/c_text_field';
-import { SendCodeButton } from '@/component/form/send_code_button';
+import { SendCodeButton } from '@/form/send_code_button';
 import { AccountPage, FormBottomBar } from '@/tabbar/mine/account_parts';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';

@@ -108,7 +108,8 @@ describe('ComputingPowerDetailLogic: the detail and the switch', () => {
     const { detail, card } = await openDetail('h-502');
     expect(app.requests.targets()).toContain('/api/v1/hashrate/detail?id=h-502');
     expect(detail.state.model).not.toBe(card);
-    expect(detail.state.model).toMatchObject({ id: 'h-502', pointsBalance: '128.50', pool: 1 });
+    // the detail carries the account's coin balance, the same as the coin page's
+    expect(detail.state.model).toMatchObject({ id: 'h-502', pointsBalance: '150.00', pool: 1 });
   });
 
   it('switching on changes both copies at once and says so after the answer', async () => {

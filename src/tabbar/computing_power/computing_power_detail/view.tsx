@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AppBar } from '@/component/app_bar';
 import { CTag } from '@/component/c_tag';
 import { CText } from '@/component/c_text';
 import { MarkedButton } from '@/component/marked_button';
 import { GoodsType } from '@/http/api/holdings';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';

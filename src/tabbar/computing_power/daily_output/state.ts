@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 import type { DailyOutputListModel, DailyOutputModel } from '@/http/model/daily_output_list_model';
-import { WalletAddressType } from '@/tabbar/mine/wallet_address/wallet_address_type';
+import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 import type { PagedList } from '@/utils/paged_list';
 
 export const dayMs = 86_400_000;

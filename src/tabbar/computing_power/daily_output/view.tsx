@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AppBar } from '@/component/app_bar';
 import { CText } from '@/component/c_text';
 import type { DailyOutputModel } from '@/http/model/daily_output_list_model';
-import { AppBar } from '@/pages/web/app_bar';
 import { ForwardArrow } from '@/tabbar/order/order_parts';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';

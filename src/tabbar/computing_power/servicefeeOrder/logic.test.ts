@@ -4,7 +4,7 @@ import { paymentCreate } from '@/http/api/orders';
 import type { Coupon } from '@/http/model/coupon';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { ServiceFeeLogic } from '../servicefee/logic';
 import { getMaxDay, readDays } from '../servicefeePay/day_rules';
 import { ServiceFeeOrderLogic, submitWaitMs } from './logic';

@@ -2,11 +2,11 @@ import { runInAction } from 'mobx';
 import { calServiceFeeWithCoupon, createServiceFeeOrder, type PayServiceFee } from '@/http/api/holdings';
 import type { Coupon } from '@/http/model/coupon';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
-import { CouponDialogLogic, type CouponOpener } from '@/tabbar/home/full_output/couponDialog/logic';
-import { selectCoupon } from '@/tabbar/home/full_output/couponDialog/select_coupon';
+import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
+import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { translate } from '@/translations/translator';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { getMaxDay, payServiceFees, setRowDays } from '../servicefeePay/day_rules';
 import { couponStays } from './order_rules';
@@ -144,9 +144,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     });
     if (result.code !== 200) return;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
-    const data = result.data as { orderNo?: unknown } | null | undefined;
-    const orderNo = typeof data?.orderNo === 'string' && data.orderNo !== '' ? data.orderNo : undefined;
-    if (orderNo === undefined) {
+    const orderNo = result.data?.orderNo;
+    if (!orderNo) {
       showToast(this.ctx, translate('unreadableAnswer'));
       return;
     }

@@ -7,7 +7,7 @@ import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { getUserInfo } from '@/utils/c_utils';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { kycRequiredTag } from '../order_pages/kyc_required_alert';
 import { amountDialogTag, type OrderCodeHolder, OrderCodePurchase, orderCodeDialogTag } from './order_code';
 

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
-import type { TextBinding } from '@/component/form/text_binding';
-import { checkOrderCode, dataText, orderCreate } from '@/http/api/marketplace';
+import type { TextBinding } from '@/component/text_binding';
+import { singleFlight } from '@/form/single_flight';
+import { checkOrderCode, orderCreate } from '@/http/api/marketplace';
 import type { GoodModel } from '@/http/model/goods_model';
 import { type TranslationKey, translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { isKycVerified, kycRequiredAlert } from '../order_pages/kyc_required_alert';
 import { showAmountDialog, showOrderCodeDialog } from './order_code_dialogs';
 
@@ -91,8 +91,8 @@ export class OrderCodePurchase {
   async checkOrderCode(orderCode: string, product: GoodModel): Promise<void> {
     const result = await checkOrderCode(this.ctx.http, { orderCode });
     if (result.code !== 200 || this.isClosed()) return;
-    const amount = dataText(result.data, 'amount');
-    if (amount === undefined) {
+    const amount = result.data?.amount;
+    if (!amount) {
       // nothing to confirm: the code dialog stays
       this.ctx.overlays.showToast(translate('unreadableAnswer'));
       return;
@@ -124,8 +124,8 @@ export class OrderCodePurchase {
     await this.nextFrame();
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
     await this.ctx.overlays.dismissDialog(amountDialogTag);
-    const orderNo = dataText(result.data, 'orderNo');
-    if (orderNo === undefined) {
+    const orderNo = result.data?.orderNo;
+    if (!orderNo) {
       this.ctx.overlays.showToast(translate('unreadableAnswer'));
       return;
     }

@@ -1,4 +1,4 @@
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import type { OrderCreateBody } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import type { TranslationKey } from '@/translations/translator';

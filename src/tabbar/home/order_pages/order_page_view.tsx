@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { AppBar } from '@/pages/web/app_bar';
+import { AppBar } from '@/component/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';

@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
 import { addAddress, btcAddressCode, listAddress } from '@/http/api/wallet';
 import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_addresses_model';
 import { translate } from '@/translations/translator';

@@ -1,9 +1,9 @@
-import { dataText, type OrderCreateBody, orderCreate } from '@/http/api/marketplace';
+import { type OrderCreateBody, orderCreate } from '@/http/api/marketplace';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { type TranslationKey, translate } from '@/translations/translator';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { isKycVerified, kycRequiredAlert } from './kyc_required_alert';
 
 /** What "Buy Now" checks on an order page, in this order. */
@@ -42,7 +42,10 @@ export async function sendOrder(ctx: AppContext, body: OrderCreateBody): Promise
   const result = await orderCreate(ctx.http, body);
   if (result.code !== 200) return undefined;
   ctx.eventBus.fire(new RefreshOrderActionEvent());
-  const orderNo = dataText(result.data, 'orderNo');
-  if (orderNo === undefined) ctx.overlays.showToast(translate('unreadableAnswer'));
+  const orderNo = result.data?.orderNo;
+  if (!orderNo) {
+    ctx.overlays.showToast(translate('unreadableAnswer'));
+    return undefined;
+  }
   return orderNo;
 }

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { FormText } from '@/component/form/text_binding';
 import { applyFormatters, CInputFormatters } from '@/component/input_formatters';
+import { FormText } from '@/component/text_binding';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 
 export const amountMaxLength = 10;

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { couponReceive } from '@/http/api/marketplace';
 import { type CouponListQuery, CouponStatus, couponStatisticList, goodsListRecommend } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AppBar } from '@/component/app_bar';
 import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
@@ -8,7 +9,6 @@ import { OutlinedButton } from '@/component/outlined_button';
 import { CouponStatus } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';
 import type { RecommendDevice } from '@/http/model/recommend_list';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ListElement } from '@/http/model/tollak_coin_history_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { headline, signedAmount, transactionLabel } from './coin_texts';
-import { coinFilterTag, dataText, TollakCoinLogic } from './logic';
+import { coinFilterTag, TollakCoinLogic } from './logic';
 import { detailLines, TollakDetailLogic } from './purchase_detail/logic';
 
 const server = standInForTests();
@@ -93,15 +93,6 @@ describe('TollakCoinLogic', () => {
     const row = logic.state.list[0];
     logic.openDetail(row);
     expect(app.navigator.top).toMatchObject({ name: '/purchaseDetailPage', args: { model: row } });
-  });
-
-  it.each([
-    [{ balance: '1.5', cardNo: 'A' }, 'balance', '1.5'],
-    [{ balance: 12 }, 'balance', undefined],
-    [['x'], 'balance', undefined],
-    [null, 'balance', undefined],
-  ])('reads text %j under %s as %s', (data, key, text) => {
-    expect(dataText(data, key)).toBe(text);
   });
 });
 

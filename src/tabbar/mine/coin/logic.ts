@@ -9,13 +9,6 @@ import { TollakCoinState } from './state';
 export const coinPageSize = 20;
 export const coinFilterTag = 'coinFilter';
 
-/** A text under `key` of an answer's data map; absent when the data or the value is not one. */
-export function dataText(data: unknown, key: string): string | undefined {
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const value = (data as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
-}
-
 /** The coin page: balance and card, the article and top-up links, the filtered history. */
 export class TollakCoinLogic extends Logic<'/tollakCoinPage'> {
   readonly state: TollakCoinState = new TollakCoinState({
@@ -33,8 +26,8 @@ export class TollakCoinLogic extends Logic<'/tollakCoinPage'> {
     const result = await pointsWalletInfo(this.ctx.http);
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
-      this.state.balance = dataText(result.data, 'balance') ?? '';
-      this.state.cardNo = dataText(result.data, 'cardNo') ?? '';
+      this.state.balance = result.data?.balance ?? '';
+      this.state.cardNo = result.data?.cardNo ?? '';
     });
   }
 

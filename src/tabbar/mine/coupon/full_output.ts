@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
-import { ChangeTabFullOutputActionEvent } from '@/utils/event_bus';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { ChangeTabFullOutputActionEvent } from '@/zq_scaffold/event_bus';
 
 /**
  * "Use Now" of a coupon: back to the tab shell, then the home tab's full-output list. The tab is set

@@ -4,7 +4,7 @@ import { Coupon } from '@/http/model/coupon';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { ChangeTabFullOutputActionEvent, RefreshHomeEvent } from '@/utils/event_bus';
+import { ChangeTabFullOutputActionEvent, RefreshHomeEvent } from '@/zq_scaffold/event_bus';
 import { couponButton, ruleLines, thresholdText, validityText } from './coupon_texts';
 import { CouponLogic, couponFilterTag, tooltipMs } from './logic';
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 import { BindEmailLogic } from './bind_email/logic';
 import { ChangeEmailLogic } from './change_email/logic';
 import { EmailLogic } from './logic';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { FundSecurityVerificationLogic } from './logic';

@@ -1,7 +1,7 @@
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { confirmAlert } from '@/tabbar/order/order_alerts';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
-import { FundPasswordType } from '../settings/fund_password/fund_password_type';
 import { FundSecurityVerificationState } from './state';
 
 /** Offers the ways of securing fund operations; each of them leads to setting the fund password. */

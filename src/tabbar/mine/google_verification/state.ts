@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { codeCheck, fieldError } from '@/component/form/account';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText, type TextBinding } from '@/component/form/text_binding';
+import { FormText, type TextBinding } from '@/component/text_binding';
+import { codeCheck, fieldError } from '@/form/account';
+import { CountdownState } from '@/form/countdown';
 import type { TranslationKey } from '@/translations/translator';
 
 /** One of the two inputs: it keeps its own text, and every change also becomes the shared code. */

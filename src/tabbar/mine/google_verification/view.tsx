@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { CQrCode } from '@/component/c_qr_code';
 import { CTextField } from '@/component/c_text_field';
-import { errorText } from '@/component/form/fields';
-import { codeFilters, codeMaxLength } from '@/component/form/input_filters';
-import { SendCodeButton } from '@/component/form/send_code_button';
-import type { TextBinding } from '@/component/form/text_binding';
+import type { TextBinding } from '@/component/text_binding';
+import { errorText } from '@/form/fields';
+import { codeFilters, codeMaxLength } from '@/form/input_filters';
+import { SendCodeButton } from '@/form/send_code_button';
 import { colors } from '@/theme/custom_theme';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';

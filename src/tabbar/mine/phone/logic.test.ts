@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
-import { LoginStatusChangeEvent } from '@/utils/event_bus';
+import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
 import { BindPhoneLogic } from './bind_phone/logic';
 import { ChangePhoneLogic } from './change_phone/logic';
 import { PhoneLogic } from './logic';
@@ -13,7 +13,8 @@ beforeEach(async () => {
 });
 
 const demoEmail = 'demo@moravex.example';
-const demoMobile = '13800138000';
+// stored as the dialling code's digits and the number
+const demoMobile = '8613800138000';
 
 /** Signs an account in with the record as the local store keeps it (no number), and opens a route. */
 async function signedIn(account: string, record: 'stored' | 'loaded' = 'stored') {

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
-import * as v from 'valibot';
-import { QrcodeScanAnswer, QrcodeScanStatus, QrcodeType, qrcodeScan } from '@/http/api/account';
+import { QrcodeScanStatus, QrcodeType, qrcodeScan } from '@/http/api/account';
 import type { BaseResult } from '@/http/base_result';
+import type { QrcodeScanModel } from '@/http/model/qrcode_scan_model';
 import type { CameraPermission } from '@/platform/qr_scanner';
 import { Logic } from '@/zq_scaffold/logic';
 import { ScanState } from './state';
@@ -97,7 +97,7 @@ export class ScanLogic extends Logic<'/scanPage'> {
     await this.sendScanResult(code);
   }
 
-  sendScan(code: string): Promise<BaseResult<unknown>> {
+  sendScan(code: string): Promise<BaseResult<QrcodeScanModel>> {
     return qrcodeScan(this.ctx.http, { code });
   }
 
@@ -105,9 +105,9 @@ export class ScanLogic extends Logic<'/scanPage'> {
   async sendScanResult(code: string): Promise<void> {
     const result = await this.sendScan(code);
     if (this.isClosed || result.code !== 200) return;
-    const answer = v.safeParse(QrcodeScanAnswer, result.data);
-    if (!answer.success || answer.output.type !== QrcodeType.webLogin) return;
-    const { status } = answer.output;
+    const answer = result.data;
+    if (answer?.type !== QrcodeType.webLogin) return;
+    const { status } = answer;
     if (status !== QrcodeScanStatus.waiting && status !== QrcodeScanStatus.expired) return;
     this.after(confirmationDelayMs, () => void this.openConfirmation(code, status === QrcodeScanStatus.expired));
   }

@@ -132,6 +132,14 @@ describe('the version check', () => {
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
 
+  it('a published version that is not text fails as an unreadable answer: one toast, no dialog', async () => {
+    publish(7);
+    await openSettings().checkAppVersion();
+    await app.settle();
+    expect(app.takeToasts()).toEqual([`toast:${translate('unreadableAnswer')}`]);
+    expect(app.ctx.overlays.dialogs).toEqual([]);
+  });
+
   it('shows the installed version when ready', async () => {
     app.platform.appInfo.installed = '3.4.5';
     const logic = openSettings();

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { checkVersion } from '@/http/api/common';
 import { localeFor } from '@/startup';
+import { isReadableVersion } from '@/tabbar/home/version_check';
 import { confirmAlert } from '@/tabbar/order/order_alerts';
 import { setLocale, translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
@@ -12,12 +13,6 @@ import { showNeedUpdateDialog } from './update_dialog';
 
 const languageCodes = ['zh_CN', 'zh_TW', 'en_US'] as const;
 export const languageSheetTag = 'settings-language';
-
-/** The version text of a check answer; anything but a text is no answer. */
-function versionOf(data: unknown): string | undefined {
-  const v = data && typeof data === 'object' ? (data as Record<string, unknown>).version : undefined;
-  return typeof v === 'string' && v !== '' ? v : undefined;
-}
 
 /** Settings: account security, notification language, app language, version check, sign-in and out. */
 export class SettingsLogic extends Logic<'/settings'> {
@@ -101,10 +96,10 @@ export class SettingsLogic extends Logic<'/settings'> {
     const installed = await this.ctx.platform.appInfo.version();
     const result = await checkVersion(this.ctx.http, undefined, { isShowLoading: false });
     if (result.code !== 200 || this.isClosed) return;
-    const version = versionOf(result.data);
+    const version = result.data?.version;
     // an answer without a version says nothing either way
-    if (version === undefined) {
-      this.ctx.logger.log('version check: the answer has no version text');
+    if (!isReadableVersion(version)) {
+      this.ctx.logger.log('version check: the answer has no version of dotted whole numbers');
       return;
     }
     if (CUtils.compareVersions(installed, version) < 0) showNeedUpdateDialog(this.ctx, version);

@@ -1,5 +1,5 @@
+import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 import { translate } from '@/translations/translator';
-import { WalletAddressType } from './wallet_address_type';
 
 /** The filter's choices: every kind but ETH, whose addresses show only in the unfiltered list. */
 export const walletSelectList: readonly WalletAddressType[] = [

@@ -1,6 +1,7 @@
 import { addressesOf } from '@dev-api/routes/wallet';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CoinAddressModel } from '@/http/model/coin_addresses_model';
+import { WalletAddressType as T } from '@/routers/contract/wallet_address_type';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -8,7 +9,6 @@ import { addressCoinName, addTypeCode, walletLongName, walletSelectList, walletT
 import { WalletAddressLogic, walletTypeSheetTag } from './logic';
 import { WalletAddressAddLogic } from './wallet_address_add/logic';
 import { deleteDialogTag, noteDialogTag, WalletAddressDetailLogic } from './wallet_address_detail/logic';
-import { WalletAddressType as T } from './wallet_address_type';
 
 const server = standInForTests();
 let app: TestApp;

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
 import { listAddress } from '@/http/api/wallet';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
+import type { WalletAddressType } from '@/routers/contract/wallet_address_type';
 import type { PageOutcome } from '@/utils/paged_list';
 import { Logic } from '@/zq_scaffold/logic';
 import { walletTypeCode } from './address_types';
 import { WalletAddressState } from './state';
 import { showWalletAddressTypeSheet } from './type_sheet';
-import type { WalletAddressType } from './wallet_address_type';
 
 export const walletTypeSheetTag = 'walletAddressType';
 

@@ -1,8 +1,8 @@
 import { makeObservable, observable } from 'mobx';
 import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_addresses_model';
+import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 import { PagedList, type PagedListSource } from '@/utils/paged_list';
 import { CRefreshController } from '@/utils/refresh_controller';
-import { WalletAddressType } from './wallet_address_type';
 
 export class WalletAddressState {
   /** The list filter; every opening starts from all kinds. */

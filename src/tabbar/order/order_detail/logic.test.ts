@@ -6,7 +6,7 @@ import {
   ChangeTabAndOrderDetailActionEvent,
   RefreshOrderActionEvent,
   RefreshOrderDetailActionEvent,
-} from '@/utils/event_bus';
+} from '@/zq_scaffold/event_bus';
 import { answerDialog, seededOrderNo, serverToasts } from '../testing';
 import { OrderDetailLogic } from './logic';
 
@@ -50,10 +50,10 @@ describe('OrderDetailLogic, the seeded orders', () => {
       1,
       { isPaid: true, transferStatus: 'updating', showsPartReceived: false, showsPaymentDetails: true },
       '/transfer',
-      1,
+      2,
     ],
     ['pending, part of the BTC received', 2, { transferStatus: 'updating', showsPartReceived: true }, '/transfer', 2],
-    ['pending, coin and ETH', 3, { transferStatus: 'updating', hasTransferPart: true }, '/transfer', 1],
+    ['pending, coin and ETH', 3, { transferStatus: 'updating', hasTransferPart: true }, '/transfer', 2],
     [
       'completed from the coin',
       4,
@@ -65,7 +65,7 @@ describe('OrderDetailLogic, the seeded orders', () => {
         hasPayActions: false,
       },
       undefined,
-      1,
+      2,
     ],
     [
       'completed by USDT',
@@ -74,7 +74,7 @@ describe('OrderDetailLogic, the seeded orders', () => {
       undefined,
       2,
     ],
-    ['cancelled by the user', 7, { timeLine: 'cancelledByUser', isPaid: false, hasPayActions: false }, undefined, 1],
+    ['cancelled by the user', 7, { timeLine: 'cancelledByUser', isPaid: false, hasPayActions: false }, undefined, 2],
     [
       'cancelled automatically while paying',
       8,

@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AppBar } from '@/component/app_bar';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { LineTitle } from '@/component/line_title';
 import type { Fees, OrderDetailModel } from '@/http/model/order_detail_model';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';

@@ -3,9 +3,9 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayCoinStyle } from '@/data/pay_coin_style';
 import type { PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
-import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../testing';
 import { PayLogic } from './logic';
 

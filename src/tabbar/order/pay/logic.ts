@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
 import { PayCoinStyle } from '@/data/pay_coin_style';
+import { singleFlight } from '@/form/single_flight';
 import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/http/api/orders';
-import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate } from '@/translations/translator';
-import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
 import { showToast } from '@/utils/toast';
+import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { CountdownLogic } from '../countdown_logic';
 import { confirmAlert, noticeAlert } from '../order_alerts';
 import { defaultPaySeconds } from '../order_detail/state';

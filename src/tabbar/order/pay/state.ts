@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { type CryptoCoinStyle, PayCoinStyle, type PayCurrency, payCoinTable } from '@/data/pay_coin_style';
+import { type CryptoCoinStyle, PayCoinStyle, payCoinTable } from '@/data/pay_coin_style';
+import type { PayCurrency } from '@/http/api/orders';
 import type { NetworkInfo } from '@/http/model/network_info';
 import type { CryptoPay, PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
 import { defaultPaySeconds } from '../order_detail/state';

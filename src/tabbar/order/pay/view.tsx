@@ -1,11 +1,11 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AppBar } from '@/component/app_bar';
 import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { LineTitle } from '@/component/line_title';
 import type { CryptoCoinStyle } from '@/data/pay_coin_style';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';

@@ -4,12 +4,12 @@ import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { goodsDetail } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { CouponDialogLogic } from '@/tabbar/coupon_sheet/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { getUserInfo } from '@/utils/c_utils';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { kycRequiredTag } from '../../order_pages/kyc_required_alert';
-import { CouponDialogLogic } from '../couponDialog/logic';
 import { FullOutputOrderDetailLogic } from './logic';
 
 const server = standInForTests();

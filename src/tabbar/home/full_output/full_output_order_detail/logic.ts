@@ -1,8 +1,10 @@
 import { runInAction } from 'mobx';
-import { dataText, goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
+import { goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
 import { pointsWalletInfo } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
+import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import { OrderAgreement } from '../../order_pages/agreement_line';
@@ -10,8 +12,6 @@ import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
 import { choice, goodsRemovedCode, LatestRequest } from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
-import { CouponDialogLogic, type CouponOpener } from '../couponDialog/logic';
-import { selectCoupon } from '../couponDialog/select_coupon';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from '../package_dialog';
 import { FullOutputOrderDetailState } from './state';
 
@@ -98,7 +98,7 @@ export class FullOutputOrderDetailLogic
     const result = await pointsWalletInfo(this.ctx.http);
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
-      this.state.coinBalance = dataText(result.data, 'balance') ?? '';
+      this.state.coinBalance = result.data?.balance ?? '';
     });
   }
 

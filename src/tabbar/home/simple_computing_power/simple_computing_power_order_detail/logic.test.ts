@@ -6,7 +6,7 @@ import { goodsDetail } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
-import { RefreshOrderActionEvent } from '@/utils/event_bus';
+import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { kycRequiredTag } from '../../order_pages/kyc_required_alert';
 import { SimpleComputingPowerOrderDetailLogic } from './logic';
 

@@ -1,9 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AppBar } from '@/component/app_bar';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CQrCode } from '@/component/c_qr_code';
 import { CText } from '@/component/c_text';
-import { AppBar } from '@/pages/web/app_bar';
+import { CopyIcon } from '@/component/copy_icon';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
@@ -13,20 +14,6 @@ import { TipBox } from '../../wallet_parts';
 import { CoinPayLogic } from './logic';
 
 const boxBorder = `1px solid ${colors.outline}`;
-
-function CopyIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={dp(18)} height={dp(18)} aria-hidden="true">
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke={colors.primary} strokeWidth="1.8" />
-      <path
-        d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
-        fill="none"
-        stroke={colors.primary}
-        strokeWidth="1.8"
-      />
-    </svg>
-  );
-}
 
 const CoinPayPage = observer(function CoinPayPage() {
   const logic = useLogic(CoinPayLogic);

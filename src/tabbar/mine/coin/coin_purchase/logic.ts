@@ -1,10 +1,9 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { payNetwork, rechargeAddress } from '@/http/api/wallet';
 import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
-import { dataText } from '../logic';
 import { CoinPurchaseState, type TopUpCoin } from './state';
 
 /** The top-up: a coin, one of its networks and the terms; then the recharge address and the transfer screen. */
@@ -63,7 +62,7 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     );
     if (result.code !== 200 || this.isClosed) return;
     void this.ctx.navigator.push('/coinPayPage', {
-      address: dataText(result.data, 'address') ?? '',
+      address: result.data?.address ?? '',
       currency: coin.name,
       network: network.name,
       minimalAmount: network.minimalAmount,

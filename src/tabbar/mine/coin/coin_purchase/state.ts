@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { PayCoinStyle, PayCurrency } from '@/data/pay_coin_style';
+import { PayCoinStyle } from '@/data/pay_coin_style';
+import { PayCurrency } from '@/http/api/orders';
 import type { NetworkInfo } from '@/http/model/network_info';
 import type { TollakCoinPayInfoModel } from '@/http/model/tollak_coin_pay_info_model';
 

@@ -1,4 +1,4 @@
-import { accountCheck } from '@/component/form/account';
+import { accountCheck } from '@/form/account';
 import { bindEmail } from '@/http/api/account';
 import { CodePurpose, VerifyType } from '@/http/api/auth';
 import { translate } from '@/translations/translator';

@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
-import { accountCheck } from '@/component/form/account';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { accountCheck } from '@/form/account';
+import { CountdownState } from '@/form/countdown';
 import { VerifyType } from '@/http/api/auth';
 import type { TranslationKey } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { CText } from '@/component/c_text';
-import { AccountField, CodeField, errorText } from '@/component/form/fields';
+import { AccountField, CodeField, errorText } from '@/form/fields';
 import { colors } from '@/theme/custom_theme';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';

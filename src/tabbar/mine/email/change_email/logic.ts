@@ -1,4 +1,4 @@
-import { accountCheck } from '@/component/form/account';
+import { accountCheck } from '@/form/account';
 import { changeEmail } from '@/http/api/account';
 import { VerifyType } from '@/http/api/auth';
 import type { RouteEntry } from '@/routers/navigator';

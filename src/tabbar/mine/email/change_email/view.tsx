@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { errorText, LabelledField } from '@/component/form/fields';
-import { emailFilters, emailMaxLength } from '@/component/form/input_filters';
+import { errorText, LabelledField } from '@/form/fields';
+import { emailFilters, emailMaxLength } from '@/form/input_filters';
 import { translate } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ChangeAccountForm } from '../../change_account_form';

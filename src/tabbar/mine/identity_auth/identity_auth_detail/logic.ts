@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { kycApplyV1 } from '@/http/api/identity';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import type { TextBinding } from '@/component/form/text_binding';
+import type { TextBinding } from '@/component/text_binding';
 import type { ApplicationMap } from './application';
 
 /**

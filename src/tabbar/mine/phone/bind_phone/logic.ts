@@ -1,4 +1,4 @@
-import { accountText } from '@/component/form/account';
+import { accountText } from '@/form/account';
 import { bindMobile } from '@/http/api/account';
 import { CodePurpose, VerifyType } from '@/http/api/auth';
 import { translate, translateWithArgs } from '@/translations/translator';

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { accountCheck, fieldError } from '@/component/form/account';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { accountCheck, fieldError } from '@/form/account';
+import { CountdownState } from '@/form/countdown';
 import { VerifyType } from '@/http/api/auth';
 import type { CountryAreasModel } from '@/http/model/country_areas_model';
 import type { TranslationKey } from '@/translations/translator';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { CodeField, errorText, LabelledField, PhoneCodePrefix } from '@/component/form/fields';
-import { phoneFilters, phoneMaxLength } from '@/component/form/input_filters';
-import type { TextBinding } from '@/component/form/text_binding';
+import type { TextBinding } from '@/component/text_binding';
+import { CodeField, errorText, LabelledField, PhoneCodePrefix } from '@/form/fields';
+import { phoneFilters, phoneMaxLength } from '@/form/input_filters';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { AccountPage, FormBottomBar } from '../../account_parts';

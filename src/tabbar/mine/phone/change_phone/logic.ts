@@ -1,4 +1,4 @@
-import { accountText } from '@/component/form/account';
+import { accountText } from '@/form/account';
 import { changeMobile } from '@/http/api/account';
 import { VerifyType } from '@/http/api/auth';
 import type { RouteEntry } from '@/routers/navigator';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { errorText } from '@/component/form/fields';
+import { errorText } from '@/form/fields';
 import { translate } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ChangeAccountForm } from '../../change_account_form';

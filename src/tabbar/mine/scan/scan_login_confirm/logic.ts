@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
-import * as v from 'valibot';
-import { singleFlight } from '@/component/form/single_flight';
-import { QrcodeLoginAnswer, QrcodeLoginStatus, qrcodeLogin } from '@/http/api/account';
+import { singleFlight } from '@/form/single_flight';
+import { QrcodeLoginStatus, qrcodeLogin } from '@/http/api/account';
 import type { BaseResult } from '@/http/base_result';
+import type { QrcodeLoginModel } from '@/http/model/qrcode_login_model';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
@@ -41,7 +41,7 @@ export class ScanLoginConfirmLogic extends Logic<'/scanConfirmPage'> {
     return true;
   }
 
-  sendScanLoginConfirm(): Promise<BaseResult<unknown>> {
+  sendScanLoginConfirm(): Promise<BaseResult<QrcodeLoginModel>> {
     return qrcodeLogin(this.ctx.http, { code: this.state.code });
   }
 
@@ -53,8 +53,7 @@ export class ScanLoginConfirmLogic extends Logic<'/scanConfirmPage'> {
     try {
       const result = await this.sendScanLoginConfirm();
       if (this.isClosed || result.code !== 200) return;
-      const answer = v.safeParse(QrcodeLoginAnswer, result.data);
-      const status = answer.success ? answer.output.status : undefined;
+      const status = result.data?.status;
       if (status === QrcodeLoginStatus.granted) {
         this.granted = true;
         showToast(this.ctx, translate('authorizedLogin'), { usePenetrate: false });

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { AccountPage, SettingsRow } from '../../account_parts';
-import { FundPasswordType } from '../fund_password/fund_password_type';
 
 /** The account-security list; it reads the stored record at each tap and keeps nothing. */
 const AccountSecurityPage = observer(function AccountSecurityPage() {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
+import { FundPasswordType, fundPasswordTypeText } from '@/routers/contract/fund_password_type';
 import { standInForTests } from '@/test_support/app';
 import { fundPasswordTypeFor } from '../account_setting/view';
-import { FundPasswordType, fundPasswordTypeText } from './fund_password_type';
 import { FundPasswordLogic } from './logic';
 import { consecutiveRuns } from './state';
 

@@ -1,14 +1,14 @@
 import { runInAction } from 'mobx';
-import { CodeRequest } from '@/component/form/code_request';
-import { Countdown } from '@/component/form/countdown';
+import { CodeRequest } from '@/form/code_request';
+import { Countdown } from '@/form/countdown';
 import { changePayPassword, resetPayPassword, setPayPassword } from '@/http/api/account';
 import { CodePurpose, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { userInfo } from '@/http/api/user';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { accountSure } from '../../account_code';
-import { FundPasswordType } from './fund_password_type';
 import { FundPasswordState } from './state';
 
 const titles: Record<FundPasswordType, TranslationKey> = {

@@ -1,10 +1,10 @@
 import { makeAutoObservable } from 'mobx';
-import { fieldError } from '@/component/form/account';
-import { CountdownState } from '@/component/form/countdown';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { fieldError } from '@/form/account';
+import { CountdownState } from '@/form/countdown';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import type { TranslationKey } from '@/translations/translator';
 import { codeFieldError } from '../../account_code';
-import { FundPasswordType } from './fund_password_type';
 
 /** The ascending runs refused as a new fund password. */
 export const consecutiveRuns = ['012345', '123456', '234567', '345678', '456789', '567890'] as const;

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CText } from '@/component/c_text';
-import { CodeField, errorText, LabelledField } from '@/component/form/fields';
-import { codeFilters } from '@/component/form/input_filters';
-import type { TextBinding } from '@/component/form/text_binding';
+import type { TextBinding } from '@/component/text_binding';
+import { CodeField, errorText, LabelledField } from '@/form/fields';
+import { codeFilters } from '@/form/input_filters';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { colors } from '@/theme/custom_theme';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useRouteEntry } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { AccountPage, FormBottomBar } from '../../account_parts';
-import { FundPasswordType } from './fund_password_type';
 import { FundPasswordLogic } from './logic';
 
 /** Six digits at most, digits only, hidden, without the eye. */

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { changePassword, setPassword } from '@/http/api/account';
 import { userInfo } from '@/http/api/user';
 import { translate, translateWithArgs } from '@/translations/translator';

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { fieldError, passwordRuleCheck } from '@/component/form/account';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
+import { fieldError, passwordRuleCheck } from '@/form/account';
 import type { TranslationKey } from '@/translations/translator';
 
 const ruleText: TranslationKey = 'Requires 8-20 characters with numbers, letters, common characters.';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { errorText, PasswordField } from '@/component/form/fields';
+import { errorText, PasswordField } from '@/form/fields';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { AccountPage, FormBottomBar } from '../../account_parts';

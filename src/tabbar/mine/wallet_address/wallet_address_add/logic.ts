@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { addAddress } from '@/http/api/wallet';
+import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
 import { addTypeCode, walletLongName, walletTypeName } from '../address_types';
-import { WalletAddressType } from '../wallet_address_type';
 import { WalletAddressAddState } from './state';
 
 export const addressMaxLength = 500;

@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
-import { FormText } from '@/component/form/text_binding';
-import { WalletAddressType } from '../wallet_address_type';
+import { FormText } from '@/component/text_binding';
+import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 
 export class WalletAddressAddState {
   /** The kind being added; the route's argument replaces it. */

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { addAddress, deleteAddress } from '@/http/api/wallet';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from 'mobx';
-import { FormText } from '@/component/form/text_binding';
+import { FormText } from '@/component/text_binding';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
 
 export class WalletAddressDetailState {

@@ -2,7 +2,7 @@ import { findOrder, pointsBalance } from '@dev-api/routes/order_store';
 import { fundPasswordTries } from '@dev-api/routes/payment';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../../testing';
 import { PayPasswordLogic } from './logic';
 

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/component/form/single_flight';
+import { singleFlight } from '@/form/single_flight';
 import { paymentCreate as createPayment, type PaymentCreateParams } from '@/http/api/orders';
-import { FundPasswordType } from '@/tabbar/mine/settings/fund_password/fund_password_type';
+import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { CDate } from '@/utils/c_date';
-import { RefreshOrderDetailActionEvent } from '@/utils/event_bus';
+import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { PayPasswordState, payPasswordLength } from './state';
 

@@ -1,5 +1,5 @@
 import { makeAutoObservable } from 'mobx';
-import { PayCurrency } from '@/data/pay_coin_style';
+import { PayCurrency } from '@/http/api/orders';
 
 export const payPasswordLength = 6;
 

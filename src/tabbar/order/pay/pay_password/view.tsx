@@ -1,8 +1,8 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { AppBar } from '@/component/app_bar';
 import { CText } from '@/component/c_text';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';

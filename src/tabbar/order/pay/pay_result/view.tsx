@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
+import { AppBar } from '@/component/app_bar';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
 import { LineTitle } from '@/component/line_title';
-import { AppBar } from '@/pages/web/app_bar';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { transferNoticeKey, translate, translateWithParams } from '@/translations/translator';

@@ -2,7 +2,7 @@ import { findOrder, paymentsOf } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { ChangeTabAndOrderDetailActionEvent } from '@/utils/event_bus';
+import { ChangeTabAndOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../../testing';
 import { TransferLogic } from './logic';
 

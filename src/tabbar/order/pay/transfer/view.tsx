@@ -1,9 +1,10 @@
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { AppBar } from '@/component/app_bar';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CQrCode } from '@/component/c_qr_code';
 import { CText } from '@/component/c_text';
-import { AppBar } from '@/pages/web/app_bar';
+import { CopyIcon } from '@/component/copy_icon';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { transferNoticeKey, translate, translateWithParams } from '@/translations/translator';
@@ -14,20 +15,6 @@ import { TransferLogic } from './logic';
 
 const red = '#F51D1D';
 const blue = '#029CE0';
-
-function CopyIcon() {
-  return (
-    <svg viewBox="0 0 24 24" width={dp(18)} height={dp(18)} aria-hidden="true">
-      <rect x="8" y="8" width="12" height="12" rx="2" fill="none" stroke={colors.primary} strokeWidth="1.8" />
-      <path
-        d="M16 8V5a1 1 0 0 0-1-1H5a1 1 0 0 0-1 1v10a1 1 0 0 0 1 1h3"
-        fill="none"
-        stroke={colors.primary}
-        strokeWidth="1.8"
-      />
-    </svg>
-  );
-}
 
 const TransferPage = observer(function TransferPage() {
   const logic = useLogic(TransferLogic);

@@ -1,41 +1,20 @@
 import { runInAction } from 'mobx';
-import { KycIcType, kycCountryCodeWithHotList, kycDetail } from '@/http/api/identity';
+import { KycIcType, kycDetail } from '@/http/api/identity';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { CImagePicker, ImageType, type UploadImageResult } from '@/utils/c_image_picker';
 import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
 import { releasePicked, restrictedCountryCodes, type StepForm } from '../application';
+import { countryOfCode, StepCountryList } from '../country_list';
 import { showImageActions } from '../image_actions';
 import { showPassportExample } from './passport_example';
 import { IdentityAuthStep1State, slotKey, slotsOfType, tilesFor } from './state';
 
-/** The keys a refill takes from the previous application. */
-const refilledKeys = [
-  'status',
-  'reason',
-  'icType',
-  'country',
-  'icPictureFront',
-  'icPictureBack',
-  'firstName',
-  'lastName',
-  'middleName',
-  'icNo',
-  'birthDate',
-  'mailAddress',
-  'countryNameCn',
-  'residenceCountry',
-  'residenceTown',
-  'residenceStreet',
-  'residencePostCode',
-  'residenceCertificate',
-] as const;
-
 /** Step 1: the issuing country, the document type and its photos; a denied application is refilled. */
 export class IdentityAuthStep1Logic extends Logic {
   readonly state: IdentityAuthStep1State;
-  private listLoad: Promise<CountryAreasModel | undefined> | undefined;
+  private readonly countryList: StepCountryList;
 
   constructor(
     ctx: AppContext,
@@ -43,6 +22,12 @@ export class IdentityAuthStep1Logic extends Logic {
   ) {
     super(ctx);
     this.state = new IdentityAuthStep1State(form.params);
+    this.countryList = new StepCountryList(ctx, this.state, {
+      onLoaded: () => {
+        const code = this.state.country?.countryCode;
+        if (code) this.getCountryItemsByCode(code);
+      },
+    });
   }
 
   override onReady(): Promise<void> {
@@ -56,50 +41,28 @@ export class IdentityAuthStep1Logic extends Logic {
 
   /** The held list, or one load of it (a chooser tap while none is held loads again). */
   getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
-    if (this.state.countryAreas) return Promise.resolve(this.state.countryAreas);
-    this.listLoad ??= kycCountryCodeWithHotList(this.ctx.http).then((result) => {
-      this.listLoad = undefined;
-      const list = result.data;
-      runInAction(() => {
-        this.state.countryAreas = list;
-      });
-      const code = this.state.country?.countryCode;
-      if (code) this.getCountryItemsByCode(code);
-      return list;
-    });
-    return this.listLoad;
+    return this.countryList.get();
   }
 
   /** The chosen country's names from the list; a code the list lacks leaves them empty. */
   getCountryItemsByCode(code: string): void {
-    const list = this.state.countryAreas;
-    const found =
-      list?.hotList?.find((c) => c.countryCode === code) ?? list?.commonList?.find((c) => c.countryCode === code);
+    const found = countryOfCode(this.state.countryAreas, code);
     if (!found || this.state.country?.countryCode !== code) return;
     runInAction(() => {
-      this.state.country = {
-        countryCode: code,
-        countryName: found.countryName,
-        countryNameCn: found.countryNameCn,
-        countryNameHk: found.countryNameHk,
-      };
+      this.state.country = found;
     });
   }
 
   async getKycDetial(): Promise<void> {
     const result = await kycDetail(this.ctx.http);
     if (result.code !== 200 || this.isClosed) return;
-    const data = result.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
-    const answer = data as Record<string, unknown>;
-    const icType = typeof answer.icType === 'number' ? answer.icType : KycIcType.passport;
-    const code = typeof answer.country === 'string' && answer.country !== '' ? answer.country : undefined;
+    const answer = result.data;
+    if (!answer) return;
+    const icType = answer.icType ?? KycIcType.passport;
+    const code = answer.country || undefined;
     runInAction(() => {
-      const content = new Map<string, unknown>();
-      for (const key of refilledKeys) {
-        const value = answer[key];
-        if (value !== undefined && value !== null) content.set(key, value);
-      }
+      // the record holds the refilled keys that the answer has, and no others
+      const content = new Map<string, unknown>(Object.entries(answer));
       content.set('icType', icType);
       content.set('needProofResidency', false);
       this.form.params.replace(content);
@@ -108,12 +71,9 @@ export class IdentityAuthStep1Logic extends Logic {
         : undefined;
       this.setType(icType);
       const [front, back] = slotsOfType[icType] ?? [];
-      const address = (key: string) => {
-        const v = answer[key];
-        return typeof v === 'string' && v !== '' ? { url: v } : undefined;
-      };
-      if (front) this.replaceSlot(front, address('icPictureFront'));
-      if (back) this.replaceSlot(back, address('icPictureBack'));
+      const address = (url: string | undefined) => (url ? { url } : undefined);
+      if (front) this.replaceSlot(front, address(answer.icPictureFront));
+      if (back) this.replaceSlot(back, address(answer.icPictureBack));
       this.keepTypeOfGrid();
       this.writeNeedProof();
     });

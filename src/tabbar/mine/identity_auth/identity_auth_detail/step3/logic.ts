@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { kycCountryCodeWithHotList } from '@/http/api/identity';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { CImagePicker, type UploadImageResult } from '@/utils/c_image_picker';
 import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
 import { releasePicked, restrictedCountryCodes, type StepForm } from '../application';
+import { countryOfCode, StepCountryList } from '../country_list';
 import { showImageActions } from '../image_actions';
 import { IdentityAuthStep3State } from './state';
 
@@ -24,7 +24,7 @@ export function withoutRestricted(list: CountryAreasModel): CountryAreasModel {
 /** Step 3: the country, town, street and post code of residence, and a proof of it. */
 export class IdentityAuthStep3Logic extends Logic {
   readonly state: IdentityAuthStep3State;
-  private listLoad: Promise<CountryAreasModel | undefined> | undefined;
+  private readonly countryList: StepCountryList;
 
   constructor(
     ctx: AppContext,
@@ -32,6 +32,13 @@ export class IdentityAuthStep3Logic extends Logic {
   ) {
     super(ctx);
     this.state = new IdentityAuthStep3State(form.params);
+    this.countryList = new StepCountryList(ctx, this.state, {
+      shape: withoutRestricted,
+      onLoaded: () => {
+        const code = this.form.params.get('residenceCountry');
+        if (typeof code === 'string') this.getCountryItemsByCode(code);
+      },
+    });
   }
 
   override onReady(): Promise<void> {
@@ -50,32 +57,14 @@ export class IdentityAuthStep3Logic extends Logic {
   }
 
   getCountryAreaModel(): Promise<CountryAreasModel | undefined> {
-    if (this.state.countryAreas) return Promise.resolve(this.state.countryAreas);
-    this.listLoad ??= kycCountryCodeWithHotList(this.ctx.http).then((result) => {
-      this.listLoad = undefined;
-      const list = result.data ? withoutRestricted(result.data) : undefined;
-      runInAction(() => {
-        this.state.countryAreas = list;
-      });
-      const code = this.form.params.get('residenceCountry');
-      if (typeof code === 'string') this.getCountryItemsByCode(code);
-      return list;
-    });
-    return this.listLoad;
+    return this.countryList.get();
   }
 
   getCountryItemsByCode(code: string): void {
-    const list = this.state.countryAreas;
-    const found =
-      list?.hotList?.find((c) => c.countryCode === code) ?? list?.commonList?.find((c) => c.countryCode === code);
+    const found = countryOfCode(this.state.countryAreas, code);
     if (!found) return;
     runInAction(() => {
-      this.state.country = {
-        countryCode: code,
-        countryName: found.countryName,
-        countryNameCn: found.countryNameCn,
-        countryNameHk: found.countryNameHk,
-      };
+      this.state.country = found;
     });
   }
 

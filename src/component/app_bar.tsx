@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { translate } from '@/translations/translator';
 import '@/component/components.css';
 
-/** The app bar of the web, support and picture pages: a back arrow and the title. */
+/** The app bar of pushed screens: a back arrow and the title. */
 export function AppBar({
   title,
   onBack,

@@ -3,11 +3,11 @@ import { CCheckbox } from '@/component/c_checkbox';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import type { Coupon } from '@/http/model/coupon';
+import { Chevron, CloseIcon } from '@/tabbar/home/order_pages/icons';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDate } from '@/utils/c_date';
-import { Chevron, CloseIcon } from '../../order_pages/icons';
 import type { CouponDialogLogic } from './logic';
 
 const kindLabel = (type: number | undefined) => translate(type === 0 ? 'computingPowerCoupon' : 'serviceFeeCoupon');

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { CKeyboardType } from '@/component/c_text_field';
 import { CTextField } from '@/component/c_text_field';
 import type { CInputFormatter } from '@/component/input_formatters';
+import type { TextBinding } from '@/component/text_binding';
 import { colors } from '@/theme/custom_theme';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
 import type { CountdownState } from './countdown';
@@ -15,7 +16,6 @@ import {
   phoneMaxLength,
 } from './input_filters';
 import { SendCodeButton } from './send_code_button';
-import type { TextBinding } from './text_binding';
 import './form.css';
 
 /** The text under a field for a key of the state. */

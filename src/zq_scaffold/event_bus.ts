@@ -1,4 +1,4 @@
-import { consoleLogger, type Logger } from './logger';
+import { consoleLogger, type Logger } from '@/platform/logger';
 
 /** App-wide events. Each firing creates a new instance. */
 export class LoginStatusChangeEvent {}
