@@ -3,7 +3,15 @@ import { isHeaderText, readFault } from './faults';
 import { serveFile } from './files';
 import { type AnswerLanguage, answerLanguage, localise } from './messages';
 import { localPage } from './pages';
-import { type Answer, BadRequest, type FileAnswer, isFileAnswer, type RouteRequest, sessionCookie } from './route_kit';
+import {
+  type Answer,
+  BadRequest,
+  type FileAnswer,
+  isFileAnswer,
+  ownEntry,
+  type RouteRequest,
+  sessionCookie,
+} from './route_kit';
 import { allRoutes } from './routes';
 import { setAccount } from './routes/account_control';
 import { publishVersion } from './routes/app_version';
@@ -287,7 +295,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     if (fault?.kind === 'status' && fault.code !== undefined) {
       return sendJson(res, status, { code: fault.code, message: fault.message ?? '', data: null });
     }
-    const handler = allRoutes[`${req.method} ${path}`];
+    const handler = ownEntry(allRoutes, `${req.method} ${path}`);
     if (!handler) {
       return sendJson(
         res,

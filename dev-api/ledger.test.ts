@@ -7,6 +7,7 @@ import {
   dailyOutputDetail,
   dailyOutputList,
   hashRateDetail,
+  hashRateList,
   serviceFeeList,
   serviceFeeRecords,
 } from '../src/http/api/holdings';
@@ -249,10 +250,49 @@ describe('orders', () => {
         pageSize: 100,
       })
     ).data.list.find((o) => o.goodsTitle === 'Service Fee')!;
-    state().extra.set('points:100001', '1000.00');
+    await client.control('/__dev/account', { coinBalance: '1000.00' });
     expect((await payByCoin(pending.orderNo)).code).toBe(200);
     const records = await client.call<{ records: { orderNo?: string }[] }>(serviceFeeRecords, { id: 'h-501' });
     expect(records.data.records.map((r) => r.orderNo)).toContain(pending.orderNo);
+  });
+});
+
+describe('holdings', () => {
+  type Holding = Record<string, unknown> & { id: string; orderNo: string };
+  const holdings = async () => (await client.call<{ list: Holding[] }>(hashRateList, { page: 1, size: 100 })).data.list;
+  const feeList = async () => (await client.call<{ list: Holding[] }>(serviceFeeList)).data.list;
+
+  it('a paid full-output order opens its holding first, pending, with the service it paid; the others keep their figures', async () => {
+    const before = await feeList();
+    await client.control('/__dev/account', { coinBalance: '2000.00' });
+    const paid = (await fullOrder({ hashrate: 20, serviceFeeDuration: 30, poolType: 1 })).data.orderNo;
+    expect((await holdings()).map((h) => h.orderNo)).not.toContain(paid);
+    expect((await payByCoin(paid)).code).toBe(200);
+    const [first] = await holdings();
+    expect(first).toMatchObject({
+      orderNo: paid,
+      goodsTitle: 'Full Revenue S19 180',
+      goodsType: 1,
+      status: 1,
+      hashrate: 20,
+      pool: 1,
+      remainingTime: 180 * 86400,
+      remainingServiceFee: 30 * 86400,
+      maxPayServiceFee: 150 * 86400,
+      serviceFeePayAll: false,
+      address: 'bc1qdemo0payout0address0first0000000000a1',
+    });
+    const after = await feeList();
+    expect(after.find((h) => h.id === first.id)).toMatchObject({ unpaidServiceFee: 0 });
+    expect(after.filter((h) => h.id !== first.id)).toEqual(before);
+  });
+
+  it('a simple order paid from the coin opens a holding whose service is paid for its term', async () => {
+    const { orderNo } = (await simpleOrder('g-1001', '100')).data;
+    await payByCoin(orderNo);
+    const [first] = await holdings();
+    const [line] = (await detailOf(orderNo)).fees;
+    expect(first).toMatchObject({ orderNo, goodsType: 0, status: 1, hashrate: line.hashrate, serviceFeePayAll: true });
   });
 });
 

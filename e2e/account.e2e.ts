@@ -126,10 +126,10 @@ test('the demo account changes its phone and its notification language', async (
   await signInDemo(page);
   await mineTab(page).getByTestId('row-Phone').click();
   const phone = screen(page, '/phone');
-  await expect(phone).toContainText('Phone Number: +13800138000');
+  await expect(phone).toContainText('Phone Number: +8613800138000');
   await shoot(page, 'phone-bound');
   await phone.getByTestId('bound-change').click();
-  await requestAndType(page, '/changePhone', 'current-code', '13800138000');
+  await requestAndType(page, '/changePhone', 'current-code', '8613800138000');
   await fill(page, '/changePhone', 'new-mobile', '5551234567');
   await requestAndType(page, '/changePhone', 'new-code', '15551234567');
   await shoot(page, 'change-phone');

@@ -112,7 +112,8 @@ test('a holding: each detail tab, the switch off and back to its card, the order
 
   const detail = page.getByTestId('route-/computingPowerDetail');
   await expect(detail.getByTestId('detail-header')).toContainText('HR2024000501');
-  await expect(detail.getByTestId('row-coin')).toContainText('128.50');
+  // the account's coin balance, as the coin page shows it
+  await expect(detail.getByTestId('row-coin')).toContainText('150.00');
   await shoot(page, 'detail-basic');
 
   await detail.getByTestId('detail-tab-1').tap();

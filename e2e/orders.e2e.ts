@@ -56,13 +56,14 @@ test('pay by USDT on its second network, transfer, then the result once received
   await ordersTab(page);
   await card(page, seeded(0)).getByTestId('order-continue').click();
   const pay = screen(page, '/pay');
-  await expect(pay.getByTestId('pay-amount')).toContainText('$796.50');
+  // $648.00 + $148.50 less its $10 coupon
+  await expect(pay.getByTestId('pay-amount')).toContainText('$786.50');
   await pay.getByTestId('coin-toggle').click();
   await expect(pay.getByTestId('coin-box')).toHaveAttribute('data-on', 'false');
   await pay.getByTestId('coin-row-USDT').click();
   await pay.getByTestId('network-cell').nth(1).click();
   await expect(pay.getByTestId('network-tip')).toContainText('64 blocks');
-  await expect(pay.getByTestId('pay-transfer-part')).toContainText('796.50 USDT');
+  await expect(pay.getByTestId('pay-transfer-part')).toContainText('786.50 USDT');
   await shoot(page, 'pay-usdt');
   await pay.getByTestId('pay-now').click();
 

@@ -1,6 +1,7 @@
 import { endpointKey } from '../../src/http/api/endpoint';
 import {
   breakDownRecords as breakDownRecordsPath,
+  GoodsType,
   HoldingStatus,
   hashRateDetail,
   hashRateList,
@@ -11,6 +12,7 @@ import {
 } from '../../src/http/api/holdings';
 import { bodyObject, fail, ok, type RouteTable, signedIn } from '../route_kit';
 import { demoUid, type StandInState } from '../state';
+import { findProduct } from './goods';
 import {
   breakDownRecords,
   holdingRecord,
@@ -19,7 +21,7 @@ import {
   seedHoldings,
   serviceFeeRecords,
 } from './holdings_seed';
-import { pointsBalance } from './order_store';
+import { pointsBalance, type StandInOrder } from './order_store';
 import { pageOf } from './paging';
 
 /** The failure code of a switch the holding does not allow. */
@@ -34,6 +36,46 @@ export function holdingsOf(state: StandInState, uid: string): StandInHolding[] {
     state.extra.set(key, holdings);
   }
   return holdings;
+}
+
+const daySeconds = 86400;
+
+/**
+ * A product order that is paid opens its holding, first in the list: pending until its mining starts
+ * the next day, with the service it paid for (a simple product's whole term).
+ */
+export function openHolding(state: StandInState, uid: string, order: StandInOrder): void {
+  const o = order.opens;
+  const p = o && findProduct(o.productId);
+  if (!o || !p) return;
+  const holdings = holdingsOf(state, uid);
+  const n = 501 + holdings.length;
+  const term = p.duration * daySeconds;
+  const paid = Math.min(term, o.serviceDays * daySeconds);
+  const start = new Date((Math.floor(Date.now() / (daySeconds * 1000)) + 1) * daySeconds * 1000);
+  holdings.unshift({
+    id: `h-${n}`,
+    hashrateNo: `HR2024${String(n).padStart(6, '0')}`,
+    orderNo: order.orderNo,
+    goodsTitle: p.title,
+    goodsType: p.type === GoodsType.simple ? GoodsType.simple : GoodsType.fullOutput,
+    status: HoldingStatus.pending,
+    startTime: `${start.toISOString().slice(0, 10)} 08:00:00`,
+    duration: 0,
+    remainingTime: term,
+    remainingServiceFee: paid,
+    maxPayServiceFee: term - paid,
+    hashrate: o.hashrate,
+    pool: o.pool,
+    currency: 'BTC',
+    address: o.address,
+    note: o.note,
+    serviceFeePayAll: paid >= term,
+    autoWithholding: o.autoWithholding,
+    outputs: 0,
+    feePrice: p.serviceFee,
+  });
+  order.opens = undefined;
 }
 
 /** A service-fee payment the holding's records list after its seeded ones (a paid service-fee order). */

@@ -28,6 +28,10 @@ export interface StandInHolding {
   autoWithholding: boolean;
   /** Output records the history holds. */
   outputs: number;
+  /** A seeded holding's place in the fee list, which its seeded fee figures go by (bookkeeping). */
+  feePlace?: number;
+  /** The service-fee price of a holding an order opened: its product's (bookkeeping). */
+  feePrice?: string;
 }
 
 interface Seed {
@@ -294,6 +298,7 @@ export const serviceFeePrice = (index: number) => (index % 3 === 0 ? '0.0650' : 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 export function seedHoldings(): StandInHolding[] {
+  let feePlace = 0;
   return seeds.map((s, i) => {
     const n = 501 + i;
     const fb = s.fb ?? 'none';
@@ -321,13 +326,15 @@ export function seedHoldings(): StandInHolding[] {
       serviceFeePayAll: s.payAll ?? false,
       autoWithholding: s.auto ?? false,
       outputs: s.outputs ?? (s.noOutput ? 0 : 8),
+      // the holdings whose service fee the user manages: not simple, not completed, not paid ahead
+      feePlace: s.goodsType !== 0 && s.status !== 4 && !s.payAll ? feePlace++ : undefined,
     };
   });
 }
 
 /** The answer record of a holding (the stand-in's own bookkeeping left out). */
 export function holdingRecord(h: StandInHolding, origin: string): Record<string, unknown> {
-  const { outputs: _outputs, ...record } = h;
+  const { outputs: _outputs, feePlace: _feePlace, feePrice: _feePrice, ...record } = h;
   return { ...record, observerLink: `${origin}/__pages/observer/${h.id}` };
 }
 

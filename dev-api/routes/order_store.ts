@@ -39,6 +39,19 @@ export interface StandInOrder {
   paymentId: string;
   /** The coupons the order took (the stand-in's own bookkeeping): given back if it is cancelled. */
   couponIds?: string[];
+  /** The holding a product order opens once it is paid (bookkeeping). */
+  opens?: HoldingToOpen;
+}
+
+/** What a paid product order holds: the product, T, the service days paid with it, where the output goes. */
+export interface HoldingToOpen {
+  productId: string;
+  hashrate: number;
+  serviceDays: number;
+  address: string;
+  note?: string;
+  pool: number;
+  autoWithholding: boolean;
 }
 
 export interface StandInTransfer {

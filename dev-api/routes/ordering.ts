@@ -6,7 +6,7 @@ import type { Account } from '../state';
 import { couponsForFee, takeCoupons, usableCoupon } from './coupons';
 import { findProduct, fullOutputFees, goodsDetailAnswer, outsideRange, simplePurchase } from './goods';
 import { openOrderCode } from './order_codes';
-import { addOrder } from './order_store';
+import { addOrder, type HoldingToOpen } from './order_store';
 import { addressesOf } from './wallet';
 
 type SignedInRequest = RouteRequest & { account: Account };
@@ -39,8 +39,24 @@ function withCoupons(req: SignedInRequest, d: Quoted, hashrateFeeCouponId: unkno
   return { hashrateCoupon, serviceCoupon, cost: money(left.lt(0) ? new Big(0) : left) };
 }
 
-function ownAddress(req: SignedInRequest, id: unknown): boolean {
-  return addressesOf(req.state, req.account.uid).some((a) => a.id === id && a.type === 0);
+function ownAddress(req: SignedInRequest, id: unknown) {
+  return addressesOf(req.state, req.account.uid).find((a) => a.id === id && a.type === 0);
+}
+
+/** The holding the order opens once paid, its output going to the chosen address. */
+function toOpen(
+  req: SignedInRequest,
+  body: Record<string, unknown>,
+  choice: Omit<HoldingToOpen, 'address' | 'note' | 'pool' | 'autoWithholding'>,
+): HoldingToOpen {
+  const address = ownAddress(req, body.walletAddressId);
+  return {
+    ...choice,
+    address: address?.address ?? '',
+    note: address?.note,
+    pool: body.poolType === 1 ? 1 : 0,
+    autoWithholding: body.autoWithholding === true,
+  };
 }
 
 /** The checks every product order goes through, in the server's order. */
@@ -85,6 +101,7 @@ function createFullOutput(req: SignedInRequest, body: Record<string, unknown>): 
     serviceFeeCouponPrice: priced.serviceCoupon?.couponPrice,
     fees: fullOutputFees(p, hashrate, days),
     couponIds,
+    opens: toOpen(req, body, { productId: p.id, hashrate, serviceDays: days }),
   });
   return ok({ orderNo: order.orderNo });
 }
@@ -98,7 +115,7 @@ function createSimple(req: SignedInRequest, body: Record<string, unknown>): Enve
   const amount = Number(d.cost);
   const refused = outsideRange(p, { amount }) ?? productChecks(req, body, d);
   if (refused) return refusal(refused);
-  const { fees } = simplePurchase(p, amount);
+  const { fees, hashrate } = simplePurchase(p, amount);
   const order = addOrder(req.state, req.account.uid, {
     goodsTitle: p.title,
     goodsType: 0,
@@ -106,6 +123,8 @@ function createSimple(req: SignedInRequest, body: Record<string, unknown>): Enve
     amount: new Big(amount).toFixed(2),
     orderType: 0,
     fees,
+    // a simple product's service fee is paid for its whole term
+    opens: toOpen(req, body, { productId: p.id, hashrate: Number(hashrate), serviceDays: p.duration }),
   });
   return ok({ orderNo: order.orderNo });
 }

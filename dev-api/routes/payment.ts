@@ -3,6 +3,7 @@ import { endpointKey } from '../../src/http/api/endpoint';
 import { paymentCreate, paymentGet, paymentPayInfo, paymentResult } from '../../src/http/api/orders';
 import { bodyObject, type Envelope, fail, ok, type RouteTable, signedIn } from '../route_kit';
 import type { Account, StandInState } from '../state';
+import { openHolding } from './hashrate';
 import { unknownOrder } from './order';
 import {
   cancelOrder,
@@ -77,6 +78,7 @@ function complete(state: StandInState, uid: string, order: StandInOrder): void {
   if (order.status === 2) return;
   order.status = 2;
   settleServiceFeeOrder(state, uid, order);
+  openHolding(state, uid, order);
 }
 
 function newPayment(

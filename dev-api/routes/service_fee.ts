@@ -46,10 +46,12 @@ const day = 86400;
  * maxima that are not whole days (never above what the holding still allows).
  */
 function feeFigures(
-  index: number,
+  index: number | undefined,
   h: StandInHolding,
   paidSeconds = 0,
 ): { unpaidServiceFee?: number; maxPayServiceFee: number } {
+  // a holding an order opened since the seed owes nothing yet
+  if (index === undefined) return { unpaidServiceFee: 0, maxPayServiceFee: h.maxPayServiceFee };
   const seeded = unpaidSeeds[index % unpaidSeeds.length];
   const override = index === 3 ? 9 * day + 13 * 3600 : index === 6 ? 43200 : undefined;
   const maxPayServiceFee = Math.min(override ?? h.maxPayServiceFee, h.maxPayServiceFee);
@@ -57,10 +59,13 @@ function feeFigures(
   return { unpaidServiceFee: Math.max(0, seeded - paidSeconds), maxPayServiceFee };
 }
 
-function figuresOf(state: StandInState, uid: string, index: number, h: StandInHolding) {
+function figuresOf(state: StandInState, uid: string, h: StandInHolding) {
   const paid = paidFeeRecords(state, uid, h.id).reduce((s, r) => s + r.duration * day, 0);
-  return feeFigures(index, h, paid);
+  return feeFigures(h.feePlace, h, paid);
 }
+
+/** Price of one T for one day of a holding's service. */
+const feePriceOf = (h: StandInHolding) => h.feePrice ?? serviceFeePrice(h.feePlace ?? 0);
 
 /**
  * A paid service-fee order lengthens the paid service of each holding it names by its days (and
@@ -101,9 +106,9 @@ function priceRows(
   const rows = Array.isArray(body.payServiceFees) ? body.payServiceFees : undefined;
   const wanted =
     rows ??
-    all.map((h, i) => ({
+    all.map((h) => ({
       id: h.id,
-      payDuration: Math.max(day, figuresOf(state, account.uid, i, h).unpaidServiceFee ?? day),
+      payDuration: Math.max(day, figuresOf(state, account.uid, h).unpaidServiceFee ?? day),
     }));
   const priced: Priced[] = [];
   for (const row of wanted) {
@@ -112,10 +117,10 @@ function priceRows(
     const seconds = Number(r.payDuration);
     if (index < 0 || !Number.isFinite(seconds) || seconds < 0) return fail(10400, 'Invalid request parameters');
     const h = all[index];
-    const figures = figuresOf(state, account.uid, index, h);
+    const figures = figuresOf(state, account.uid, h);
     const maxDays = Math.trunc(Math.round(figures.maxPayServiceFee) / day);
     const days = Math.min(Math.max(Math.trunc(Math.round(seconds) / day), 1), maxDays);
-    const price = serviceFeePrice(index);
+    const price = feePriceOf(h);
     const amount = new Big(price).times(h.hashrate).times(days).round(2, Big.roundHalfUp);
     priced.push({
       amount,
@@ -142,14 +147,14 @@ function payable(state: StandInState, uid: string, row: Record<string, unknown>)
   const index = all.findIndex((h) => h.id === row.id);
   const seconds = row.payDuration;
   if (index < 0 || typeof seconds !== 'number' || !Number.isInteger(seconds)) return false;
-  return seconds >= day && seconds <= figuresOf(state, uid, index, all[index]).maxPayServiceFee;
+  return seconds >= day && seconds <= figuresOf(state, uid, all[index]).maxPayServiceFee;
 }
 
 /** Coin withholding records of an account, newest first: both outcomes, every payment kind, two rates. */
 export function withholdingRecords(state: StandInState, uid: string): Record<string, unknown>[] {
   const key = `withholding:${uid}`;
   if (!state.extra.has(key)) {
-    const holdings = feeHoldings(state, uid);
+    const holdings = feeHoldings(state, uid).filter((h) => h.feePlace !== undefined);
     const rows =
       uid === demoUid
         ? Array.from({ length: 45 }, (_, i) => {
@@ -238,9 +243,9 @@ export const serviceFeeRoutes: RouteTable = {
     return ok({ orderNo: order.orderNo });
   }),
   [endpointKey(serviceFeeList)]: signedIn((req) => {
-    const list = feeHoldings(req.state, req.account.uid).map((h, i) => ({
+    const list = feeHoldings(req.state, req.account.uid).map((h) => ({
       ...holdingRecord(h, req.origin),
-      ...figuresOf(req.state, req.account.uid, i, h),
+      ...figuresOf(req.state, req.account.uid, h),
     }));
     return ok({ list, total: String(list.length) });
   }),
