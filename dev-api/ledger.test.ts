@@ -8,6 +8,7 @@ import {
   dailyOutputList,
   hashRateDetail,
   hashRateList,
+  outputHistory,
   serviceFeeList,
   serviceFeeRecords,
 } from '../src/http/api/holdings';
@@ -285,6 +286,21 @@ describe('holdings', () => {
     const after = await feeList();
     expect(after.find((h) => h.id === first.id)).toMatchObject({ unpaidServiceFee: 0 });
     expect(after.filter((h) => h.id !== first.id)).toEqual(before);
+  });
+
+  it("a holding's earnings are what its output history adds up to, its latest output the newest record", async () => {
+    for (const h of await holdings()) {
+      const history = await client.call<{ histories: { income: string }[] }>(outputHistory, {
+        id: h.id,
+        page: 1,
+        pageSize: 100,
+      });
+      const incomes = history.data.histories.map((r) => r.income);
+      if (h.cumulativeEarnings !== undefined) {
+        expect(incomes.reduce((sum, x) => sum.plus(x), new Big(0)).toFixed(8)).toBe(h.cumulativeEarnings);
+      }
+      if (incomes.length > 0) expect(h.latestOutput).toBe(incomes[0]);
+    }
   });
 
   it('a simple order paid from the coin opens a holding whose service is paid for its term', async () => {

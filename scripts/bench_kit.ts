@@ -1,7 +1,7 @@
 // Shared by the benchmark, the first-chunk element check and the end-to-end workers: serving a build with
 // Vite's preview server, a headless Chromium, and marks recorded inside the page.
 import { createServer } from 'node:net';
-import { type Browser, chromium, type Page } from 'playwright';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright';
 import { preview } from 'vite';
 import { chromiumArgs, chromiumPath } from './chromium.ts';
 
@@ -122,31 +122,121 @@ export function marksOf(page: Page, timeoutMs = 30_000): Promise<Record<string, 
 }
 
 export interface PageRun {
-  /** Milliseconds from the start of navigation, per condition. */
+  /** Milliseconds from the start of navigation (of the tap, for an opening), per condition. */
   marks: Record<string, number>;
-  /** Main-thread task time until the marks were read, ms. */
-  mainThreadMs: number;
+  /** Main-thread CPU time until the marks were read (since the tap, for an opening), ms. */
+  threadMs: number;
+  /** Addresses of what the page had fetched when the marks were read. */
+  resources: string[];
 }
 
-/** Loads `url` in a fresh phone-sized context at `cpuRate` slowdown and returns its marks. */
+type Cdp = Awaited<ReturnType<BrowserContext['newCDPSession']>>;
+
+async function threadTime(cdp: Cdp): Promise<number> {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return (metrics.find((m) => m.name === 'ThreadTime')?.value ?? Number.NaN) * 1000;
+}
+
+const resourceNames = (page: Page) => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name));
+
+async function throttled(context: BrowserContext, page: Page, cpuRate: number): Promise<Cdp> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  await cdp.send('Performance.enable');
+  return cdp;
+}
+
+const phone = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
+
+/**
+ * Loads `url` at `cpuRate` slowdown and returns its marks: in a fresh phone-sized context (cold), or, with
+ * `launches` > 1, the last of that many launches in one context (warm: its HTTP and code caches and its
+ * stored data kept).
+ */
 export async function measurePage(
   browser: Browser,
   url: string,
   conditions: Record<string, MarkCondition>,
   cpuRate: number,
+  launches = 1,
 ): Promise<PageRun> {
-  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext(phone);
   try {
+    await context.addInitScript(markProbe, conditions);
     const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
-    await cdp.send('Performance.enable');
-    await page.addInitScript(markProbe, conditions);
+    let cdp: Cdp | undefined;
+    for (let i = 1; i <= launches; i++) {
+      // a new page each time, as a new launch of the app is: only the context's caches and storage remain
+      const launch = i === 1 ? page : await context.newPage();
+      cdp = await throttled(context, launch, cpuRate);
+      await launch.goto(url);
+      const marks = await marksOf(launch);
+      if (i === launches) return { marks, threadMs: await threadTime(cdp), resources: await resourceNames(launch) };
+      await launch.close();
+    }
+    throw new Error('no launch');
+  } finally {
+    await context.close();
+  }
+}
+
+export interface Opening {
+  /** Signs in first (the stand-in's session), for screens of a signed-in user. */
+  signedIn?: boolean;
+  /** Steps from the first screen to the one the tap is made on. */
+  setup?: (page: Page) => Promise<void>;
+  /** What is tapped. */
+  tap: string;
+  /** The screen's content. */
+  conditions: Record<string, MarkCondition>;
+}
+
+/** Waits until nothing on the page moves and no loading mask shows. */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      !document.querySelector('[data-testid="loading"]') &&
+      document
+        .getAnimations()
+        .every((a) => a.playState !== 'running' || a.effect?.getTiming().iterations === Number.POSITIVE_INFINITY),
+  );
+}
+
+/**
+ * Opens a screen in a fresh context at `cpuRate` slowdown: loads `url`, waits for `ready`, runs the setup, then
+ * taps and returns the marks of the content, in ms from the tap's click event.
+ */
+export async function measureOpening(
+  browser: Browser,
+  url: string,
+  ready: MarkCondition,
+  opening: Opening,
+  cpuRate: number,
+): Promise<PageRun> {
+  const context = await browser.newContext(phone);
+  try {
+    if (opening.signedIn) await context.request.post(`${url}__dev/session`, { data: {} });
+    const page = await context.newPage();
+    await page.addInitScript(markProbe, { ready });
+    const cdp = await throttled(context, page, cpuRate);
     await page.goto(url);
+    await marksOf(page);
+    await opening.setup?.(page);
+    await still(page);
+    await page.evaluate(markProbe, opening.conditions);
+    await page.evaluate(() => {
+      const w = window as unknown as { __tapAt: Promise<number> };
+      w.__tapAt = new Promise((done) =>
+        document.addEventListener('click', (e) => done(e.timeStamp), { capture: true, once: true }),
+      );
+    });
+    const before = await threadTime(cdp);
+    await page.locator(opening.tap).click();
     const marks = await marksOf(page);
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const task = metrics.find((m) => m.name === 'TaskDuration')?.value ?? Number.NaN;
-    return { marks, mainThreadMs: task * 1000 };
+    const threadMs = (await threadTime(cdp)) - before;
+    const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: Promise<number> }).__tapAt);
+    const fromTap = Object.fromEntries(Object.entries(marks).map(([k, v]) => [k, v - tapAt]));
+    return { marks: fromTap, threadMs, resources: await resourceNames(page) };
   } finally {
     await context.close();
   }

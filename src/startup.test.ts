@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { parseLanguageTag } from '@/platform/device_locale';
 import { startTestApp } from '@/test_support/app';
-import { getAppLocale, languageForDevice, openStores } from './startup';
+import { getAppLocale, languageForDevice, openStores, startLocale } from './startup';
 
 describe('first-start language', () => {
   it.each([
@@ -32,7 +32,42 @@ describe('first-start language', () => {
   });
 });
 
+describe('the locale to start in', () => {
+  it('is the stored language at once, with a device that never answers', async () => {
+    const app = await startTestApp({ language: 'zh_CN' });
+    await expect(startLocale(app.ctx, new Promise(() => {}))).resolves.toEqual({
+      languageCode: 'zh',
+      countryCode: 'CN',
+    });
+    await app.close();
+  });
+
+  it.each([
+    ['the device', () => Promise.resolve(parseLanguageTag('zh-TW')), 'zh_TW'],
+    ['English when the device cannot say', () => Promise.reject(new Error('no device')), 'en_US'],
+  ])('on the first start is derived from %s, and stored', async (_, device, code) => {
+    const app = await startTestApp();
+    await startLocale(app.ctx, device());
+    await app.platform.clock.advance(0);
+    expect(app.ctx.languageData.getAppLanguage()).toBe(code);
+    await app.close();
+  });
+});
+
 describe('opening the stores', () => {
+  it('tells when the stored language can be read, before the cookie store opens', async () => {
+    const app = await startTestApp();
+    const steps: string[] = [];
+    const prepare = app.ctx.http.prepareJar.bind(app.ctx.http);
+    app.ctx.http.prepareJar = () => {
+      steps.push('jar');
+      return prepare();
+    };
+    await openStores(app.ctx, () => steps.push('language'));
+    expect(steps).toEqual(['language', 'jar']);
+    await app.close();
+  });
+
   it('fails loudly when the cookie folder cannot be made', async () => {
     const app = await startTestApp();
     app.platform.files.failDirs = true;

@@ -27,8 +27,23 @@ export function getAppLocale(ctx: AppContext, device: DeviceLocale): AppLocale {
   return localeFor(code);
 }
 
-/** Opens the local store (language box, then user box), then the cookie store; each awaited. */
-export async function openStores(ctx: AppContext): Promise<void> {
+/**
+ * The locale to start in: the stored language's at once, without waiting for the device (asked only on the very
+ * first start; a device that cannot say counts as English).
+ */
+export async function startLocale(ctx: AppContext, device: Promise<DeviceLocale>): Promise<AppLocale> {
+  const stored = ctx.languageData.getAppLanguage();
+  if (stored !== '') return localeFor(stored);
+  const known = await device.catch(() => ({ languageCode: 'en', countryCode: '' }));
+  return getAppLocale(ctx, known);
+}
+
+/**
+ * Opens the local store (language box, then user box), then the cookie store; each awaited. `languageKnown`
+ * is called as soon as the stored language can be read, before the cookie store opens.
+ */
+export async function openStores(ctx: AppContext, languageKnown?: () => void): Promise<void> {
   await ctx.db.initData();
+  languageKnown?.();
   await ctx.http.prepareJar();
 }

@@ -292,6 +292,16 @@ const seeds: Seed[] = [
   },
 ];
 
+/** The BTC a holding mined on its i-th day back, as its output history lists it. */
+const outputIncome = (hashrate: number, i: number) => (hashrate * 0.00000061 * (1 - (i % 4) * 0.01)).toFixed(8);
+
+/** The sum of a holding's output history, to the satoshi (counted in whole satoshis). */
+function earnings(hashrate: number, outputs: number): string {
+  let sats = 0;
+  for (let i = 0; i < outputs; i++) sats += Math.round(Number(outputIncome(hashrate, i)) * 1e8);
+  return (sats / 1e8).toFixed(8);
+}
+
 /** The service-fee price of a holding, by its place in the fee list: US dollars per T per day. */
 export const serviceFeePrice = (index: number) => (index % 3 === 0 ? '0.0650' : '0.0520');
 
@@ -317,8 +327,9 @@ export function seedHoldings(): StandInHolding[] {
       hashrate: s.hashrate,
       pool: s.pool ?? 0,
       currency: s.noCurrency ? undefined : 'BTC',
-      latestOutput: s.noOutput ? undefined : (s.hashrate * 0.00000061).toFixed(8),
-      cumulativeEarnings: s.noEarnings ? undefined : (s.hashrate * 0.0000183).toFixed(8),
+      latestOutput: s.noOutput ? undefined : outputIncome(s.hashrate, 0),
+      // what its output history adds up to
+      cumulativeEarnings: s.noEarnings ? undefined : earnings(s.hashrate, s.outputs ?? (s.noOutput ? 0 : 8)),
       address: `bc1q${pad(n, 4)}w7k3m9x2r8t5y6u4p0l2j9h8g7f6d5s4a3`,
       note: s.noNote ? undefined : `Wallet ${i + 1}`,
       fbAddress: fb === 'none' ? undefined : `fb1q${pad(n, 4)}z8x7c6v5b4n3m2l1k0j9h8g7`,
@@ -345,7 +356,7 @@ export function outputHistory(h: StandInHolding, origin: string) {
     const payStatus = i % 3 === 0 ? 0 : i % 3 === 1 ? 1 : undefined;
     return {
       time: date.toISOString().replace('T', ' ').slice(0, 19),
-      income: (h.hashrate * 0.00000061 * (1 - (i % 4) * 0.01)).toFixed(8),
+      income: outputIncome(h.hashrate, i),
       hashrate: Math.round(h.hashrate * (0.97 + (i % 5) * 0.01) * 100) / 100,
       ...(payStatus === undefined ? {} : { payStatus }),
       // unpaid records have no transaction yet

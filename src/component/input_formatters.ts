@@ -7,16 +7,22 @@ export type CInputFormatter = (oldText: string, newText: string) => string;
 /** Characters as the user sees them (a flag or an accented letter is one). */
 export function characterCount(text: string): number {
   let n = 0;
-  for (const _ of segmenter.segment(text)) n++;
+  for (const _ of graphemes().segment(text)) n++;
   return n;
 }
 
-const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+// Made on first use: building one costs tens of milliseconds on a slow phone, paid by every screen that
+// merely loads this module otherwise.
+let segmenter: Intl.Segmenter | undefined;
+function graphemes(): Intl.Segmenter {
+  segmenter ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return segmenter;
+}
 
 function firstCharacters(text: string, max: number): string {
   let out = '';
   let n = 0;
-  for (const { segment } of segmenter.segment(text)) {
+  for (const { segment } of graphemes().segment(text)) {
     if (n++ >= max) break;
     out += segment;
   }

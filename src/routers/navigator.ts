@@ -32,6 +32,8 @@ export interface AppNavigator {
   remove(entryId: number): boolean;
   /** Called for every entry that leaves the stack. */
   onRemoved(listener: (entry: RouteEntry) => void): void;
+  /** Called for every entry that comes onto the stack, as it comes (before its screen is drawn). */
+  onAdded(listener: (entry: RouteEntry) => void): void;
 }
 
 interface Live {
@@ -46,6 +48,7 @@ export class StackNavigator implements AppNavigator {
   protected live: Live[] = [];
   private nextId = 1;
   private removedListeners: Array<(entry: RouteEntry) => void> = [];
+  private addedListeners: Array<(entry: RouteEntry) => void> = [];
   stack: readonly RouteEntry[] = [];
 
   constructor() {
@@ -69,6 +72,7 @@ export class StackNavigator implements AppNavigator {
     const { item, promise } = this.make(name, args[0]);
     this.live.push(item);
     this.sync();
+    this.added(item.entry);
     this.didPush(item.entry);
     return promise as Promise<RouteResult<N> | undefined>;
   }
@@ -79,6 +83,7 @@ export class StackNavigator implements AppNavigator {
     this.live.push(item);
     this.sync();
     if (old) this.finish([old], undefined);
+    this.added(item.entry);
     this.didReplace(item.entry, old?.entry);
     return promise as Promise<RouteResult<N> | undefined>;
   }
@@ -89,6 +94,7 @@ export class StackNavigator implements AppNavigator {
     this.live = [item];
     this.sync();
     this.finish(old.reverse(), undefined);
+    this.added(item.entry);
     this.didReplaceAll(item.entry);
   }
 
@@ -126,6 +132,14 @@ export class StackNavigator implements AppNavigator {
 
   onRemoved(listener: (entry: RouteEntry) => void): void {
     this.removedListeners.push(listener);
+  }
+
+  onAdded(listener: (entry: RouteEntry) => void): void {
+    this.addedListeners.push(listener);
+  }
+
+  private added(entry: RouteEntry): void {
+    for (const l of this.addedListeners) l(entry);
   }
 
   /** The starting route, without history. */

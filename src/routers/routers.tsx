@@ -1,8 +1,14 @@
 import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { firstPricing } from '@/tabbar/computing_power/servicefeePay/first_load';
+import { fullOutputFirst, quoteFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
+import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
 import TabBarPage from '@/tabbar/tab_bar/view';
+import type { AppContext } from '@/zq_scaffold/app_context';
+import { type Prefetches, startWithPush } from '@/zq_scaffold/prefetch';
+import { setRoutePreloader } from './preload';
 import { type RouteName, routeNames } from './route_names';
 
-export type RouteView = LazyExoticComponent<ComponentType> | ComponentType;
+export type RouteView = (LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> }) | ComponentType;
 
 export interface RoutePageEntry {
   name: RouteName;
@@ -17,12 +23,19 @@ const account = () => import('@/tabbar/mine/screens');
 const wallet = () => import('@/tabbar/mine/wallet_screens');
 const signIn = () => import('@/pages/screens');
 
+/** A screen of a group; `preload` fetches and runs the group's chunks ahead of the first drawing. */
 function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteView {
-  return lazy(() => group().then((g) => ({ default: pick(g) })));
+  return Object.assign(
+    lazy(() => group().then((g) => ({ default: pick(g) }))),
+    { preload: group },
+  );
 }
 
 const views: Record<RouteName, RouteView> = {
-  '/splash': lazy(() => import('@/pages/splash/view')),
+  '/splash': from(
+    () => import('@/pages/splash/view'),
+    (m) => m.default,
+  ),
   '/login': from(signIn, (g) => g.LoginPage),
   '/forgotPassword': from(signIn, (g) => g.ForgotPasswordPage),
   '/register': from(signIn, (g) => g.RegisterPage),
@@ -79,6 +92,16 @@ const views: Record<RouteName, RouteView> = {
   '/scanConfirmPage': from(account, (g) => g.ScanLoginConfirmView),
 };
 
+/** Each route's first request, sent with its push (the screen's logic takes the answer). */
+const prefetches: Prefetches = {
+  '/simpleComputingPowerDetail': simpleFirst,
+  '/simpleComputingPowerOrderDetail': stillOnSaleFirst,
+  '/fullOutput': fullOutputFirst,
+  '/fullOutputOrderDetail': quoteFirst,
+  '/orderDetail': orderDetailFirst,
+  '/serviceFeePay': firstPricing,
+};
+
 let pages: RoutePageEntry[] | undefined;
 
 export const Routers = {
@@ -93,4 +116,17 @@ export const Routers = {
     if (!page) throw new Error(`unknown route: ${name}`);
     return page.view;
   },
+  /** Starts loading a route's chunks; nothing for a route drawn from the first chunk. */
+  preload(name: RouteName): void {
+    const view = Routers.viewOf(name);
+    // a chunk that fails to load here fails again, and is reported, when the screen is drawn
+    if ('preload' in view) view.preload?.().catch(() => undefined);
+  },
 };
+
+setRoutePreloader((name) => Routers.preload(name));
+
+/** A pushed route's first request leaves and its chunks start loading with the push, not its first drawing. */
+export function startRoutesEarly(ctx: AppContext): void {
+  startWithPush(ctx, prefetches, (entry) => Routers.preload(entry.name));
+}

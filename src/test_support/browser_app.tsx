@@ -5,6 +5,7 @@ import { MemoryLogger } from '@/platform/logger';
 import { memoryPlatform } from '@/platform/platform';
 import type { Transport, TransportResponse } from '@/platform/transport';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
+import { startRoutesEarly } from '@/routers/routers';
 import { readSettings } from '@/settings';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { setLocale } from '@/translations/translator';
@@ -69,6 +70,7 @@ export async function mountApp(
     navigator,
     logger: new MemoryLogger(),
   });
+  startRoutesEarly(ctx);
   await ctx.db.initData();
   await ctx.http.prepareJar();
   if (options.sendAhead) await sendHomeRequestsAhead(ctx);

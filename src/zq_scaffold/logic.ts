@@ -3,6 +3,7 @@ import { parseRouteArgs, type RouteArgs, type RouteName } from '@/routers/contra
 import type { RouteEntry } from '@/routers/navigator';
 import type { AppContext } from './app_context';
 import type { Subscription } from './event_bus';
+import { type Prefetch, takePrefetch } from './prefetch';
 
 /**
  * Base of every screen controller, `Logic<'/pay'>` for the screen of "/pay": `onInit` reads `this.args`,
@@ -42,6 +43,16 @@ export abstract class Logic<N extends RouteName = never> {
 
   get isClosed(): boolean {
     return this.closed;
+  }
+
+  /**
+   * The answer of the first request that this screen's push sent with `request` (its route's declared
+   * prefetch), once: the screen's first load takes it instead of asking again. Undefined when none was sent,
+   * or when the route declares another request.
+   */
+  // typed loosely on the route: a parameter of the route's own type would tie every Logic<N> to N
+  protected prefetched<T>(request: Prefetch<never, T>): Promise<T> | undefined {
+    return this.routeEntry ? takePrefetch(this.ctx, this.routeEntry, request) : undefined;
   }
 
   /** Called by the registry once; runs the screen's own close step, then ends what is left. */

@@ -127,6 +127,24 @@ describe('ComputingPowerLogic: the list', () => {
   });
 });
 
+describe('ComputingPowerLogic: opened from the tab bar', () => {
+  it('takes the summary and first page that the first tap on the tab sent; later taps reload', async () => {
+    const shell = app.openTab(TabBarLogic);
+    app.requests.clear();
+    await shell.changeTab(1);
+    const sent = ['/api/v1/hashrate/list?page=1&size=20&status', '/api/v1/hashrate/my'];
+    // out before the tab's view and logic exist
+    await vi.waitFor(() => expect(app.requests.targets().sort()).toEqual(sent));
+    await openTab();
+    expect(app.requests.targets().sort()).toEqual(sent);
+
+    await shell.changeTab(0);
+    await shell.changeTab(1);
+    await vi.waitFor(() => expect(app.requests.count('/api/v1/hashrate/my')).toBe(2));
+    expect(listQueries(app.requests.targets())).toHaveLength(2);
+  });
+});
+
 describe('ComputingPowerLogic: links', () => {
   it('a card opens the detail with the record itself; "Buy More" shows the home tab', async () => {
     const shell = app.openTab(TabBarLogic);

@@ -1,22 +1,30 @@
 import { runInAction } from 'mobx';
+import { headStartOf } from '@/head_start';
 import { type HoldingStatus, hashRateList, myHashRate } from '@/http/api/holdings';
+import type { BaseResult } from '@/http/base_result';
+import type { HashRateListModel } from '@/http/model/hash_rate_list_model';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
+import type { MyHashRateModel } from '@/http/model/my_hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { showHoldingsFilterSheet } from './filter_sheet';
+import { holdingsAhead, holdingsPageSize } from './first_loads';
 import { observeHolding } from './holding_rules';
 import { showInfoAlert } from './info_alert';
 import { ComputingPowerState } from './state';
 
-export const holdingsPageSize = 20;
 export const filterSheetTag = 'holdings-filter';
 
 /** The holdings tab: the summary cards, the shortcuts, the filter and the paged list of holdings. */
 export class ComputingPowerLogic extends Logic {
+  /** The first page, when the tap that opened the tab asked for it. */
+  private firstPage = headStartOf(this.ctx).take(holdingsAhead.list)?.promise as
+    | Promise<BaseResult<HashRateListModel>>
+    | undefined;
   readonly state: ComputingPowerState = new ComputingPowerState({
-    load: (page) => this.getData(this.getParams(page === 1, page)),
+    load: (page) => this.takeFirstPage() ?? this.getData(this.getParams(page === 1, page)),
     rows: (answer) => answer?.list,
     total: (answer) => answer?.total,
     adopt: observeHolding,
@@ -31,8 +39,15 @@ export class ComputingPowerLogic extends Logic {
       }),
     );
     this.track(bus.on(LoginStatusChangeEvent, () => this.onLoginChange()));
-    void this.myHashRate();
+    const summary = headStartOf(this.ctx).take(holdingsAhead.summary)?.promise;
+    void this.myHashRate(summary as Promise<BaseResult<MyHashRateModel>> | undefined);
     void this.onRefreshData();
+  }
+
+  private takeFirstPage(): Promise<BaseResult<HashRateListModel>> | undefined {
+    const first = this.firstPage;
+    this.firstPage = undefined;
+    return first;
   }
 
   /** Another account must never see this one's holdings; the status filter in force stays. */
@@ -46,8 +61,9 @@ export class ComputingPowerLogic extends Logic {
     });
   }
 
-  async myHashRate(): Promise<void> {
-    const result = await myHashRate(this.ctx.http);
+  /** The summary cards (the first answer may come with the tap that opened the tab). */
+  async myHashRate(sent?: Promise<BaseResult<MyHashRateModel>>): Promise<void> {
+    const result = await (sent ?? myHashRate(this.ctx.http));
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
       this.state.myHashRateModel = result.data;

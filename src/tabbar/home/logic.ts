@@ -5,6 +5,7 @@ import { GoodsListType, goodsList } from '@/http/api/marketplace';
 import type { BannerItem } from '@/http/model/banner_model';
 import type { GoodModel } from '@/http/model/goods_model';
 import type { ConnectionKind } from '@/platform/connectivity';
+import { preloadRoute } from '@/routers/preload';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import type { AppContext } from '@/zq_scaffold/app_context';
@@ -120,7 +121,11 @@ export class HomeLogic extends Logic {
       headStartOf(this.ctx).take(aheadKey(type)),
       () => goodsList(this.ctx.http, { type }),
       (result) => {
-        if (result.code === 200 && !this.isClosed) runInAction(() => apply(result.data?.list ?? []));
+        if (result.code !== 200 || this.isClosed) return;
+        const rows = result.data?.list ?? [];
+        runInAction(() => apply(rows));
+        // the product pages' chunks load once their cards are on screen, so a tap on one waits for none
+        if (rows.length > 0) this.ctx.clock.afterNextFrame(() => preloadRoute('/fullOutput'));
       },
     );
   }

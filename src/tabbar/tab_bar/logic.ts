@@ -1,3 +1,4 @@
+import { sendHoldingsAhead } from '@/tabbar/computing_power/first_loads';
 import { TabIndex } from '@/tabbar/tab_index';
 import {
   ChangeTabAndOrderDetailActionEvent,
@@ -18,6 +19,8 @@ export class TabBarLogic extends Logic<'/tabbar'> {
   subscription: Subscription | undefined;
   /** Counts tab changes, so a sign-in check that ends after a later change is dropped. */
   private changes = 0;
+  /** Tabs selected so far: a tab's view, and its logic, are built on its first selection. */
+  private readonly opened = new Set<number>([TabIndex.home]);
 
   override onReady(): void {
     this.subscription?.cancel();
@@ -44,6 +47,9 @@ export class TabBarLogic extends Logic<'/tabbar'> {
         return;
       }
     }
+    // the tab's first requests leave with the tap, not once its chunks are in and its view is built
+    if (index === TabIndex.holdings && !this.opened.has(index)) sendHoldingsAhead(this.ctx);
+    this.opened.add(index);
     this.ctx.eventBus.fire(new refreshEvents[index]());
     this.state.currentIndex = index;
   }
@@ -51,6 +57,7 @@ export class TabBarLogic extends Logic<'/tabbar'> {
   /** Orders tab, its reload, and the order's detail when one is named. */
   private showOrders(orderNo: string | undefined): void {
     this.changes++;
+    this.opened.add(TabIndex.orders);
     this.state.currentIndex = TabIndex.orders;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
     if (orderNo !== undefined) void this.ctx.navigator.push('/orderDetail', { orderNo });

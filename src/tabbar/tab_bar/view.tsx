@@ -14,12 +14,21 @@ import './tab_bar.css';
 export const tabIds = ['home', 'computing_power', 'order', 'mine'] as const;
 
 // The home tab is part of the first screen; the others load with their screen groups.
+const holdingsTab = () => import('@/tabbar/computing_power/screens');
+const ordersTab = () => import('@/tabbar/order/screens');
+const mineTab = () => import('@/tabbar/mine/screens');
+const tabChunks = [undefined, holdingsTab, ordersTab, mineTab];
 const tabViews: ComponentType[] = [
   HomePage,
-  lazy(() => import('@/tabbar/computing_power/screens').then((m) => ({ default: m.ComputingPowerPage }))),
-  lazy(() => import('@/tabbar/order/screens').then((m) => ({ default: m.OrderPage }))),
-  lazy(() => import('@/tabbar/mine/screens').then((m) => ({ default: m.MinePage }))),
+  lazy(() => holdingsTab().then((m) => ({ default: m.ComputingPowerPage }))),
+  lazy(() => ordersTab().then((m) => ({ default: m.OrderPage }))),
+  lazy(() => mineTab().then((m) => ({ default: m.MinePage }))),
 ];
+
+/** A tab's chunks start loading at the tap, beside its sign-in check; a failure shows when the tab is drawn. */
+function preloadTab(index: number): void {
+  tabChunks[index]?.().catch(() => undefined);
+}
 
 export function tabIcon(index: number, selected: boolean): string {
   return `${import.meta.env.BASE_URL}assets/images/tabbar/icon_tabbar_${index + 1}${selected ? '_selected' : ''}.png`;
@@ -88,7 +97,10 @@ const TabBarPage = observer(function TabBarPage() {
                 aria-selected={selected}
                 data-testid={`tab-button-${i}`}
                 className={selected ? 'tab-bar-item tab-bar-item-selected' : 'tab-bar-item'}
-                onClick={() => void logic.changeTab(i)}
+                onClick={() => {
+                  preloadTab(i);
+                  void logic.changeTab(i);
+                }}
               >
                 {/* both drawings stay loaded, so a switch never waits for one */}
                 <img src={tabIcon(i, false)} hidden={selected} alt="" />

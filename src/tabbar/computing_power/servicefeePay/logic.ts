@@ -1,9 +1,12 @@
 import { runInAction } from 'mobx';
 import { calServiceFee, type PayServiceFee } from '@/http/api/holdings';
+import type { BaseResult } from '@/http/base_result';
+import type { HashRateListModel } from '@/http/model/hash_rate_list_model';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { Logic } from '@/zq_scaffold/logic';
 import { observeHolding } from '../holding_rules';
 import { getMaxDay, payServiceFees, setRowDays } from './day_rules';
+import { firstPricing } from './first_load';
 import { selectionSummary } from './pay_rules';
 import { ServiceFeePayState } from './state';
 
@@ -14,7 +17,7 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
   private asks = 0;
 
   override onReady(): void {
-    void this.onRefreshData();
+    void this.price({}, false, this.prefetched(firstPricing));
   }
 
   /** First pricing: the server proposes the days; marks and chosen days are dropped. */
@@ -27,9 +30,14 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
     return this.price({ payServiceFees: payServiceFees(this.state.list) }, true);
   }
 
-  private async price(body: { payServiceFees?: PayServiceFee[] }, keepMarks: boolean): Promise<boolean> {
+  /** `sent`: the first pricing's answer, when the push asked for it. */
+  private async price(
+    body: { payServiceFees?: PayServiceFee[] },
+    keepMarks: boolean,
+    sent?: Promise<BaseResult<HashRateListModel>>,
+  ): Promise<boolean> {
     const ask = ++this.asks;
-    const result = await calServiceFee(this.ctx.http, body);
+    const result = await (sent ?? calServiceFee(this.ctx.http, body));
     // an older answer must not replace the rows of a newer request
     if (ask !== this.asks || this.isClosed) return false;
     const s = this.state;

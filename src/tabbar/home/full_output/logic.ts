@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { goodsDetail as goodsDetailApi } from '@/http/api/marketplace';
+import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
@@ -12,7 +12,7 @@ import {
   totalCostOf,
   twoDecimals,
 } from '../product/figures';
-import { choice, goodsRemovedCode, LatestRequest } from '../product/goods_detail';
+import { fullOutputFirst, fullOutputOptions, fullOutputQuery, GoodsDetailLoad } from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from './package_dialog';
 import { showProductDetailsSheet } from './product_details_sheet';
@@ -23,7 +23,7 @@ export const commonAlertTag = 'commonAlert';
 /** The full-output product page: the record for the chosen package, its estimates and the way to buy. */
 export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpener {
   readonly state = new FullOutputState();
-  private readonly latest = new LatestRequest();
+  private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
 
   override onInit(): void {
     runInAction(() => {
@@ -32,27 +32,25 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
   }
 
   override onReady(): void {
-    void this.goodsDetail();
+    void this.goodsDetail(this.prefetched(fullOutputFirst));
   }
 
-  /** Fetches the record for the current choice; only the latest request's answer is applied. */
-  async goodsDetail(): Promise<void> {
+  /** Fetches the record for the current choice (the first answer may come with the push). */
+  async goodsDetail(sent?: Promise<BaseResult<GoodDetailModel>>): Promise<void> {
     const s = this.state;
-    const ticket = this.latest.next();
-    const result = await goodsDetailApi(
-      this.ctx.http,
-      { id: s.id, hashrate: choice(s.hashrate), serviceFeeDuration: choice(s.serviceFeeDuration) },
-      { errorAutoToast: false },
+    const outcome = await this.detail.load(
+      fullOutputQuery(s.id, s.hashrate, s.serviceFeeDuration),
+      fullOutputOptions,
+      sent,
     );
-    if (this.isClosed || !this.latest.isLatest(ticket)) return;
-    if (result.code === goodsRemovedCode) {
+    if (!outcome) return;
+    if ('removed' in outcome) {
       runInAction(() => {
         s.goodsExists = false;
       });
       return;
     }
-    if (result.code !== 200 || !result.data) return;
-    const record = result.data;
+    const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
       if (s.hashrate === -1) s.hashrate = record.minHashrate ?? 0;

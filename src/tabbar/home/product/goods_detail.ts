@@ -1,3 +1,11 @@
+import type { CallOptions } from '@/http/api/endpoint';
+import { goodsDetail, goodsDetailWithCoupon } from '@/http/api/marketplace';
+import type { BaseResult } from '@/http/base_result';
+import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
+import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import type { AppContext } from '@/zq_scaffold/app_context';
+import type { Prefetch } from '@/zq_scaffold/prefetch';
+
 /** A product's code for "taken off sale". */
 export const goodsRemovedCode = 499;
 
@@ -19,3 +27,70 @@ export class LatestRequest {
     return ticket === this.last;
   }
 }
+
+export type DetailQuery = Parameters<typeof goodsDetail>[1];
+type DetailAnswer = BaseResult<GoodDetailModel>;
+
+/** What a product record load gives: the record, or that the product was taken off sale. */
+export type DetailOutcome = { record: GoodDetailModel } | { removed: true };
+
+/**
+ * The product record loads of a screen: each priced for a choice, only the latest one's answer applied. The
+ * first may be the answer of the request the screen's push sent.
+ */
+export class GoodsDetailLoad {
+  private readonly latest = new LatestRequest();
+
+  constructor(
+    private readonly ctx: AppContext,
+    private readonly isClosed: () => boolean,
+  ) {}
+
+  /** Undefined when the load failed, a newer one started or the screen closed. */
+  async load(
+    query: DetailQuery,
+    options?: CallOptions,
+    sent?: Promise<DetailAnswer>,
+  ): Promise<DetailOutcome | undefined> {
+    const ticket = this.latest.next();
+    const result = await (sent ?? goodsDetail(this.ctx.http, query, options));
+    if (this.isClosed() || !this.latest.isLatest(ticket)) return undefined;
+    if (result.code === goodsRemovedCode) return { removed: true };
+    return result.code === 200 && result.data ? { record: result.data } : undefined;
+  }
+}
+
+// --- the queries, shared by a screen's loads and the first request its push sends
+
+export const fullOutputQuery = (id: string | undefined, hashrate: number, serviceFeeDuration: number): DetailQuery => ({
+  id,
+  hashrate: choice(hashrate),
+  serviceFeeDuration: choice(serviceFeeDuration),
+});
+// the full-output page shows a removed product itself, never a toast
+export const fullOutputOptions: CallOptions = { errorAutoToast: false };
+
+export const simpleQuery = (id: string | undefined, amount: number): DetailQuery => ({ id, cost: choice(amount) });
+
+/** The confirmation's look whether the product it was opened with is still on sale. */
+export const stillOnSaleQuery = (record: GoodDetailModel): DetailQuery => ({ id: record.id, cost: record.cost });
+
+// --- first requests, sent with the push of their screen
+
+export const fullOutputFirst: Prefetch<'/fullOutput', DetailAnswer> = (ctx, args) =>
+  goodsDetail(ctx.http, fullOutputQuery(args.id, -1, -1), fullOutputOptions);
+
+export const simpleFirst: Prefetch<'/simpleComputingPowerDetail', DetailAnswer> = (ctx, args) =>
+  goodsDetail(ctx.http, simpleQuery(args.id, -1));
+
+export const stillOnSaleFirst: Prefetch<'/simpleComputingPowerOrderDetail', DetailAnswer> = (ctx, args) =>
+  goodsDetail(ctx.http, stillOnSaleQuery(args.goodsDetail));
+
+/** The confirmation's first quote: its package, no coupon chosen yet. */
+export const quoteFirst: Prefetch<'/fullOutputOrderDetail', BaseResult<GoodDetailCouponModel>> = (ctx, args) =>
+  goodsDetailWithCoupon(ctx.http, {
+    date: args.goodsDetail.duration ?? undefined,
+    id: args.goodsDetail.id,
+    hashrate: choice(args.hashrateNum),
+    serviceFeeDuration: choice(args.currentDuration),
+  });

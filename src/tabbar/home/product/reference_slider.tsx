@@ -1,8 +1,14 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { sliderRange } from './figures';
 
 /**
  * The reference-price slider: from today's price to 150000, continuous. While the reference price lies
  * below today's, the thumb rests at the left end; the first move sets it.
+ *
+ * A drag moves the thumb and the fill itself, without a redraw, and hands the price on at most once a frame:
+ * each hand-over recomputes and redraws the page's figures, and pointer moves come faster than frames. The fill
+ * is a scaled layer of its own, so a move repaints neither the track nor the page around it.
  */
 export function ReferenceSlider({
   btcPrice,
@@ -13,24 +19,65 @@ export function ReferenceSlider({
   relBtcPrice: number;
   onChange: (price: number) => void;
 }) {
+  const { clock } = useAppContext();
   const range = sliderRange(btcPrice, relBtcPrice);
   const span = range.max - range.min;
-  const fill = span > 0 ? ((range.position - range.min) / span) * 100 : 100;
+  const input = useRef<HTMLInputElement>(null);
+  const fill = useRef<HTMLDivElement>(null);
+  // a move waiting for its frame; the thumb stays where the finger put it meanwhile
+  const waiting = useRef<number | undefined>(undefined);
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const draw = (position: number) => {
+    const share = span > 0 ? Math.min(1, Math.max(0, (position - range.min) / span)) : 1;
+    if (fill.current) fill.current.style.transform = `scaleX(${share})`;
+  };
+  // the price moved by anything else (a new record, the frame's own hand-over): the thumb follows it
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (!el || waiting.current !== undefined) return;
+    el.value = String(range.position);
+    draw(range.position);
+  });
+
+  const move = (value: number) => {
+    draw(value);
+    const first = waiting.current === undefined;
+    waiting.current = value;
+    if (!first) return;
+    clock.afterNextFrame(() => {
+      const price = waiting.current;
+      waiting.current = undefined;
+      if (live.current && price !== undefined) onChange(price);
+    });
+  };
+
   return (
-    <input
-      type="range"
-      className="product-slider"
-      data-testid="reference-slider"
-      min={range.min}
-      max={range.max}
-      step="any"
-      value={range.position}
-      disabled={span <= 0}
-      onChange={(e) => {
-        const value = Number(e.target.value);
-        if (Number.isFinite(value)) onChange(value);
-      }}
-      style={{ ['--fill' as string]: `${fill}%` }}
-    />
+    <div className="product-slider-box">
+      <div className="product-slider-track" aria-hidden="true">
+        <div className="product-slider-fill" ref={fill} />
+      </div>
+      <input
+        ref={input}
+        type="range"
+        className="product-slider"
+        data-testid="reference-slider"
+        min={range.min}
+        max={range.max}
+        step="any"
+        defaultValue={range.position}
+        disabled={span <= 0}
+        onInput={(e) => {
+          const value = Number(e.currentTarget.value);
+          if (Number.isFinite(value)) move(value);
+        }}
+      />
+    </div>
   );
 }

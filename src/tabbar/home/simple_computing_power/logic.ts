@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { goodsDetail as goodsDetailApi } from '@/http/api/marketplace';
+import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { equivalent, realOf, simpleRate } from '../product/figures';
-import { choice, LatestRequest } from '../product/goods_detail';
+import { GoodsDetailLoad, simpleFirst, simpleQuery } from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type AmountDialog, showAmountDialog } from './amount_dialog';
 import { SimpleComputingPowerState } from './state';
@@ -21,7 +21,7 @@ function firstAmount(record: GoodDetailModel): number {
 /** The simple product page: the record priced for the chosen amount, its analysis and the way to buy. */
 export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetail'> {
   readonly state = new SimpleComputingPowerState();
-  private readonly latest = new LatestRequest();
+  private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
 
   override onInit(): void {
     runInAction(() => {
@@ -30,17 +30,15 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
   }
 
   override onReady(): void {
-    void this.goodsDetail();
+    void this.goodsDetail(this.prefetched(simpleFirst));
   }
 
-  /** Fetches the record for the amount; only the latest request's answer is applied. */
-  async goodsDetail(): Promise<void> {
+  /** Fetches the record for the amount (the first answer may come with the push); a removed product shows nothing new. */
+  async goodsDetail(sent?: Promise<BaseResult<GoodDetailModel>>): Promise<void> {
     const s = this.state;
-    const ticket = this.latest.next();
-    const result = await goodsDetailApi(this.ctx.http, { id: s.id, cost: choice(s.amount) });
-    if (this.isClosed || !this.latest.isLatest(ticket)) return;
-    if (result.code !== 200 || !result.data) return;
-    const record = result.data;
+    const outcome = await this.detail.load(simpleQuery(s.id, s.amount), undefined, sent);
+    if (!outcome || !('record' in outcome)) return;
+    const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
       s.relBtcPrice = realOf(record.relBtcPrice);

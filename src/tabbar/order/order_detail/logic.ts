@@ -1,6 +1,8 @@
 import { runInAction } from 'mobx';
 import { orderCancel, orderDailyIncome, orderDetail } from '@/http/api/orders';
+import type { BaseResult } from '@/http/base_result';
 import type { DateTime } from '@/http/model/date_time';
+import type { OrderDetailModel } from '@/http/model/order_detail_model';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
@@ -8,6 +10,7 @@ import { CountdownLogic } from '../countdown_logic';
 import { confirmAlert } from '../order_alerts';
 import { returnToOrdersTab } from '../order_navigation';
 import { localMinute } from '../order_texts';
+import { orderDetailFirst } from './first_load';
 import { defaultPaySeconds, OrderDetailState } from './state';
 
 /** One order as the server reports it, with its payment countdown while it waits for payment. */
@@ -24,11 +27,12 @@ export class OrderDetailLogic extends CountdownLogic<'/orderDetail'> {
 
   override onReady(): void {
     this.track(this.ctx.eventBus.on(RefreshOrderDetailActionEvent, () => void this.orderDetail()));
-    void this.orderDetail();
+    void this.orderDetail(this.prefetched(orderDetailFirst));
   }
 
-  async orderDetail(): Promise<void> {
-    const result = await orderDetail(this.ctx.http, { orderNo: this.state.orderNo });
+  /** Loads the order (the first answer may come with the push). */
+  async orderDetail(sent?: Promise<BaseResult<OrderDetailModel>>): Promise<void> {
+    const result = await (sent ?? orderDetail(this.ctx.http, { orderNo: this.state.orderNo }));
     if (this.isClosed || result.code !== 200) return;
     const detail = result.data;
     runInAction(() => {

@@ -1,7 +1,9 @@
 import { runInAction } from 'mobx';
 import { goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
 import { pointsWalletInfo } from '@/http/api/wallet';
+import type { BaseResult } from '@/http/base_result';
 import type { Coupon } from '@/http/model/coupon';
+import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
@@ -10,7 +12,7 @@ import { CUtils } from '@/utils/c_utils';
 import { OrderAgreement } from '../../order_pages/agreement_line';
 import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { choice, goodsRemovedCode, LatestRequest } from '../../product/goods_detail';
+import { choice, goodsRemovedCode, LatestRequest, quoteFirst } from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from '../package_dialog';
 import { FullOutputOrderDetailState } from './state';
@@ -54,22 +56,26 @@ export class FullOutputOrderDetailLogic
     if (!this.state.goodsDetail) return;
     void this.listAddress({ force: true });
     void this.getTollakCoinInfo();
-    void this.goodsDetail();
+    void this.goodsDetail(this.prefetched(quoteFirst));
   }
 
-  /** The quote for the package and the chosen coupons; only the latest request's answer is applied. */
-  async goodsDetail(): Promise<void> {
+  /**
+   * The quote for the package and the chosen coupons (the first one may come with the push); only the latest
+   * request's answer is applied.
+   */
+  async goodsDetail(sent?: Promise<BaseResult<GoodDetailCouponModel>>): Promise<void> {
     const s = this.state;
     const record = s.goodsDetail;
     const ticket = this.latest.next();
-    const result = await goodsDetailWithCoupon(this.ctx.http, {
-      date: record?.duration ?? undefined,
-      id: record?.id,
-      hashrate: choice(s.hashrateNum),
-      serviceFeeDuration: choice(s.currentDuration),
-      hashrateFeeCouponId: s.hashrateFeeCoupon?.id,
-      serviceFeeCouponId: s.serviceFeeCoupon?.id,
-    });
+    const result = await (sent ??
+      goodsDetailWithCoupon(this.ctx.http, {
+        date: record?.duration ?? undefined,
+        id: record?.id,
+        hashrate: choice(s.hashrateNum),
+        serviceFeeDuration: choice(s.currentDuration),
+        hashrateFeeCouponId: s.hashrateFeeCoupon?.id,
+        serviceFeeCouponId: s.serviceFeeCoupon?.id,
+      }));
     if (this.isClosed || !this.latest.isLatest(ticket)) return;
     if (result.code === goodsRemovedCode) {
       runInAction(() => {

@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
-import { goodsDetail as goodsDetailApi, type OrderCreateBody } from '@/http/api/marketplace';
+import type { OrderCreateBody } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { getUserInfo } from '@/utils/c_utils';
 import { OrderAgreement } from '../../order_pages/agreement_line';
 import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { goodsRemovedCode } from '../../product/goods_detail';
+import { GoodsDetailLoad, stillOnSaleFirst, stillOnSaleQuery } from '../../product/goods_detail';
 import { SimpleComputingPowerOrderDetailState } from './state';
 
 /** The simple product's order confirmation: the payout address, the agreement and "Buy Now". */
@@ -14,6 +14,7 @@ export class SimpleComputingPowerOrderDetailLogic extends OrderPageLogic<'/simpl
   readonly address = new PayoutAddress(this.ctx, this.state, { listWithLoading: true, isClosed: () => this.isClosed });
   readonly agreement = new OrderAgreement(this.ctx, this.state, false);
   protected readonly soldOutKey = 'Sold Out';
+  private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
 
   override onInit(): void {
     const record = this.args?.goodsDetail;
@@ -36,11 +37,12 @@ export class SimpleComputingPowerOrderDetailLogic extends OrderPageLogic<'/simpl
     await getUserInfo(this.ctx);
   }
 
-  /** Asks whether the product is still on sale; the answer's record is not used. */
+  /** Asks whether the product is still on sale (the push sent the question); the answer's record is not used. */
   async goodsDetail(): Promise<void> {
     const record = this.state.goodsDetail;
-    const result = await goodsDetailApi(this.ctx.http, { id: record?.id, cost: record?.cost });
-    if (this.isClosed || result.code !== goodsRemovedCode) return;
+    if (!record) return;
+    const outcome = await this.detail.load(stillOnSaleQuery(record), undefined, this.prefetched(stillOnSaleFirst));
+    if (!outcome || !('removed' in outcome)) return;
     runInAction(() => {
       this.state.goodsExists = false;
     });

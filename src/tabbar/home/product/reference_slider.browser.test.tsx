@@ -1,0 +1,50 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { advance, mount, unmountAll } from '@/test_support/browser';
+import { ReferenceSlider } from './reference_slider';
+
+afterEach(unmountAll);
+
+/** What a finger's move does to the range input. */
+function slideTo(input: HTMLInputElement, value: number): void {
+  input.value = String(value);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+}
+
+const scale = (el: HTMLElement) => Number(/scaleX\(([^)]+)\)/.exec(el.style.transform)?.[1]);
+
+describe('the reference-price slider', () => {
+  it('moves its fill at once and hands the price on once a frame, the latest move only', async () => {
+    const prices: number[] = [];
+    const page = await mount(<ReferenceSlider btcPrice={50000} relBtcPrice={60000} onChange={(p) => prices.push(p)} />);
+    const input = page.q<HTMLInputElement>('[data-testid="reference-slider"]');
+    const fill = page.q('.product-slider-fill');
+    expect(scale(fill)).toBeCloseTo(0.1);
+
+    slideTo(input, 100000);
+    slideTo(input, 120000);
+    expect(scale(fill)).toBeCloseTo(0.7);
+    expect(prices).toEqual([]);
+    await advance(page.platform, 16);
+    expect(prices).toEqual([120000]);
+    await advance(page.platform, 100);
+    expect(prices).toEqual([120000]);
+  });
+
+  it('follows a price set from elsewhere, and rests at the left end below today’s price', async () => {
+    const page = await mount(<ReferenceSlider btcPrice={50000} relBtcPrice={60000} onChange={() => {}} />);
+    const input = page.q<HTMLInputElement>('[data-testid="reference-slider"]');
+    await page.rerender(<ReferenceSlider btcPrice={50000} relBtcPrice={80000} onChange={() => {}} />);
+    expect([input.value, scale(page.q('.product-slider-fill'))]).toEqual(['80000', expect.closeTo(0.3)]);
+    await page.rerender(<ReferenceSlider btcPrice={50000} relBtcPrice={40000} onChange={() => {}} />);
+    expect([input.value, scale(page.q('.product-slider-fill'))]).toEqual(['50000', 0]);
+  });
+
+  it('hands nothing on once it is gone', async () => {
+    const prices: number[] = [];
+    const page = await mount(<ReferenceSlider btcPrice={50000} relBtcPrice={60000} onChange={(p) => prices.push(p)} />);
+    slideTo(page.q<HTMLInputElement>('[data-testid="reference-slider"]'), 90000);
+    page.unmount();
+    await advance(page.platform, 16);
+    expect(prices).toEqual([]);
+  });
+});
