@@ -2,6 +2,7 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { standInPlugin } from './dev-api/vite_plugin.ts';
 import { chromiumArgs, chromiumPath } from './scripts/chromium.ts';
 
 const alias = {
@@ -14,7 +15,8 @@ const leakCheck = 'src/**/*.leak.browser.test.{ts,tsx}';
 
 function browserProject(name: string, files: { include: string[]; exclude?: string[] }) {
   return {
-    plugins: [react()],
+    // the stand-in on the test server's origin, for the tests that draw screens with its data
+    plugins: [react(), standInPlugin()],
     resolve: { alias },
     optimizeDeps: {
       // every dependency of the app found before the first test: one found mid-run reloads the page

@@ -95,6 +95,11 @@ test('a holding\'s receiving address: address, note, code, fund password, "Added
   const form = page.getByTestId('route-/changeRecieveCoinAddressView');
   await expect(form).toBeVisible();
   await expect(form.getByTestId('form-sure')).toBeVisible();
+  // signed in from the start, so no sign-in form brought the kit's styles: "Send Code" has its own
+  const send = form.getByTestId('send-code');
+  const look = () => send.evaluate((el) => [getComputedStyle(el).color, getComputedStyle(el).paddingLeft]);
+  expect(await look()).toEqual(['rgb(34, 109, 224)', '12px']);
+  await shoot(page, 'revenue-address-form');
   await form.getByTestId('address').locator('input').fill('bc1qe2eaddress');
   await form.getByTestId('note').locator('input').fill('Cold wallet');
   await form.getByTestId('send-code').tap();

@@ -119,12 +119,10 @@ test('a holding: each detail tab, the switch off and back to its card, the order
   await detail.getByTestId('detail-tab-1').tap();
   await expect(detail.getByTestId('output-row')).toHaveCount(40);
   await shoot(page, 'detail-output');
-  // older days come once the footer is scrolled into view, without a tap
-  const more = detail.getByTestId('output-load-more');
-  await expect(more).toHaveAttribute('data-complete', 'false');
-  await more.scrollIntoViewIfNeeded();
-  await expect(detail.getByTestId('output-row')).toHaveCount(45);
-  await expect(more).toHaveAttribute('data-complete', 'true');
+  // the history shows two pages at most: nothing pages on at its end
+  await detail.getByTestId('output-row').last().scrollIntoViewIfNeeded();
+  await expect(detail.getByTestId('output-load-more')).toHaveCount(0);
+  await expect(detail.getByTestId('output-row')).toHaveCount(40);
 
   await detail.getByTestId('detail-tab-2').tap();
   await expect(detail.getByTestId('fee-row')).toHaveCount(4);

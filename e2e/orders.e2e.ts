@@ -121,6 +121,12 @@ test('pay from the coin: a wrong fund password, then the right one', async ({ pa
   await expect(detail.getByTestId('pay-coin-line')).toContainText('97.20');
   await expect(detail.getByTestId('pay-transfer-line')).toHaveCount(0);
   await shoot(page, 'detail-coin-paid');
+  // back on the orders tab the paid order is no longer offered as unpaid
+  await detail.getByTestId('back').click();
+  await expect(page.getByTestId('route-/orderDetail')).toHaveCount(0);
+  await expect(card(page, orderNo).getByTestId('state-tag')).toContainText('Completed');
+  await expect(card(page, orderNo).getByTestId('order-continue')).toHaveCount(0);
+  await expect(card(page, orderNo).getByTestId('order-cancel')).toHaveCount(0);
 });
 
 test('a combined payment goes on to its transfer; "Pay Later" shows the detail over the orders tab', async ({

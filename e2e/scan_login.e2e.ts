@@ -89,3 +89,38 @@ test('an expired code opens the timed-out view; "Scan Again" scans again', async
   await expect(page.getByTestId('route-/scanPage')).toHaveCount(0);
   await expect(page.getByTestId('route-/tabbar')).toBeVisible();
 });
+
+test('a refused code pauses the scanner, which says how to scan again; the refusal reads on the black', async ({
+  page,
+}) => {
+  await freshStart(page);
+  await page.request.post('/__dev/session', { data: {} });
+  await page.goto('/');
+  await openScanner(page);
+  await scan(page, 'not-a-web-sign-in-code');
+
+  const scanner = screen(page, '/scanPage');
+  const panel = scanner.getByTestId('scan-typed');
+  await expect(panel.getByTestId('scan-paused')).toHaveText(
+    'Scanning is paused. To scan another code, go back and open this page again.',
+  );
+  await expect(panel.locator('input')).toBeDisabled();
+  await expect(panel.getByRole('button')).toBeDisabled();
+  const toast = page.locator('.ov-toast');
+  await expect(toast).toHaveText('This QR code is not recognised');
+  // a light box with dark text, not black on the black page
+  expect(await toast.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color])).toEqual([
+    'rgba(255, 255, 255, 0.92)',
+    'rgb(26, 26, 26)',
+  ]);
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  await page.screenshot({ path: `${shots}/scanner-refused.png` });
+
+  // leaving and opening the scanner again scans again
+  await scanner.getByTestId('back').click();
+  await expect(page.getByTestId('route-/scanPage')).toHaveCount(0);
+  await openScanner(page);
+  await expect(screen(page, '/scanPage').getByTestId('scan-paused')).toHaveCount(0);
+  await scan(page, await webLoginCode(page, 'fresh'));
+  await expect(screen(page, '/scanConfirmPage').getByTestId('scan-confirm-normal')).toBeVisible({ timeout: 10_000 });
+});

@@ -75,6 +75,10 @@ test('a usable coupon sends the user to the home tab', async ({ page }) => {
   await coupons.getByTestId('coupon-use').first().click();
   await expect(page.getByTestId('tab-button-0')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('route-/couponPage')).toHaveCount(0);
+  // the marked tab and the list shown agree: "Full Revenue", never the Easy BTC list under it
+  await expect(page.getByTestId('home-tab-1')).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByTestId('home-full')).toBeInViewport({ ratio: 0.9 });
+  await expect(page.getByTestId('home-simple')).not.toBeInViewport();
   await shoot(page, 'coupon-used');
 });
 

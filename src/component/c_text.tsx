@@ -17,6 +17,23 @@ export interface CTextProps {
   className?: string;
 }
 
+/**
+ * A box that hides what is beyond its lines clips at its padding: glyphs of a fallback font (CJK beside
+ * a Latin first font) stand lower than the line box and would lose their feet. The room above and below
+ * is given back by the margins, so the layout stays that of the lines alone.
+ */
+function glyphRoom(style: CSSProperties | undefined): CSSProperties {
+  const less = (m: CSSProperties['marginTop']) =>
+    m === undefined ? '-0.25em' : `calc(${typeof m === 'number' ? `${m}px` : m} - 0.25em)`;
+  return {
+    boxSizing: 'content-box',
+    paddingTop: '0.25em',
+    paddingBottom: '0.25em',
+    marginTop: less(style?.marginTop),
+    marginBottom: less(style?.marginBottom),
+  };
+}
+
 /** The one text label. The device's font-size setting never enlarges it. */
 export function CText({
   text,
@@ -34,7 +51,12 @@ export function CText({
     maxLines === undefined
       ? { display: 'inline-block' }
       : overflow === 'ellipsis'
-        ? { display: '-webkit-inline-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: maxLines, overflow: 'hidden' }
+        ? {
+            display: '-webkit-inline-box',
+            WebkitBoxOrient: 'vertical',
+            WebkitLineClamp: maxLines,
+            overflow: 'hidden',
+          }
         : { display: 'inline-block', maxHeight: `${maxLines}lh`, overflow: 'hidden' };
   return (
     <span
@@ -53,6 +75,7 @@ export function CText({
         textSizeAdjust: 'none',
         ...lines,
         ...style,
+        ...(maxLines === undefined ? undefined : glyphRoom(style)),
       }}
     >
       {text}

@@ -30,6 +30,26 @@ describe.each(frameWidths)('at a frame %i wide', (width) => {
     expect(getComputedStyle(big).fontWeight).toBe('700');
   });
 
+  it('CText kept to its lines leaves room for glyphs below the line box, yet takes the place of its lines', async () => {
+    const m = await mount(
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+        <CText text="Ag" />
+        <CText
+          text="身份认证 身份认证 身份认证 身份认证 身份认证"
+          maxLines={1}
+          style={{ marginTop: 6, maxWidth: 60 }}
+        />
+        <CText text="end" />
+      </div>,
+      { width },
+    );
+    const [plain, kept, end] = m.qa('span');
+    const line = rect(plain).height;
+    // the clip box reaches a quarter em above and below the line, the margins give it back
+    expect(rect(kept).height).toBeCloseTo(line + 0.5 * px(getComputedStyle(kept).fontSize), 0);
+    expect(rect(end).top - rect(plain).bottom).toBeCloseTo(line + 6, 0);
+  });
+
   it('CButton rounds its corners to 4 design px unless told, and CTag keeps room for its border', async () => {
     const m = await mount(
       <div>

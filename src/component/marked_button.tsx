@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
+import './components.css';
 
 const looks = {
   /** Outlined: primary border and text when marked, grey border otherwise. */

@@ -145,12 +145,15 @@ export function CodeField({
   testId = 'code',
   bordered = false,
   required = false,
+  hint = translateWithArgs('Enter %s', [translate('Code')]),
 }: {
   binding: TextBinding;
   error: string | undefined;
   countdown: CountdownState;
   onSend: () => void;
   testId?: string;
+  /** The field's hint; the account-binding forms ask for "the verification code". */
+  hint?: string;
   /** A grey outline, for a form on a plain white page. */
   bordered?: boolean;
   /** The red "*" before "Code" (the account forms; the sign-in screens show none). */
@@ -162,7 +165,7 @@ export function CodeField({
       required={required}
       testId={testId}
       bordered={bordered}
-      hintText={translateWithArgs('Enter %s', [translate('Code')])}
+      hintText={hint}
       keyboardType="number"
       inputFormatters={codeFilters}
       maxLength={codeMaxLength}

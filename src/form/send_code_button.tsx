@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { translate } from '@/translations/translator';
 import type { CountdownState } from './countdown';
+import '@/component/components.css';
+import './form.css';
 
 /** The send-code button at the end of a code field: its caption follows the field's countdown. */
 export const SendCodeButton = observer(function SendCodeButton({

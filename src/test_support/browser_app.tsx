@@ -1,12 +1,15 @@
 import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
+import type { AppLanguage } from '@/data/language_data';
 import { MemoryClock } from '@/platform/clock';
+import { WebCookieJar } from '@/platform/cookie_jar';
 import { MemoryLogger } from '@/platform/logger';
 import { memoryPlatform } from '@/platform/platform';
-import type { Transport, TransportResponse } from '@/platform/transport';
+import { FetchTransport, type Transport, type TransportResponse } from '@/platform/transport';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { startRoutesEarly } from '@/routers/routers';
 import { readSettings } from '@/settings';
+import { localeFor } from '@/startup';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { setLocale } from '@/translations/translator';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
@@ -55,23 +58,36 @@ let ionicReady = false;
  */
 export async function mountApp(
   data: Record<string, unknown> = {},
-  options: { sendAhead?: boolean; env?: Record<string, string> } = {},
+  options: {
+    sendAhead?: boolean;
+    env?: Record<string, string>;
+    /** The stand-in's own answers (on the test server's origin, cookies kept by the browser) instead of `data`. */
+    standIn?: boolean;
+    /** The app language, stored before the start. */
+    language?: AppLanguage;
+  } = {},
 ): Promise<BrowserApp> {
   if (!ionicReady) {
     setupIonicReact({ mode: 'md' });
     ionicReady = true;
   }
-  await setLocale({ languageCode: 'en', countryCode: 'US' });
-  const requests = new RequestRecorder(new AnsweringTransport(data));
+  await setLocale(localeFor(options.language ?? 'en_US'));
+  const serverOrigin = options.standIn ? location.origin : origin;
+  const requests = new RequestRecorder(options.standIn ? new FetchTransport() : new AnsweringTransport(data));
   const clock = new MemoryClock();
-  const platform = memoryPlatform({ transport: requests, clock });
+  const platform = memoryPlatform({
+    transport: requests,
+    clock,
+    ...(options.standIn ? { openCookieJar: async () => new WebCookieJar() } : {}),
+  });
   const navigator = new IonNavNavigator(renderRoute, false);
-  const ctx = createAppContext(platform, readSettings(options.env ?? {}, origin), {
+  const ctx = createAppContext(platform, readSettings(options.env ?? {}, serverOrigin), {
     navigator,
     logger: new MemoryLogger(),
   });
   startRoutesEarly(ctx);
   await ctx.db.initData();
+  if (options.language) await ctx.languageData.updateAppLanguage(options.language);
   await ctx.http.prepareJar();
   if (options.sendAhead) await sendHomeRequestsAhead(ctx);
   navigator.start('/tabbar');
@@ -96,6 +112,11 @@ export async function mountApp(
     host,
     settle,
     async signIn() {
+      if (options.standIn) {
+        // the stand-in's demo session; the browser keeps its cookie
+        await fetch('/__dev/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+        return;
+      }
       const expires = new Date(Date.now() + 24 * 3600 * 1000).toUTCString();
       await ctx.http.cookieJar!.storeFromResponse(origin, [`accessToken=t-browser; Path=/; Expires=${expires}`]);
     },

@@ -80,6 +80,11 @@ export const appTexts = {
   // orders, quotes and payments whose answer is missing, lost or unusable
 
   // the scanner and other screens' own notices
+  scanPaused: {
+    zh_CN: '扫描已暂停。如需扫描其他二维码，请返回后重新打开本页。',
+    en_US: 'Scanning is paused. To scan another code, go back and open this page again.',
+    zh_TW: '掃描已暫停。如需掃描其他二維碼，請返回後重新開啟本頁。',
+  },
 } satisfies Record<string, AddedTexts>;
 
 export type AppTextKey = keyof typeof appTexts;

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryImagePicker, type PickedImage } from '@/platform/image_picker';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
@@ -82,6 +82,38 @@ describe('upload', () => {
     expect(await CImagePicker.pickerAndUpload(env)).toBeUndefined();
     expect(toasts()).toEqual([]);
     expect(uploads()).toBe(0);
+  });
+});
+
+describe('the picked file', () => {
+  const blobPick = (size: number): PickedImage => ({ ...MemoryImagePicker.image(size), webPath: 'blob:picked-1' });
+
+  it.each([
+    ['too small', minImageBytes - 1, undefined],
+    ['too large', maxImageBytes + 1, undefined],
+    ['refused by the server', 30_000, { kind: 'code', code: 10020, message: 'Too many uploads' }],
+    ['not answered', 30_000, { kind: 'drop' }],
+  ])('%s: its temporary address is released at once', async (_, size, fault) => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    try {
+      picker.nextPick = blobPick(size);
+      if (fault) await app.fault({ path: '/api/v1/kyc/upload_kyc_image', ...fault });
+      expect(await CImagePicker.pickerAndUpload(env)).toBeUndefined();
+      expect(revoke.mock.calls).toEqual([['blob:picked-1']]);
+    } finally {
+      revoke.mockRestore();
+    }
+  });
+
+  it('an uploaded one is kept for the form to show', async () => {
+    const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    try {
+      picker.nextPick = blobPick(30_000);
+      expect((await CImagePicker.pickerAndUpload(env))?.file?.webPath).toBe('blob:picked-1');
+      expect(revoke).not.toHaveBeenCalled();
+    } finally {
+      revoke.mockRestore();
+    }
   });
 });
 

@@ -39,6 +39,11 @@ const themeColor = '#226DE0';
 
 const allowed = (s: PhotoPermission) => s === 'granted' || s === 'limited';
 
+/** Releases a picked picture's object address once nothing shows it any more. */
+export function releasePicked(webPath: string | undefined): void {
+  if (webPath?.startsWith('blob:')) URL.revokeObjectURL(webPath);
+}
+
 /** The file name is what follows the last "/" of its path. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);
@@ -54,7 +59,10 @@ export const CImagePicker = {
     const form = new FormData();
     form.append('image', file.blob, fileNameOf(file.path));
     const result = await uploadKycImage(env.ctx.http, form);
-    if (result.code !== 200) return undefined;
+    if (result.code !== 200) {
+      releasePicked(file.webPath);
+      return undefined;
+    }
     return { url: result.data, file };
   },
 
@@ -75,10 +83,12 @@ export const CImagePicker = {
     return false;
   },
 
+  /** The picked file within the size limits; a refused one is released. */
   async pickerAndCheckSize(env: ImagePickerEnv): Promise<PickedImage | undefined> {
     const file = await CImagePicker.picker(env);
     if (!file) return undefined;
     const size = file.blob.size;
+    if (size < minImageBytes || size > maxImageBytes) releasePicked(file.webPath);
     if (size < minImageBytes) {
       env.ctx.overlays.showToast(
         translateWithArgs('Failed to upload the picture. The size of the image cannot be smaller than %s', [

@@ -115,8 +115,6 @@ export const qrcodeScan = endpoint<{ code: string }, QrcodeScanModel>({
   method: HttpMethod.get,
   keys: ['code'],
   reader: dataReader(QrcodeScanModel),
-  // the mask stays 2 s after the answer, as long as the wait before the confirmation opens
-  options: { loadinExtraTime: 2 },
 });
 
 export const qrcodeLogin = endpoint<{ code: string }, QrcodeLoginModel>({

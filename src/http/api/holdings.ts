@@ -153,6 +153,7 @@ export const dailyOutputDetail = endpoint<{ date: number | undefined }, DailyOut
   method: HttpMethod.get,
   keys: ['date'],
   reader: dataReader(DailyOutputDetailListModel),
+  options: { isShowLoading: false },
 });
 
 /** The holdings whose service fee the user manages (not paged). */

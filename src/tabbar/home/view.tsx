@@ -103,20 +103,28 @@ const HomePage = observer(function HomePage() {
   const shownCards = (tab: number) =>
     painted ? Number.POSITIVE_INFINITY : tab === state.currentTab ? firstFrameCards : 0;
 
-  // A change of tab made elsewhere (an event, a banner) brings its page into view.
-  useEffect(
-    () =>
-      reaction(
-        () => state.currentTab,
-        (tab) => {
-          const el = pages.current;
-          if (el && Math.round(el.scrollLeft / el.clientWidth) !== tab) {
-            el.scrollTo({ left: tab * el.clientWidth, behavior: 'smooth' });
-          }
-        },
-      ),
-    [state],
-  );
+  // A change of tab made elsewhere (an event, a banner) brings its page into view. A hidden tab has no
+  // width to scroll by: its pages catch up, at once, when they are first laid out or shown again.
+  useEffect(() => {
+    const el = pages.current;
+    if (!el) return;
+    const bringIntoView = (behavior: ScrollBehavior) => {
+      const width = el.clientWidth;
+      if (width > 0 && Math.round(el.scrollLeft / width) !== state.currentTab) {
+        el.scrollTo({ left: state.currentTab * width, behavior });
+      }
+    };
+    const stop = reaction(
+      () => state.currentTab,
+      () => bringIntoView('smooth'),
+    );
+    const sized = new ResizeObserver(() => bringIntoView('instant'));
+    sized.observe(el);
+    return () => {
+      stop();
+      sized.disconnect();
+    };
+  }, [state]);
 
   // A swipe that settles on another page selects its tab.
   const onPagesSettled = () => {

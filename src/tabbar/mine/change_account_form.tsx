@@ -4,6 +4,7 @@ import { CText } from '@/component/c_text';
 import { CodeField, errorText } from '@/form/fields';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
 import { AccountPage, FormBottomBar } from './account_parts';
 import type { ChangeAccountLogic, ChangeAccountState } from './change_account_logic';
 
@@ -40,6 +41,7 @@ export const ChangeAccountForm = observer(function ChangeAccountForm({
         <CodeField
           bordered
           required
+          hint={translate('pleaseEnterVerificationCode')}
           testId="current-code"
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
@@ -50,6 +52,7 @@ export const ChangeAccountForm = observer(function ChangeAccountForm({
         <CodeField
           bordered
           required
+          hint={translate('pleaseEnterVerificationCode')}
           testId="new-code"
           binding={s.newVerifyCodeField}
           error={errorText(s.newCodeError)}

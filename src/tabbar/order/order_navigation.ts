@@ -2,7 +2,11 @@ import type { AppNavigator, RouteEntry } from '@/routers/navigator';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { ChangeTabAndOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
+import {
+  ChangeTabAndOrderDetailActionEvent,
+  RefreshOrderActionEvent,
+  RefreshOrderDetailActionEvent,
+} from '@/zq_scaffold/event_bus';
 
 /**
  * Closes one screen and nothing else: back when it is on top, else its entry is taken from under the
@@ -24,4 +28,13 @@ export function returnToOrdersTab(
   ctx.navigator.backUntil('/tabbar');
   const shell = ctx.registry.find(TabBarLogic);
   if (shell?.state.currentIndex !== TabIndex.orders) ctx.eventBus.fire(new ChangeTabAndOrderDetailActionEvent(orderNo));
+}
+
+/**
+ * A payment was made (from the coin, or a crypto payment created): the order detail and the orders list
+ * that are showing load again, so the order is not offered as unpaid on coming back.
+ */
+export function paymentMade(ctx: Pick<AppContext, 'eventBus'>): void {
+  ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
+  ctx.eventBus.fire(new RefreshOrderActionEvent());
 }

@@ -64,6 +64,15 @@ describe('country chooser', manySteps, () => {
     expect(rowTexts()).toHaveLength(5);
   });
 
+  it.each(['phone', 'identity'] as const)('the %s variant holds "No Data" in a 200 design px box', async (variant) => {
+    const { m } = await open(variant);
+    await userEvent.fill(m.q('input'), 'zz');
+    await userEvent.click(m.q('.cp-search'));
+    const box = m.q('[data-testid=cp-empty]');
+    expect(box.textContent).toContain('No Data');
+    expect(rect(box).height).toBeCloseTo(200 * m.ratio, 0);
+  });
+
   it('a tap picks the country and closes the sheet', async () => {
     const { m, picked } = await open();
     await userEvent.click(m.qa('.cp-row')[3]);

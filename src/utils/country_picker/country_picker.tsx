@@ -146,7 +146,10 @@ export const CountryPicker = observer(function CountryPicker(props: CountryPicke
         />
       </div>
       {state.isEmpty ? (
-        <div style={phone ? { height: dp(200) } : { flex: 1 }}>{props.emptyView !== false && CWidget.noData()}</div>
+        // both the phone and the identity sheets hold their empty view in a 200 design px box
+        <div data-testid="cp-empty" style={{ height: dp(200) }}>
+          {props.emptyView !== false && CWidget.noData()}
+        </div>
       ) : (
         <ul className="cp-list">
           {Array.from({ length: state.rowCount }, (_, i) => {

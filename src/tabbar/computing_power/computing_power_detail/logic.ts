@@ -18,6 +18,8 @@ import { showWalletAlert } from './dialogs';
 import { ComputingPowerDetailState } from './state';
 
 export const outputPageSize = 20;
+/** The history shows its first two pages at most. */
+const outputPageLimit = 2;
 
 /** One holding: its basic info and links, the auto-withholding switch, and the loads of its record tabs. */
 export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
@@ -88,10 +90,10 @@ export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
     if (!this.state.outputComplete) void this.hashrateMoreOutputHistory();
   }
 
-  /** The next output page, one at a time, until the rows held equal the history's total. */
+  /** The second output page, when the first is not the whole history; no third page is ever asked for. */
   async hashrateMoreOutputHistory(): Promise<void> {
     const s = this.state;
-    if (s.loadingMore || s.outputComplete) return;
+    if (s.loadingMore || s.outputComplete || s.page > outputPageLimit) return;
     runInAction(() => {
       s.loadingMore = true;
     });

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
 import { CProgressIndicator } from '@/component/c_progress_indicator';
 import { CTag, CTagColors } from '@/component/c_tag';
 import { CText } from '@/component/c_text';
-import { IonInfiniteScroll } from '@/component/ionic/later';
 import { MarkedButton } from '@/component/marked_button';
 import { BreakDownType } from '@/http/api/holdings';
 import { colors } from '@/theme/custom_theme';
@@ -52,7 +50,7 @@ const figures: Array<{
   },
 ];
 
-/** "Output History": the delivery figures and bar, then one record a day, with a footer for older days. */
+/** "Output History": the delivery figures and bar, then one record a day (two pages at most). */
 export const OutputRecord = observer(function OutputRecord({ logic }: { logic: ComputingPowerDetailLogic }) {
   const { state } = logic;
   const m = state.outputHistoriesModel;
@@ -121,40 +119,7 @@ export const OutputRecord = observer(function OutputRecord({ logic }: { logic: C
               <LineRow label={translate('Average Daily Hash Rate')} value={`${r.hashrate ?? '-'} TH/s`} />
             </div>
           ))}
-      {rows.length > 0 && <OutputFooter logic={logic} />}
     </div>
-  );
-});
-
-/** Older days load once the footer is scrolled into view, one page at a time, until the whole history is held. */
-const OutputFooter = observer(function OutputFooter({ logic }: { logic: ComputingPowerDetailLogic }) {
-  const { state } = logic;
-  const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
-  const complete = state.outputComplete;
-  const loading = state.loadingMore;
-  const text = complete ? translate('No More') : loading ? translate('loading') : translate('Load more');
-  useEffect(() => {
-    // it asks again only once told the last ask is over
-    if (!loading) void infinite.current?.complete();
-  }, [loading]);
-  return (
-    <IonInfiniteScroll
-      ref={infinite}
-      threshold="15px"
-      disabled={complete}
-      style={{ display: 'block' }}
-      onIonInfinite={() => {
-        void logic.hashrateMoreOutputHistory().finally(() => void infinite.current?.complete());
-      }}
-    >
-      <div
-        data-testid="output-load-more"
-        data-complete={complete}
-        style={{ height: dp(48), display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-      >
-        <CText text={text} color="rgba(26, 26, 26, 0.5)" fontSize={12} />
-      </div>
-    </IonInfiniteScroll>
   );
 });
 

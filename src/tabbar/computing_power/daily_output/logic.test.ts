@@ -94,6 +94,17 @@ describe('the range', () => {
     expect(app.requests.count(listPath)).toBe(accepted ? 1 : 0);
     expect(app.takeToasts()).toEqual(accepted ? [] : [`toast:${translate('endTimeCannotLessThanStartTime')}`]);
   });
+
+  it("only the end wheel turned to the first start's day is accepted, though that start is later in the day", async () => {
+    const logic = await open();
+    const start = new Date(logic.state.startTime);
+    logic.setPickerSide(PickerSide.end);
+    logic.wheelChanged(new Date(start.getFullYear(), start.getMonth(), start.getDate()));
+    expect(logic.state.pendingEndTime).toBeLessThanOrEqual(logic.state.pendingStartTime);
+    const close = await sure(logic);
+    expect(close).toHaveBeenCalledOnce();
+    expect(app.takeToasts()).toEqual([]);
+  });
 });
 
 describe('the list', () => {

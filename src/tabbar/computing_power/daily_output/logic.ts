@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { runInAction } from 'mobx';
 import { dailyOutputDownload, dailyOutputList } from '@/http/api/holdings';
 import type { BaseResult } from '@/http/base_result';
@@ -95,10 +95,13 @@ export class DailyOutputLogic extends Logic<'/dailyOutput'> {
     });
   }
 
-  /** "Sure" of the range sheet: refuses an end before the start; else closes, then applies and reloads. */
+  /**
+   * "Sure" of the range sheet: refuses an end on a day before the start's; else closes, then applies and
+   * reloads. Days are compared, not instants: the first start keeps the time of day the screen opened at.
+   */
   async confirmRange(close: () => Promise<void>): Promise<void> {
     const s = this.state;
-    if (s.pendingEndTime < s.pendingStartTime) {
+    if (startOfDay(s.pendingEndTime) < startOfDay(s.pendingStartTime)) {
       showToast(this.ctx, translate('endTimeCannotLessThanStartTime'));
       return;
     }

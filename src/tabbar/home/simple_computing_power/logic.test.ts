@@ -49,8 +49,23 @@ describe('SimpleComputingPowerLogic', () => {
     const { logic } = await open('g-1001');
     const e = Number(logic.calculateEquivalent());
     expect(logic.calculateStaticOutputRate()).toBe(((e / 100) * 100).toFixed(2));
-    logic.state.amount = 0;
+    logic.state.pricedAmount = 0;
     expect(logic.calculateStaticOutputRate()).toBe('--');
+  });
+
+  it('after a new amount the ratio keeps its value until the new record answers; the slider moves it at once', async () => {
+    const { app, logic } = await open('g-1001');
+    const before = logic.calculateStaticOutputRate();
+    await app.fault({ path: '/api/v1/goods/detail', kind: 'delay', ms: 300 });
+    logic.acceptAmount(400);
+    expect(logic.state.amount).toBe(400);
+    expect(logic.calculateStaticOutputRate()).toBe(before);
+    logic.setRelBtcPrice(49000);
+    const halved = logic.calculateStaticOutputRate();
+    expect(Number(halved)).toBeCloseTo(Number(before) / 2, 1);
+    await vi.waitFor(() => expect(logic.state.goodsDetail?.cost).toBe('400'));
+    const e = Number(logic.calculateEquivalent());
+    expect(logic.calculateStaticOutputRate()).toBe(((e / 400) * 100).toFixed(2));
   });
 
   it('"Buy Now" signed out: a cancelled sign-in ends the press', async () => {

@@ -36,13 +36,15 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
   /** Fetches the record for the amount (the first answer may come with the push); a removed product shows nothing new. */
   async goodsDetail(sent?: Promise<BaseResult<GoodDetailModel>>): Promise<void> {
     const s = this.state;
-    const outcome = await this.detail.load(simpleQuery(s.id, s.amount), undefined, sent);
+    const asked = s.amount;
+    const outcome = await this.detail.load(simpleQuery(s.id, asked), undefined, sent);
     if (!outcome || !('record' in outcome)) return;
     const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
       s.relBtcPrice = realOf(record.relBtcPrice);
       if (s.amount === -1) s.amount = firstAmount(record);
+      s.pricedAmount = asked === -1 ? s.amount : asked;
     });
   }
 
@@ -70,11 +72,11 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
     return equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput).toFixed(2);
   }
 
-  /** E / amount x 100 with two decimals; "--" for an amount of 0. */
+  /** E / the record's amount x 100 with two decimals; "--" for an amount of 0. */
   calculateStaticOutputRate(): string {
     const rate = simpleRate(
       equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput),
-      this.state.amount,
+      this.state.pricedAmount,
     );
     return rate === undefined ? '--' : rate.toFixed(2);
   }

@@ -9,6 +9,8 @@ export class SimpleComputingPowerState {
   relBtcPrice = 0;
   /** Whole US dollars; -1 while nothing is chosen. */
   amount = -1;
+  /** The amount the shown record was priced for: the analysis ratio keeps to it until a new amount's answer. */
+  pricedAmount = -1;
 
   constructor() {
     makeAutoObservable(this, { goodsDetail: observableRef });

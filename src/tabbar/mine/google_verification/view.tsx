@@ -2,10 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { CQrCode } from '@/component/c_qr_code';
 import { CTextField } from '@/component/c_text_field';
 import type { TextBinding } from '@/component/text_binding';
-import { errorText } from '@/form/fields';
+import { errorText, FieldLabel } from '@/form/fields';
 import { codeFilters, codeMaxLength } from '@/form/input_filters';
 import { SendCodeButton } from '@/form/send_code_button';
-import { colors } from '@/theme/custom_theme';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { AccountPage, FormBottomBar } from '../account_parts';
@@ -20,16 +19,6 @@ function Line({ text, testId }: { text: string; testId?: string }) {
   );
 }
 
-/** A label with the red required mark. */
-function RequiredLabel({ text }: { text: string }) {
-  return (
-    <span className="form-label">
-      <span style={{ color: colors.errorText }}>*</span>
-      {text}
-    </span>
-  );
-}
-
 function CodeInput(props: {
   testId: string;
   label: string;
@@ -40,7 +29,7 @@ function CodeInput(props: {
 }) {
   return (
     <>
-      <RequiredLabel text={props.label} />
+      <FieldLabel text={props.label} required />
       <CTextField
         testId={props.testId}
         bordered

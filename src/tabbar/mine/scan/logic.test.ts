@@ -107,7 +107,7 @@ describe('a scanned code', () => {
     scanner().emit(issue());
     await app.platform.clock.advance(3000);
     expect(names()).toEqual(['/tabbar', '/scanPage']);
-    expect([scanner().paused, logic.state.lineRunning]).toEqual([true, false]);
+    expect([scanner().paused, logic.state.lineRunning, logic.state.paused]).toEqual([true, false, true]);
     expect(app.requests.count(scanPath)).toBe(0);
   });
 
@@ -123,7 +123,11 @@ describe('a scanned code', () => {
     const code = kind === 'unknown' ? 'not a code' : issue(kind);
     scanner().emit(code);
     await answered(scanPath);
-    await app.platform.clock.advance(1999);
+    // a refusal closes the mask after its least time, not 2 s later, so its toast is not under it
+    expect(logic.state.paused).toBe(isDelayed === undefined);
+    await app.platform.clock.advance(500);
+    expect(app.ctx.overlays.loading === undefined).toBe(isDelayed === undefined);
+    await app.platform.clock.advance(1499);
     expect(app.navigator.top?.name).toBe('/scanPage');
     await app.platform.clock.advance(1);
     if (isDelayed === undefined) {
@@ -191,6 +195,7 @@ describe('back from the confirmation', () => {
     const logic = await confirming();
     app.navigator.back(true);
     await vi.waitFor(() => expect(logic.state.lineRunning).toBe(true));
+    expect(logic.state.paused).toBe(false);
     expect(scanner().calls.slice(-2)).toEqual(['pause', 'resume']);
     expect(scanner().paused).toBe(false);
     scanner().emit(issue());

@@ -91,25 +91,45 @@ export class ScanLogic extends Logic<'/scanPage'> {
       if (this.isClosed) return;
       // only a sign-in that ends with true goes on with the same code; otherwise the scanner stays paused
       const signedIn = await this.ctx.navigator.push('/login');
-      if (signedIn !== true) return;
+      if (signedIn !== true) return this.stayPaused();
     }
     if (this.isClosed) return;
     await this.sendScanResult(code);
+  }
+
+  /** The code led nowhere: the camera stays paused, and the screen says so. */
+  private stayPaused(): void {
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.state.paused = true;
+    });
   }
 
   sendScan(code: string): Promise<BaseResult<QrcodeScanModel>> {
     return qrcodeScan(this.ctx.http, { code });
   }
 
-  /** A waiting or expired web sign-in code opens the confirmation; anything else leaves the scanner paused. */
+  /**
+   * A waiting or expired web sign-in code opens the confirmation 2 s after the answer, the mask up
+   * meanwhile; anything else leaves the scanner paused and closes the mask at once, so the refusal's
+   * toast is not under it.
+   */
   async sendScanResult(code: string): Promise<void> {
+    const release = this.ctx.overlays.holdLoading();
+    // a close releases it too
+    this.track({ cancel: release, cancelled: false });
     const result = await this.sendScan(code);
-    if (this.isClosed || result.code !== 200) return;
-    const answer = result.data;
-    if (answer?.type !== QrcodeType.webLogin) return;
-    const { status } = answer;
-    if (status !== QrcodeScanStatus.waiting && status !== QrcodeScanStatus.expired) return;
-    this.after(confirmationDelayMs, () => void this.openConfirmation(code, status === QrcodeScanStatus.expired));
+    if (this.isClosed) return;
+    const answer = result.code === 200 ? result.data : undefined;
+    const status = answer?.type === QrcodeType.webLogin ? answer.status : undefined;
+    if (status !== QrcodeScanStatus.waiting && status !== QrcodeScanStatus.expired) {
+      release();
+      return this.stayPaused();
+    }
+    this.after(confirmationDelayMs, () => {
+      release();
+      void this.openConfirmation(code, status === QrcodeScanStatus.expired);
+    });
   }
 
   private async openConfirmation(code: string, isDelayed: boolean): Promise<void> {
@@ -124,6 +144,7 @@ export class ScanLogic extends Logic<'/scanPage'> {
     if (this.isClosed) return;
     runInAction(() => {
       this.state.lineRunning = true;
+      this.state.paused = false;
     });
     this.handling = false;
   }

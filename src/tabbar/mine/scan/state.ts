@@ -8,6 +8,8 @@ export class ScanState {
   lineRunning = true;
   /** The camera permission was refused: the window shows the way to the system settings. */
   permissionRefused = false;
+  /** A code was handled and led nowhere: the camera stays paused until the screen is opened again. */
+  paused = false;
 
   constructor() {
     makeAutoObservable(this);

@@ -1,18 +1,21 @@
 import { useState } from 'react';
+import { translate } from '@/translations/translator';
 
 /**
  * The browser build's camera: a code typed or pasted here is read as if scanned. Development and
- * tests only, so its few words stay in English.
+ * tests only, so its field's few words stay in English. While the camera is paused after a code that
+ * led nowhere, it takes nothing and says how to scan again.
  */
-export function TypedCodePanel({ onScan }: { onScan: (text: string) => void }) {
+export function TypedCodePanel({ onScan, paused }: { onScan: (text: string) => void; paused: boolean }) {
   const [text, setText] = useState('');
   return (
     <form
       className="scan-typed"
       data-testid="scan-typed"
+      data-paused={paused}
       onSubmit={(e) => {
         e.preventDefault();
-        onScan(text.trim());
+        if (!paused) onScan(text.trim());
       }}
     >
       <input
@@ -20,9 +23,17 @@ export function TypedCodePanel({ onScan }: { onScan: (text: string) => void }) {
         placeholder="QR code text"
         value={text}
         autoComplete="off"
+        disabled={paused}
         onChange={(e) => setText(e.target.value)}
       />
-      <button type="submit">Scan</button>
+      <button type="submit" disabled={paused}>
+        Scan
+      </button>
+      {paused && (
+        <p className="scan-typed-paused" role="status" data-testid="scan-paused">
+          {translate('scanPaused')}
+        </p>
+      )}
     </form>
   );
 }

@@ -44,7 +44,7 @@ const ScanView = observer(function ScanView() {
               {s.permissionRefused ? (
                 <PermissionPanel onAuthorize={() => void logic.openAppSettings()} />
               ) : (
-                typeCode && s.cameraReady && <TypedCodePanel onScan={typeCode} />
+                typeCode && s.cameraReady && <TypedCodePanel onScan={typeCode} paused={s.paused} />
               )}
               <img className="scan-frame" src={assetUrl('assets/images/common/icon_scan_line.png')} alt="" />
             </div>

@@ -5,7 +5,7 @@ import { PayCoinStyle } from '@/data/pay_coin_style';
 import type { PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
+import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../testing';
 import { PayLogic } from './logic';
 
@@ -143,7 +143,9 @@ describe('PayLogic "Pay Now"', () => {
     const order = findOrder(server.standIn.state, '100001', unpaid)!;
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/transfer']);
     expect(app.navigator.top?.args).toEqual({ id: order.paymentId });
-    expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
+    // the detail and the orders list that are showing load again
+    expect(events.filter((e) => e instanceof RefreshOrderDetailActionEvent)).toHaveLength(1);
+    expect(events.filter((e) => e instanceof RefreshOrderActionEvent)).toHaveLength(1);
     expect(logic.isClosed).toBe(true);
   });
 });

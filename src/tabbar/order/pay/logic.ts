@@ -5,11 +5,10 @@ import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/h
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
-import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { CountdownLogic } from '../countdown_logic';
 import { confirmAlert, noticeAlert } from '../order_alerts';
 import { defaultPaySeconds } from '../order_detail/state';
-import { closeOwnEntry, returnToOrdersTab } from '../order_navigation';
+import { closeOwnEntry, paymentMade, returnToOrdersTab } from '../order_navigation';
 import { PayState } from './state';
 
 /** Settles one order: from the prepaid coin, by a crypto transfer, or the coin first and a transfer for the rest. */
@@ -118,7 +117,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
     if (!state.payInfo || !network || currency === undefined) return;
     const result = await createPayment(ctx.http, { currency, network: network.network, orderNo, usePoint: false });
     if (this.isClosed || result.code !== 200) return;
-    ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
+    paymentMade(ctx);
     void ctx.navigator.replace('/transfer', { id: result.data?.data?.id ?? '' });
   });
 

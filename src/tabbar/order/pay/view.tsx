@@ -100,7 +100,7 @@ const NetworkGrid = observer(function NetworkGrid({ logic, style }: { logic: Pay
   const below = state.isBelowMinimum(style);
   const network = state.chosenNetwork(style);
   return (
-    <div onClick={(e) => e.stopPropagation()} onKeyDown={() => undefined} role="presentation">
+    <div>
       <div style={{ height: 1, background: colors.divider, margin: `${dp(12)} 0` }} />
       <CText text={translate('Select Network')} color={colors.mainText} fontSize={13} fontWeight={500} />
       <div
@@ -116,7 +116,11 @@ const NetworkGrid = observer(function NetworkGrid({ logic, style }: { logic: Pay
               className="c-plain-button"
               data-testid="network-cell"
               aria-pressed={i === entry?.selectedIndex}
-              onClick={() => logic.selectNetwork(style, i)}
+              onClick={(e) => {
+                // a cell chooses its network; the rest of the open area toggles the row
+                e.stopPropagation();
+                logic.selectNetwork(style, i);
+              }}
               style={{
                 position: 'relative',
                 aspectRatio: '3.5',

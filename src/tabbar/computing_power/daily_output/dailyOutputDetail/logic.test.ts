@@ -20,6 +20,7 @@ describe('one day', () => {
     expect(app.requests.to(detailPath).map((r) => r.query.get('date'))).toEqual([String(Date.UTC(2024, 4, 10))]);
     expect(logic.state.list.length).toBeGreaterThan(0);
     expect(logic.state.refreshController.loadStatus).toBe('noMore');
+    expect(app.ctx.overlays.history.filter((h) => h.startsWith('loading:'))).toEqual([]);
   });
 
   it('a failed load shows the failed footer; its retry loads again', async () => {

@@ -22,7 +22,7 @@ const CoinPayPage = observer(function CoinPayPage() {
   return (
     <IonPage data-testid="route-/coinPayPage" style={{ background: colors.white }}>
       <AppBar title={translate('tollakCoinPurchase')} centerTitle={false} onBack={() => navigator.back()} />
-      <IonContent>
+      <IonContent style={{ '--background': colors.white } as Record<string, string>}>
         <div style={{ padding: dp(16), display: 'flex', flexDirection: 'column', gap: dp(12) }}>
           <TipBox text={translate('actualAmountTip')} />
           <CText text={translate('payCurrency')} color={colors.mainText} fontSize={14} fontWeight={500} />

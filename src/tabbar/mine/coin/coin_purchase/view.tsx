@@ -132,7 +132,7 @@ const CoinPurchasePage = observer(function CoinPurchasePage() {
   return (
     <IonPage data-testid="route-/coinPurchasePage" style={{ background: colors.white }}>
       <AppBar title={translate('tollakCoinPurchase')} centerTitle={false} onBack={() => navigator.back()} />
-      <IonContent>
+      <IonContent style={{ '--background': colors.white } as Record<string, string>}>
         <div style={{ padding: dp(16), display: 'flex', flexDirection: 'column', gap: dp(16) }}>
           <TipBox text={translate('tollakCoinPurchaseTip')} />
           <LineTitle title={translate('Payment Method')} />

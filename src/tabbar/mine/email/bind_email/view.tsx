@@ -32,6 +32,7 @@ const bindEmailPage = observer(function bindEmailPage() {
         <CodeField
           bordered
           required
+          hint={translate('pleaseEnterVerificationCode')}
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
           countdown={s.sendCode}

@@ -77,8 +77,3 @@ export function reasonOf(params: ReadonlyMap<string, unknown>): string | undefin
   const reason = params.get('reason');
   return (status === 2 || status === 3) && typeof reason === 'string' && reason !== '' ? reason : undefined;
 }
-
-/** Releases a picked picture's object address once nothing shows it any more. */
-export function releasePicked(webPath: string | undefined): void {
-  if (webPath?.startsWith('blob:')) URL.revokeObjectURL(webPath);
-}

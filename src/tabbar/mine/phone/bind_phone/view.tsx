@@ -56,6 +56,7 @@ const BindPhonePage = observer(function BindPhonePage() {
         <CodeField
           bordered
           required
+          hint={translate('pleaseEnterVerificationCode')}
           binding={s.verifyCodeField}
           error={errorText(s.codeError)}
           countdown={s.sendCode}

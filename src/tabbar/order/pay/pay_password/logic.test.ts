@@ -2,7 +2,8 @@ import { findOrder, pointsBalance } from '@dev-api/routes/order_store';
 import { fundPasswordTries } from '@dev-api/routes/payment';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
+import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
+import { OrderLogic } from '../../logic';
 import { seededOrderNo } from '../../testing';
 import { PayPasswordLogic } from './logic';
 
@@ -99,9 +100,24 @@ describe('PayPasswordLogic', () => {
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/orderDetail'));
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/pay', '/orderDetail']);
     expect(app.navigator.top?.args).toEqual({ orderNo: cheap });
-    expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
+    // the detail and the orders list that are showing load again
+    expect(events.filter((e) => e instanceof RefreshOrderDetailActionEvent)).toHaveLength(1);
+    expect(events.filter((e) => e instanceof RefreshOrderActionEvent)).toHaveLength(1);
     expect(order(cheap).status).toBe(2);
     expect(logic.state.payPassword).toBe('');
+  });
+
+  it('back from a coin payment, the "Unpaid" list no longer offers the paid order', async () => {
+    const cheap = seeded(12);
+    order(cheap).amount = '90.00';
+    const orders = app.openTab(OrderLogic);
+    orders.changeTab(1);
+    const pending = orders.state.lists[1];
+    await vi.waitFor(() => expect(pending.list.map((o) => o.orderNo)).toContain(cheap));
+    const logic = opened({ orderNo: cheap, isConbinePay: false });
+    await typed(logic, '123456');
+    await vi.waitFor(() => expect(pending.list.map((o) => o.orderNo)).not.toContain(cheap));
+    expect(pending.list.length).toBeGreaterThan(0);
   });
 
   it('a combined payment sends coin and network as numbers and goes on to its transfer', async () => {

@@ -3,8 +3,8 @@ import { singleFlight } from '@/form/single_flight';
 import { paymentCreate as createPayment, type PaymentCreateParams } from '@/http/api/orders';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { CDate } from '@/utils/c_date';
-import { RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
+import { paymentMade } from '../../order_navigation';
 import { PayPasswordState, payPasswordLength } from './state';
 
 /** Confirms a payment that spends the prepaid coin with the six-digit fund password; sends at the sixth digit. */
@@ -57,7 +57,7 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
     if (result.code !== 200) return;
     const check = result.data?.checkPayPassword;
     if (check?.ok === true) {
-      this.ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
+      paymentMade(this.ctx);
       if (state.isConbinePay) void this.ctx.navigator.replace('/transfer', { id: result.data?.data?.id ?? '' });
       else void this.ctx.navigator.replace('/orderDetail', { orderNo: state.orderNo });
       return;

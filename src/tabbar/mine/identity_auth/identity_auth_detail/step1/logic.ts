@@ -1,11 +1,11 @@
 import { runInAction } from 'mobx';
 import { KycIcType, kycDetail } from '@/http/api/identity';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { CImagePicker, ImageType, type UploadImageResult } from '@/utils/c_image_picker';
+import { CImagePicker, ImageType, releasePicked, type UploadImageResult } from '@/utils/c_image_picker';
 import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
-import { releasePicked, restrictedCountryCodes, type StepForm } from '../application';
+import { restrictedCountryCodes, type StepForm } from '../application';
 import { countryOfCode, StepCountryList } from '../country_list';
 import { showImageActions } from '../image_actions';
 import { showPassportExample } from './passport_example';

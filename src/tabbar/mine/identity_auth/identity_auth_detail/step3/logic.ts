@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
-import { CImagePicker, type UploadImageResult } from '@/utils/c_image_picker';
+import { CImagePicker, releasePicked, type UploadImageResult } from '@/utils/c_image_picker';
 import { showCountryPicker } from '@/utils/country_picker/select_area_alert';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
-import { releasePicked, restrictedCountryCodes, type StepForm } from '../application';
+import { restrictedCountryCodes, type StepForm } from '../application';
 import { countryOfCode, StepCountryList } from '../country_list';
 import { showImageActions } from '../image_actions';
 import { IdentityAuthStep3State } from './state';
