@@ -10,6 +10,7 @@ const kinds: ReadonlySet<Fault['kind']> = new Set([
   'redirect',
   'status',
   'cut',
+  'lost',
 ]);
 export const redirectStatuses: ReadonlySet<number> = new Set([301, 302, 303, 307, 308]);
 /** The longest delay a fault may ask for; a longer one would outlast every client time-out anyway. */
@@ -67,6 +68,10 @@ export function readFault(body: unknown): Fault | string {
       return '"setCookie" must be a cookie text or a list of them, without line breaks';
     }
     fault.setCookie = cookies as string[];
+  }
+  if (b.data !== undefined) {
+    if (fault.kind !== 'code' && fault.kind !== 'status') return '"data" goes with the kinds code and status only';
+    fault.data = b.data;
   }
   if (fault.kind === 'cut') {
     const bytes = b.bytes ?? 0;

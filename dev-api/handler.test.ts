@@ -2,6 +2,7 @@ import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dailyOutputDetail, dailyOutputDownload, dailyOutputList } from '../src/http/api/holdings';
 import { goodsList } from '../src/http/api/marketplace';
+import { userInfo } from '../src/http/api/user';
 import type { RequestLog } from './handler';
 import { type RunningStandIn, startStandIn } from './server';
 
@@ -50,6 +51,7 @@ describe('nothing a request holds ends the stand-in', () => {
     ['an unknown kind', { kind: 'explode' }],
     ['a delay of a year', { kind: 'delay', ms: 365 * 24 * 3600 * 1000 }],
     ['a cut after minus one bytes', { kind: 'cut', bytes: -1 }],
+    ['data on a dropped connection', { kind: 'drop', data: { address: '' } }],
     ['not an object', ['http500']],
   ])('refuses to arm %s: 400, nothing armed', async (_name, fault) => {
     const res = await armFault(fault);
@@ -110,7 +112,7 @@ describe('nothing a request holds ends the stand-in', () => {
 describe('the redirect fault', () => {
   it('answers the next matching request with the redirect and its cookies, once', async () => {
     await armFault({
-      path: '/api/v1/user/info',
+      path: userInfo.path,
       kind: 'redirect',
       status: 307,
       location: 'https://elsewhere.example/next',
@@ -126,6 +128,29 @@ describe('the redirect fault', () => {
 
   it.each([{ status: 200 }, { status: 304 }, {}])('refuses a redirect fault with %j and no location', async (extra) => {
     expect((await armFault({ kind: 'redirect', ...extra })).status).toBe(400);
+  });
+});
+
+describe('answers the service should not give, and answers that never come', () => {
+  it('a code fault carries the given data', async () => {
+    await armFault({ path: '/api/v1/user/info', kind: 'code', code: 200, data: { address: '  ' } });
+    const res = await fetch(`${server.url}/api/v1/user/info`);
+    expect(await res.json()).toEqual({ code: 200, message: '', data: { address: '  ' } });
+  });
+
+  it('a lost answer: the work is done, the answer announced, the connection closed before its body', async () => {
+    const cookie = `accessToken=${state().openSession('100001', 60_000).token}`;
+    await armFault({ path: '/api/v1/order/cancel', kind: 'lost' });
+    const { ordersOf } = await import('./routes/order_store');
+    const order = ordersOf(state(), '100001').find((o) => o.status === 0)!;
+    const sent = fetch(`${server.url}/api/v1/order/cancel`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', cookie },
+      body: JSON.stringify({ orderNo: order.orderNo }),
+    });
+    await expect(sent.then((res) => res.text())).rejects.toThrow();
+    expect(order.status).toBe(1);
+    expect(logged.at(-1)).toMatchObject({ path: '/api/v1/order/cancel', status: 'dropped' });
   });
 });
 

@@ -265,8 +265,10 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     const fault = takeFault(path);
     if (fault?.kind === 'delay') await sleep(fault.ms ?? 1000);
     if (fault?.kind === 'drop') {
-      req.socket.destroy();
-      return;
+      // nothing done; an answer's head goes out first, as a browser resends a request whose reused
+      // connection closed before any byte (and would get the path's own answer)
+      const body = { file: Buffer.from('{}'), contentType: 'application/json; charset=utf-8' };
+      return sendFile(res, 200, body, 0);
     }
     if (fault?.kind === 'http401') {
       return sendJson(res, 401, { code: 401, message: localise('Unauthorized', language) }, [], 'Unauthorized');
@@ -281,7 +283,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
       return;
     }
     if (fault?.kind === 'code') {
-      return sendJson(res, 200, { code: fault.code ?? 500, message: fault.message ?? '', data: null });
+      return sendJson(res, 200, { code: fault.code ?? 500, message: fault.message ?? '', data: fault.data ?? null });
     }
     if (fault?.kind === 'redirect') {
       if (fault.setCookie?.length) res.setHeader('Set-Cookie', fault.setCookie);
@@ -293,7 +295,7 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     // The path's own answer, or the given envelope, under another success status.
     const status = fault?.kind === 'status' ? (fault.status ?? 200) : 200;
     if (fault?.kind === 'status' && fault.code !== undefined) {
-      return sendJson(res, status, { code: fault.code, message: fault.message ?? '', data: null });
+      return sendJson(res, status, { code: fault.code, message: fault.message ?? '', data: fault.data ?? null });
     }
     const handler = ownEntry(allRoutes, `${req.method} ${path}`);
     if (!handler) {
@@ -320,11 +322,14 @@ export function createStandIn(state = new StandInState(), options: StandInOption
     };
     // A route that throws is our own fault: it reaches the catch-all below as a 500.
     const envelope: Answer = await handler(routeReq);
-    if (isFileAnswer(envelope)) return sendFile(res, status, envelope, fault?.kind === 'cut' ? fault.bytes : undefined);
+    // lost: the work is done and the answer announced, then the connection closes before its body. The head
+    // goes out first because a client may resend a request whose connection closed before any byte.
+    const cutAfter = fault?.kind === 'cut' ? fault.bytes : fault?.kind === 'lost' ? 0 : undefined;
+    if (isFileAnswer(envelope)) return sendFile(res, status, envelope, cutAfter);
     const answer = envelope.code === 200 ? envelope : { ...envelope, message: localise(envelope.message, language) };
-    if (fault?.kind === 'cut') {
+    if (cutAfter !== undefined) {
       const text = Buffer.from(JSON.stringify(answer));
-      return sendFile(res, status, { file: text, contentType: 'application/json; charset=utf-8' }, fault.bytes);
+      return sendFile(res, status, { file: text, contentType: 'application/json; charset=utf-8' }, cutAfter);
     }
     sendJson(res, status, answer, routeReq.setCookies);
   }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { HttpMethod } from '@/http/http_method';
 import { startTestApp } from '@/test_support/app';
+import { login as loginEndpoint } from '../src/http/api/auth';
 import { answerLanguage, failureTexts } from './messages';
 import { type RunningStandIn, startStandIn } from './server';
 
@@ -83,7 +84,7 @@ describe('failures come in the language of the request', () => {
 
   it("the app's stored language reaches the stand-in, and its toast shows the message in that language", async () => {
     const app = await startTestApp({ server, language: 'zh_TW' });
-    const result = await app.ctx.http.requestData('/api/v1/auth/login', HttpMethod.post, {
+    const result = await app.ctx.http.requestData(loginEndpoint.path, HttpMethod.post, {
       params: { verifyType: 0, account: 'nobody@moravex.example', password: 'Wrong1234' },
     });
     expect(result).toMatchObject({ code: 10020, message: '帳號不存在' });

@@ -19,7 +19,7 @@ export interface Session {
 
 export interface Fault {
   path?: string;
-  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect' | 'status' | 'cut';
+  kind: 'delay' | 'code' | 'http401' | 'http500' | 'badBody' | 'drop' | 'redirect' | 'status' | 'cut' | 'lost';
   ms?: number;
   code?: number;
   message?: string;
@@ -31,6 +31,8 @@ export interface Fault {
   setCookie?: string[];
   /** cut: the bytes of the answer's body sent before the connection closes. */
   bytes?: number;
+  /** code and status: the envelope's "data" (null when absent). */
+  data?: unknown;
 }
 
 export const demoAccount = { email: 'demo@moravex.example', password: 'Demo1234' } as const;

@@ -1,3 +1,4 @@
+import { userInfo } from '../src/http/api/user';
 import { expect, type Page, test } from './fixtures';
 import {
   freshStart,
@@ -146,7 +147,7 @@ test('the demo account changes its phone and its notification language', async (
   await notice.getByTestId('row-noticeLanguage').click();
   await shoot(page, 'notification-sheet');
   // the record is reloaded a moment after the change
-  const reloaded = page.waitForResponse((r) => r.url().includes('/api/v1/user/info'));
+  const reloaded = page.waitForResponse((r) => r.url().includes(userInfo.path));
   await page.getByTestId('language-sheet').getByText('简体中文').click();
   await expect(page.getByTestId('language-sheet')).toHaveCount(0);
   await expect(notice.getByTestId('row-noticeLanguage')).toContainText('简体中文');

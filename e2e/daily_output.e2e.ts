@@ -1,3 +1,4 @@
+import { dailyOutputDownload } from '../src/http/api/holdings';
 import { expect, type Page, test } from './fixtures';
 import { openHoldings, passCaptcha, sentCode, shootInto, stillPage } from './helpers';
 
@@ -79,7 +80,7 @@ test('the statement: saved to Documents, the dialog names it, a second one takes
   await dialog.getByTestId('alert-confirm').tap();
 
   await page.request.post('/__dev/fault', {
-    data: { path: '/api/v1/hashrate/daily_output_download', kind: 'cut', bytes: 200 },
+    data: { path: dailyOutputDownload.path, kind: 'cut', bytes: 200 },
   });
   await screen.getByTestId('download').tap();
   await expect(page.getByTestId('app-toast')).toContainText('The download failed');

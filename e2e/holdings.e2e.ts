@@ -1,3 +1,4 @@
+import { hashRateList } from '../src/http/api/holdings';
 import { expect, type Page, test } from './fixtures';
 import { frames, openHoldings, shootInto, stillPage } from './helpers';
 
@@ -49,7 +50,7 @@ test('the holdings tab: summary, filter sheet, pull to refresh', async ({ page }
   // pull the list down: the same filter is asked again
   await refresherIdle(page);
   const asked = page.waitForRequest((r) =>
-    r.url().includes('/api/v1/hashrate/list?page=1&size=20&status=4&goodsType=0'),
+    r.url().includes(`${hashRateList.path}?page=1&size=20&status=4&goodsType=0`),
   );
   const content = tab.getByTestId('refresher');
   const box = await content.boundingBox();

@@ -1,3 +1,5 @@
+import { checkVersion } from '../src/http/api/common';
+import { goodsDetail } from '../src/http/api/marketplace';
 import { expect, type Page, test } from './fixtures';
 import { freshStart, screen, shootInto, signInOnScreen } from './helpers';
 
@@ -88,7 +90,7 @@ test('a simple product: 437 becomes 400, sign-in, the confirmation page with the
   await expect(product.getByTestId('amount-box')).toHaveText('$400');
 
   await product.getByTestId('buy-now').tap();
-  const again = page.waitForRequest((r) => r.url().includes('/api/v1/goods/detail'));
+  const again = page.waitForRequest((r) => r.url().includes(goodsDetail.path));
   await signInOnScreen(page);
   await again;
   const order = screen(page, '/simpleComputingPowerOrderDetail');
@@ -117,7 +119,7 @@ test('the optional update, turned off for that version; the forced one only down
   await shoot(page, 'update-optional');
   await page.getByTestId('dialog-needUpdate').locator('[data-part="cancel"]').tap();
   await expect(optional).toHaveCount(0);
-  const checked = page.waitForResponse((r) => r.url().includes('/api/v1/user/check_version'));
+  const checked = page.waitForResponse((r) => r.url().includes(checkVersion.path));
   await page.reload();
   await checked;
   await expect(page.getByTestId('home-simple')).toContainText('BTC Easy 30');

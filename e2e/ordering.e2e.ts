@@ -1,3 +1,5 @@
+import { goodsDetailWithCoupon } from '../src/http/api/marketplace';
+import { orderList } from '../src/http/api/orders';
 import { expect, type Page, test } from './fixtures';
 import { freshStart, screen, shootInto, signedInStart, signInOnScreen } from './helpers';
 
@@ -20,7 +22,7 @@ async function toast(page: Page, text: string): Promise<void> {
 
 /** The newest order of the signed-in user, as the orders tab will list it. */
 async function newestOrder(page: Page): Promise<{ orderNo: string; amount: string }> {
-  const answer = await (await page.request.get('/api/v1/order/list?page=1&pageSize=20&status')).json();
+  const answer = await (await page.request.get(`${orderList.path}?page=1&pageSize=20&status`)).json();
   return answer.data.list[0];
 }
 
@@ -190,7 +192,7 @@ test('a product removed meanwhile shows the off-sale view and goes home', async 
   await page.getByTestId('home-tab-1').tap();
   await page.getByTestId('full-output-card').filter({ hasText: 'S19 180' }).tap();
   await page.request.post('/__dev/fault', {
-    data: { path: '/api/v1/goods/detail_with_coupon', kind: 'code', code: 499, message: 'The goods have been removed' },
+    data: { path: goodsDetailWithCoupon.path, kind: 'code', code: 499, message: 'The goods have been removed' },
   });
   await screen(page, '/fullOutput').getByTestId('buy-now').tap();
   const order = screen(page, '/fullOutputOrderDetail');

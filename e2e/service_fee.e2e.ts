@@ -1,3 +1,4 @@
+import { createServiceFeeOrder } from '../src/http/api/holdings';
 import { expect, type Page, test } from './fixtures';
 import { openHoldings, screen, shootInto } from './helpers';
 
@@ -41,7 +42,7 @@ test('a holding paid from its detail: the order with a coupon, the payment, then
   await expect(order.getByTestId('coupon-row')).toContainText('-$');
   await shoot(page, 'order-coupon-chosen');
 
-  const created = page.waitForResponse((r) => r.url().includes('/api/v1/order/create_service_fee_order'));
+  const created = page.waitForResponse((r) => r.url().includes(createServiceFeeOrder.path));
   await order.getByTestId('fee-order-submit').tap();
   const { data } = (await (await created).json()) as { data: { orderNo: string } };
   const pay = screen(page, '/pay');

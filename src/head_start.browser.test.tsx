@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { goodsList } from '@/http/api/marketplace';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 import { setLocale } from '@/translations/translator';
 
@@ -9,7 +10,7 @@ afterEach(async () => {
   await setLocale({ languageCode: 'en', countryCode: 'US' });
 });
 
-const goods = { '/api/v1/goods/list': { list: [{ id: 'g1', title: 'BTC Easy 30', type: 0 }] } };
+const goods = { [goodsList.path]: { list: [{ id: 'g1', title: 'BTC Easy 30', type: 0 }] } };
 const slow = { timeout: 8000 };
 
 /** The row count the home list has when it first enters the page. */
@@ -33,7 +34,7 @@ describe('the first screen', () => {
     await vi.waitFor(() => expect(firstCount()).toBeDefined(), slow);
     expect(firstCount()).toBe('1');
     // the tab sent nothing of its own
-    expect(app.requests.count('/api/v1/goods/list')).toBe(3);
+    expect(app.requests.count(goodsList.path)).toBe(3);
   });
 
   it('draws the first cards of the shown list first, then the rest with the footer and the other lists', async () => {
@@ -49,7 +50,7 @@ describe('the first screen', () => {
       };
     });
     observer.observe(document.body, { childList: true, subtree: true });
-    app = await mountApp({ '/api/v1/goods/list': five }, { sendAhead: true });
+    app = await mountApp({ [goodsList.path]: five }, { sendAhead: true });
     // the next frame, on the test's clock
     await app.clock.advance(16);
     await vi.waitFor(() => expect(cards('home-simple')).toBe(5), slow);

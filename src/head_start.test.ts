@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { HeadStart, receive } from '@/head_start';
+import { bannerCarousel, checkVersion } from '@/http/api/common';
+import { goodsList } from '@/http/api/marketplace';
 import { HomeLogic, sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/zq_scaffold/event_bus';
@@ -11,14 +13,14 @@ beforeEach(async () => {
 });
 
 const firstRequests = [
-  '/api/v1/goods/list?type=0',
-  '/api/v1/goods/list?type=1',
-  '/api/v1/goods/list?type=4',
-  '/api/v1/common/banner_carousel',
+  `${goodsList.path}?type=0`,
+  `${goodsList.path}?type=1`,
+  `${goodsList.path}?type=4`,
+  bannerCarousel.path,
 ];
 
 /** The tab's loads; its version check is never sent ahead. */
-const homeTargets = () => app.requests.targets().filter((t) => t !== '/api/v1/user/check_version');
+const homeTargets = () => app.requests.targets().filter((t) => t !== checkVersion.path);
 
 describe('HeadStart', () => {
   it('hands each request to one taker; an answer already in is applied without waiting', async () => {
@@ -90,7 +92,7 @@ describe('the home tab with its requests sent ahead', () => {
   });
 
   it('keeps a list empty whose request failed, fills the others, and a refresh asks again', async () => {
-    await app.fault({ path: '/api/v1/goods/list', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: goodsList.path, kind: 'code', code: 500, message: 'busy' });
     app.requests.clear();
     void sendHomeRequestsAhead(app.ctx);
     const logic = app.openTab(HomeLogic);
@@ -107,7 +109,7 @@ describe('the home tab with its requests sent ahead', () => {
     void sendHomeRequestsAhead(app.ctx);
     const logic = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(logic.state.simpleGoods).toHaveLength(4));
-    await app.fault({ path: '/api/v1/goods/list', kind: 'http500', reason: 'Busy' });
+    await app.fault({ path: goodsList.path, kind: 'http500', reason: 'Busy' });
     app.requests.clear();
     app.ctx.eventBus.fire(new RefreshHomeEvent());
     await vi.waitFor(() => expect(homeTargets()).toHaveLength(4));

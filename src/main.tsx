@@ -13,6 +13,7 @@ import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { startRoutesEarly } from '@/routers/routers';
 import { settings } from '@/settings';
 import { languageForDevice, localeFor, openStores, startLocale } from '@/startup';
+import { removeStatementLeftovers } from '@/tabbar/computing_power/daily_output/statement_leftovers';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { type AppLocale, setLocale } from '@/translations/translator';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
@@ -65,9 +66,11 @@ async function main(root: Root): Promise<void> {
   // drawn in this task: a scheduled render would queue behind the tasks of the answers coming in
   flushSync(() => root.render(<VelmoraApp ctx={ctx} navigator={navigator} />));
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
+  await removeStatementLeftovers(platform.files).catch((e) => ctx.logger.log(`statement leftovers: ${e}`));
 }
 
-const root = createRoot(document.getElementById('root')!);
+// A throw caught by a screen's boundary is logged there; React would also print it to the console.
+const root = createRoot(document.getElementById('root')!, { onCaughtError: () => undefined });
 // The element gallery of development builds (/?gallery); the production bundle holds none of it.
 if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
   void import('@/dev/gallery/gallery').then((g) => g.startGallery(root));

@@ -2,23 +2,39 @@ import { App as CapApp } from '@capacitor/app';
 import { IonApp, IonNav } from '@ionic/react';
 import { type ReactElement, Suspense, useEffect, useRef } from 'react';
 import { OverlayHost } from '@/overlays/overlay_host';
+import { ScreenBoundary } from '@/overlays/screen_boundary';
 import type { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import type { RouteEntry } from '@/routers/navigator';
-import { Routers } from '@/routers/routers';
+import { Routers, type RouteView } from '@/routers/routers';
 import { followFrame } from '@/theme/scaling';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { AppContextReact, RouteEntryContext } from '@/zq_scaffold/app_context_react';
+import { AppContextReact, RouteEntryContext, useAppContext } from '@/zq_scaffold/app_context_react';
 
-/** One page of the root nav: the route's view with its entry (name and arguments) in context. */
-export function renderRoute(entry: RouteEntry): () => ReactElement {
-  const View = Routers.viewOf(entry.name);
-  return () => (
+/**
+ * One page of the root nav: the route's view with its entry (name and arguments) in context, inside a
+ * boundary that keeps a throw on this page. Its Back leaves this page, which need not be the top.
+ */
+export function RoutedPage({ entry, view: View }: { entry: RouteEntry; view: RouteView }) {
+  const { navigator, logger } = useAppContext();
+  const isRoot = navigator.stack[0]?.id === entry.id;
+  const leave = () => {
+    if (navigator.top?.id === entry.id) navigator.back();
+    else navigator.remove(entry.id);
+  };
+  return (
     <RouteEntryContext.Provider value={entry}>
-      <Suspense fallback={null}>
-        <View />
-      </Suspense>
+      <ScreenBoundary logger={logger} where={`route ${entry.name}`} onBack={isRoot ? undefined : leave}>
+        <Suspense fallback={null}>
+          <View />
+        </Suspense>
+      </ScreenBoundary>
     </RouteEntryContext.Provider>
   );
+}
+
+export function renderRoute(entry: RouteEntry): () => ReactElement {
+  const view = Routers.viewOf(entry.name);
+  return () => <RoutedPage entry={entry} view={view} />;
 }
 
 /**

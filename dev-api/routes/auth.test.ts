@@ -1,5 +1,11 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { CodePurpose } from '../../src/http/api/auth';
+import {
+  CodePurpose,
+  login as loginEndpoint,
+  register as registerEndpoint,
+  resetPassword,
+  sendVerificationCode,
+} from '../../src/http/api/auth';
 import { issueCaptchaToken } from '../captcha';
 import { localPage } from '../pages';
 import { type RunningStandIn, startStandIn } from '../server';
@@ -19,7 +25,7 @@ async function post(path: string, body: unknown, cookie?: string) {
 }
 
 const send = (body: Record<string, unknown>) =>
-  post('/api/v1/auth/send_verification_code', { captcha_token: issueCaptchaToken(state()), ...body });
+  post(sendVerificationCode.path, { captcha_token: issueCaptchaToken(state()), ...body });
 
 async function lastCode(to: string): Promise<string> {
   const res = await fetch(`${server.url}/__dev/last-code?to=${encodeURIComponent(to)}`);
@@ -36,9 +42,9 @@ describe('sending a code', () => {
   it('needs a CAPTCHA token the service issued, once', async () => {
     const token = issueCaptchaToken(state());
     const body = { verify_type: 0, to: 'new@moravex.example', purpose: 1 };
-    expect((await post('/api/v1/auth/send_verification_code', { ...body, captcha_token: token })).body.code).toBe(200);
+    expect((await post(sendVerificationCode.path, { ...body, captcha_token: token })).body.code).toBe(200);
     for (const captcha_token of [token, 'made-up', null]) {
-      const again = await post('/api/v1/auth/send_verification_code', { ...body, captcha_token });
+      const again = await post(sendVerificationCode.path, { ...body, captcha_token });
       expect(again.body).toEqual(authFailures.captcha);
     }
   });
@@ -81,13 +87,13 @@ describe('signing in', () => {
       authFailures.badRequest,
     ],
   ])('%s', async (_name, body, failure) => {
-    const answer = await post('/api/v1/auth/login', body);
+    const answer = await post(loginEndpoint.path, body);
     expect(answer.body).toEqual(failure);
     expect(answer.cookies).toEqual([]);
   });
 
   it('sets the session cookie for the demo account', async () => {
-    const answer = await post('/api/v1/auth/login', { ...demoAccount, account: demoAccount.email, verifyType: 0 });
+    const answer = await post(loginEndpoint.path, { ...demoAccount, account: demoAccount.email, verifyType: 0 });
     expect(answer.body.code).toBe(200);
     expect(answer.cookies[0]).toMatch(/^accessToken=[^;]+; Path=\/; Expires=/);
   });
@@ -95,7 +101,7 @@ describe('signing in', () => {
   it('takes a code once, refuses a wrong or expired one, and registers an unknown account', async () => {
     const to = 'fresh@moravex.example';
     putCode(state(), CodePurpose.login, to, '123456', Date.now() + 60_000);
-    const login = (verify_code: string) => post('/api/v1/auth/login', { account: to, verifyType: 0, verify_code });
+    const login = (verify_code: string) => post(loginEndpoint.path, { account: to, verifyType: 0, verify_code });
     expect((await login('654321')).body).toEqual(authFailures.wrongCode);
     expect((await login('123456')).body.code).toBe(200);
     expect(state().findAccount(to)).toMatchObject({ email: to, password: '' });
@@ -107,7 +113,7 @@ describe('signing in', () => {
 
   it('keeps the codes of each purpose apart', async () => {
     putCode(state(), CodePurpose.register, 'p@moravex.example', '222222', Date.now() + 60_000);
-    const answer = await post('/api/v1/auth/login', {
+    const answer = await post(loginEndpoint.path, {
       account: 'p@moravex.example',
       verifyType: 0,
       verify_code: '222222',
@@ -121,7 +127,7 @@ describe('registering and resetting', () => {
 
   it('registers with a valid code, then the account is taken', async () => {
     putCode(state(), CodePurpose.register, fresh.account, '333333', Date.now() + 60_000);
-    const register = () => post('/api/v1/auth/register', { invite_by: null, ...fresh, verifyCode: '333333' });
+    const register = () => post(registerEndpoint.path, { invite_by: null, ...fresh, verifyCode: '333333' });
     expect((await register()).body.code).toBe(200);
     expect((await register()).body).toEqual(authFailures.accountTaken);
   });
@@ -132,14 +138,14 @@ describe('registering and resetting', () => {
     ['a wrong code', { verifyCode: '000000' }, authFailures.wrongCode],
   ])('refuses %s', async (_name, change, failure) => {
     putCode(state(), CodePurpose.register, fresh.account, '333333', Date.now() + 60_000);
-    const answer = await post('/api/v1/auth/register', { invite_by: null, ...fresh, verifyCode: '333333', ...change });
+    const answer = await post(registerEndpoint.path, { invite_by: null, ...fresh, verifyCode: '333333', ...change });
     expect(answer.body).toEqual(failure);
   });
 
   it('resets the password and ends the sessions of the account', async () => {
     const session = state().openSession(state().findAccount(demoAccount.email)!.uid, 60_000);
     putCode(state(), CodePurpose.resetLoginPassword, demoAccount.email, '444444', Date.now() + 60_000);
-    const answer = await post('/api/v1/auth/reset_password', {
+    const answer = await post(resetPassword.path, {
       password: 'N3w-pass!',
       account: demoAccount.email,
       verifyCode: '444444',
@@ -148,7 +154,7 @@ describe('registering and resetting', () => {
     expect(answer.body.code).toBe(200);
     expect(state().sessions.has(session.token)).toBe(false);
     const login = (password: string) =>
-      post('/api/v1/auth/login', { password, account: demoAccount.email, verifyType: 0 });
+      post(loginEndpoint.path, { password, account: demoAccount.email, verifyType: 0 });
     expect((await login(demoAccount.password)).body).toEqual(authFailures.wrongPassword);
     expect((await login('N3w-pass!')).body.code).toBe(200);
   });

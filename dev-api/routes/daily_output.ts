@@ -79,13 +79,34 @@ const statementNames = {
 type StatementName = keyof typeof statementNames;
 const statementNameKey = 'dailyOutput.statementName';
 
+const sheetType = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+const errorPage = '<!doctype html><html><body><h1>503 Service Unavailable</h1></body></html>';
+
+/** What the statement answers with in place of the spreadsheet, as a misbehaving server or proxy would. */
+const statementAnswers = {
+  html: () => ({ file: new TextEncoder().encode(errorPage), contentType: 'text/html; charset=utf-8' }),
+  json: () => ({
+    file: new TextEncoder().encode(JSON.stringify({ code: 10401, message: 'Please sign in again', data: null })),
+    contentType: 'Application/JSON',
+  }),
+  empty: () => ({ file: new Uint8Array(0), contentType: sheetType }),
+  disguised: () => ({ file: new TextEncoder().encode(errorPage), contentType: sheetType }),
+} satisfies Record<string, () => { file: Uint8Array; contentType: string }>;
+type StatementAnswer = keyof typeof statementAnswers;
+const statementAnswerKey = 'dailyOutput.statementAnswer';
+
 export function setStatementName(state: StandInState, body: Record<string, unknown>) {
-  const form = body.form;
-  if (typeof form !== 'string' || !ownEntry(statementNames, form)) {
+  const { form, answer } = body;
+  if (form === undefined && answer === undefined) return { ok: false, error: 'give "form", "answer" or both' };
+  if (form !== undefined && (typeof form !== 'string' || !ownEntry(statementNames, form))) {
     return { ok: false, error: `"form" must be one of ${Object.keys(statementNames).join(', ')}` };
   }
-  state.extra.set(statementNameKey, form);
-  return { ok: true, form };
+  if (answer !== undefined && (typeof answer !== 'string' || !ownEntry(statementAnswers, answer))) {
+    return { ok: false, error: `"answer" must be one of ${Object.keys(statementAnswers).join(', ')}` };
+  }
+  if (form !== undefined) state.extra.set(statementNameKey, form);
+  if (answer !== undefined) state.extra.set(statementAnswerKey, answer);
+  return { ok: true, form, answer };
 }
 
 export const dailyOutputRoutes: RouteTable = {
@@ -99,15 +120,14 @@ export const dailyOutputRoutes: RouteTable = {
     const found = outputRows(req.account, req.query);
     if (!found) return fail(10400, 'Invalid request parameters');
     const form = (req.state.extra.get(statementNameKey) as StatementName | undefined) ?? 'utf8';
+    const disposition = statementNames[form](`daily output ${found.coin.name}.xlsx`);
+    const answer = req.state.extra.get(statementAnswerKey) as StatementAnswer | undefined;
+    if (answer) return { ...statementAnswers[answer](), disposition };
     const file = xlsx([
       ['Date', 'Daily Earnings', 'Currency', 'Mining Pool'],
       ...found.rows.map((r) => [r.date, r.dailyEarnings, r.currency, r.poolType]),
     ]);
-    return {
-      file,
-      contentType: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-      disposition: statementNames[form](`daily output ${found.coin.name}.xlsx`),
-    };
+    return { file, contentType: sheetType, disposition };
   }),
   // the active holdings' output on the UTC day of the instant
   [endpointKey(dailyOutputDetail)]: signedIn((req) => {

@@ -1,5 +1,6 @@
 import { consumeCaptchaToken } from '@dev-api/captcha';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { standInCaptchaToken } from '@/http/api/auth';
 import { type ChallengePresenter, MemoryCaptcha, WebCaptcha } from '@/platform/captcha';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { CaptchaBridge, challengeForCode } from './captcha_bridge';
@@ -137,7 +138,7 @@ describe('round trip through the web stand-in', () => {
         attempt = pass();
       },
     });
-    await app.fault({ path: '/api/v1/captcha/stand_in_token', kind: 'code', code: 500, message: 'down' });
+    await app.fault({ path: standInCaptchaToken.path, kind: 'code', code: 500, message: 'down' });
     const tokens: unknown[] = [];
     await challengeForCode(app.ctx, CaptchaBridge.of(port), (t) => void tokens.push(t));
     await expect(attempt).rejects.toThrow(/no token/);

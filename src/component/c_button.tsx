@@ -1,5 +1,5 @@
 import { IonRippleEffect } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
+import type { CSSProperties, MouseEvent, ReactNode } from 'react';
 import { dp } from '@/theme/scaling';
 import './components.css';
 
@@ -9,7 +9,7 @@ export interface CButtonProps {
   /** Design px; 4 when not given. */
   radius?: number;
   /** Without it the button is disabled. */
-  onPressed?: () => void;
+  onPressed?: (event: MouseEvent) => void;
   /** The caption, a `CText`. */
   children: ReactNode;
   style?: CSSProperties;

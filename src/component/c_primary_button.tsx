@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, MouseEvent } from 'react';
 import { colors } from '@/theme/custom_theme';
 import { CButton } from './c_button';
 import { CText } from './c_text';
@@ -6,7 +6,7 @@ import { CText } from './c_text';
 export interface CPrimaryButtonProps {
   enabled: boolean;
   title: string;
-  onPressed?: () => void;
+  onPressed?: (event: MouseEvent) => void;
   /** Design px; 15 when not given. */
   fontSize?: number;
   style?: CSSProperties;

@@ -3,7 +3,7 @@ import { standInForTests, startTestApp, type TestApp } from '@/test_support/app'
 import { captchaStep } from './captcha_step';
 import { CodeRequest } from './code_request';
 import { Countdown, CountdownState } from './countdown';
-import { singleFlight } from './single_flight';
+import { formSubmit, singleFlight } from './single_flight';
 
 describe('singleFlight', () => {
   it('runs once while a run is under way, again once it ended, and frees itself after a failure', async () => {
@@ -27,6 +27,20 @@ describe('singleFlight', () => {
     release();
     await third;
     expect(runs).toEqual(['a', 'boom', 'c']);
+  });
+});
+
+describe('a form submit', () => {
+  it('is single-flight, and refused once its screen is leaving', async () => {
+    const owner = { isLeaving: false };
+    let runs = 0;
+    const submit = formSubmit(owner, async () => {
+      runs++;
+      owner.isLeaving = true;
+    });
+    await Promise.all([submit(), submit()]);
+    await submit();
+    expect(runs).toBe(1);
   });
 });
 

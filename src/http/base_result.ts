@@ -29,3 +29,11 @@ export const BaseResult = {
     return { code: result.code ?? null, message: result.message ?? null, data: result.data ?? null };
   },
 };
+
+/**
+ * No usable answer came (a time-out, a dropped connection, an answer that could not be read): a request
+ * that creates something may have been carried out all the same.
+ */
+export function isNoAnswer(result: BaseResult<unknown>): boolean {
+  return result.code === undefined;
+}

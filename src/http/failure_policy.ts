@@ -21,4 +21,6 @@ export interface HttpFailurePolicy {
   showFailure(message: string): void;
   /** An answer that could not be read, when the caller did not silence toasts. */
   showUnreadable(): void;
+  /** A request the user started got no answer (time-out, dropped connection), when toasts are not silenced. */
+  showNoAnswer(): void;
 }

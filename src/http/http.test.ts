@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { userInfo } from '@/http/api/user';
 import { dataReader } from '@/http/model/record';
 import { UserModel } from '@/http/model/user_model';
 import type { TransportError, TransportRequest } from '@/platform/transport';
@@ -96,7 +97,7 @@ describe('failure table', () => {
     if (signedIn) await app.signIn();
     await app.ctx.userData.saveUser({ uid: '100001', email: 'demo@moravex.example' });
     if (fault) await app.fault(fault);
-    const result = await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { fromJsonData: userReader });
+    const result = await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { fromJsonData: userReader });
     expect(result.code).toBe(want.code);
     if ('message' in want) expect(result.message).toBe(want.message);
     if (want.code !== 200 || ('noData' in want && want.noData)) expect(result.data).toBeUndefined();
@@ -116,9 +117,9 @@ describe('failure table', () => {
 
   it('suppresses the toast but not the sign-out when errorAutoToast is off', async () => {
     await app.fault({ kind: 'code', code: 10010, message: 'nope' });
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { errorAutoToast: false });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { errorAutoToast: false });
     await app.fault({ kind: 'http401' });
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { errorAutoToast: false });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { errorAutoToast: false });
     await settle(100);
     expect(app.ctx.overlays.history.filter((h) => h.includes('Toast') || h.startsWith('toast'))).toEqual([]);
     expect(app.navigator.top?.name).toBe('/login');
@@ -137,7 +138,7 @@ describe('failure table', () => {
       if (badUser) server.standIn.state.accounts[0].uid = badUser.uid as unknown as string;
       // A numeric uid in the answer: the stand-in session maps by uid, so sign in again under it.
       if (badUser) await app.signIn();
-      const result = await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
+      const result = await app.ctx.http.requestData(userInfo.path, HttpMethod.get, {
         fromJsonData: userReader,
         errorAutoToast: toast,
       });
@@ -146,14 +147,14 @@ describe('failure table', () => {
       const toasts = app.ctx.overlays.history.filter((h) => h.startsWith('toast:') || h.startsWith('serverToast:'));
       expect(toasts).toEqual(toast ? [`toast:${translate('unreadableAnswer')}`] : []);
       expect(app.ctx.overlays.loading).toBeUndefined();
-      expect(app.logger.lines.some((l) => l.includes('/api/v1/user/info') && l.includes('unreadable'))).toBe(true);
+      expect(app.logger.lines.some((l) => l.includes(userInfo.path) && l.includes('unreadable'))).toBe(true);
     },
   );
 
   it('gives no data for "data": null and calls the reader with nothing', async () => {
     await app.fault({ kind: 'code', code: 200, message: '' });
     let seen: unknown = 'not called';
-    const result = await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
+    const result = await app.ctx.http.requestData(userInfo.path, HttpMethod.get, {
       fromJsonData: (d) => {
         seen = d;
         return d;
@@ -169,7 +170,7 @@ describe('loading indicator', () => {
   it('stays at least 500 ms, then closes after the answer', async () => {
     await app.signIn();
     const shownAt = app.platform.clock.now();
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get);
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get);
     expect(app.ctx.overlays.loading?.text).toBe('Loading...');
     await settle(499 - (app.platform.clock.now() - shownAt));
     expect(app.ctx.overlays.loading).toBeDefined();
@@ -183,7 +184,7 @@ describe('loading indicator', () => {
 
   it('keeps the indicator loadinExtraTime seconds after the answer', async () => {
     await app.signIn();
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { loadinExtraTime: 2 });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { loadinExtraTime: 2 });
     await settle(1990);
     expect(app.ctx.overlays.loading).toBeDefined();
     await settle(20);
@@ -192,7 +193,7 @@ describe('loading indicator', () => {
 
   it('closes at once after a transport failure, ignoring loadinExtraTime', async () => {
     await app.fault({ kind: 'drop' });
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { loadinExtraTime: 5 });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { loadinExtraTime: 5 });
     // Only the least display time still applies.
     await settle(500);
     expect(app.ctx.overlays.loading).toBeUndefined();
@@ -200,14 +201,14 @@ describe('loading indicator', () => {
 
   it('a request without the indicator still closes one another request showed', async () => {
     app.ctx.overlays.showLoading('Loading...', { limitMs: 60_000 });
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { isShowLoading: false });
     await settle(1);
     expect(app.ctx.overlays.loading).toBeUndefined();
   });
 
   it('closes by itself after 60 s, and the request times out then with no code', async () => {
     await app.fault({ kind: 'delay', ms: 5_000 });
-    const pending = app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get);
+    const pending = app.ctx.http.requestData(userInfo.path, HttpMethod.get);
     await settle(59_999);
     expect(app.ctx.overlays.loading).toBeDefined();
     await settle(2);
@@ -270,27 +271,27 @@ describe('requests', () => {
     if (stored) await app.ctx.languageData.updateAppLanguage(stored);
     const sent = sentLanguages();
     expect(app.ctx.http.getDefOptions().headers['Accept-Language']).toBe(header);
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { isShowLoading: false });
     await app.ctx.http.getDownloadFileWithStream(`${server.url}/__pages/statement`);
     expect(sent).toEqual([header, header]);
   });
 
   it('a language switch reaches the next request', async () => {
     const sent = sentLanguages();
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { isShowLoading: false });
     await app.ctx.languageData.updateAppLanguage('zh_TW');
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { isShowLoading: false });
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, { isShowLoading: false });
     expect(sent).toEqual(['en', 'zh-TW']);
   });
 
   it('logs parameter names, never their values', async () => {
     await app.signIn();
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, {
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.get, {
       params: { account: 'a@b.c', password: 'Secret123', code: '123456' },
       isShowLoading: false,
     });
     await app.fault({ kind: 'http500' });
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.post, {
+    await app.ctx.http.requestData(userInfo.path, HttpMethod.post, {
       params: { password: 'Secret123' },
       isShowLoading: false,
     });
@@ -330,7 +331,7 @@ describe('haveCookie', () => {
   it('the stand-in session is seen, sent, and removed by removeCookie', async () => {
     await app.signIn({ expiresInMs: 60_000 });
     expect(await app.ctx.http.haveCookie()).toBe(true);
-    const r = await app.ctx.http.requestData<UserModel>('/api/v1/user/info', HttpMethod.get, {
+    const r = await app.ctx.http.requestData<UserModel>(userInfo.path, HttpMethod.get, {
       fromJsonData: userReader,
     });
     expect(r.code).toBe(200);
@@ -392,5 +393,29 @@ describe('getDownloadFileWithStream', () => {
     await silent.platform.clock.advance(59_000);
     await silent.platform.clock.advance(2_000);
     expect(await outcome).toBe('timeout');
+  });
+});
+
+describe('a tap whose request gets no answer', () => {
+  const noAnswer = 'toast:noAnswer';
+  it.each([
+    ['a dropped connection, from a tap', { kind: 'drop' }, { userStarted: true }, [noAnswer]],
+    ['a time-out, from a tap', { kind: 'delay', ms: 300 }, { userStarted: true }, [noAnswer]],
+    ['a body that broke off, from a tap', { kind: 'cut', bytes: 3 }, { userStarted: true }, [noAnswer]],
+    ['a dropped connection, in the background', { kind: 'drop' }, {}, []],
+    ['a dropped connection, toasts off', { kind: 'drop' }, { userStarted: true, errorAutoToast: false }, []],
+    ['an HTTP error, from a tap', { kind: 'http500', reason: 'Busy' }, { userStarted: true }, ['serverToast:Busy']],
+  ])('%s: %j', async (_, fault, options, shown) => {
+    await app.signIn();
+    await app.fault({ path: '/api/v1/user/info', ...fault });
+    const asked = app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, options);
+    // the client's time-out runs on its clock, set as the request leaves
+    if (fault.kind === 'delay') await settle(60_000);
+    const result = await asked;
+    expect(result.code).toBe(fault.kind === 'http500' ? 500 : undefined);
+    // once the loading indicator is gone
+    await settle(600);
+    const toasts = app.ctx.overlays.history.filter((h) => /^(toast|serverToast):/.test(h));
+    expect(toasts).toEqual(shown.map((t) => (t === noAnswer ? `toast:${translate('noAnswer')}` : t)));
   });
 });

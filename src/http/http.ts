@@ -18,6 +18,11 @@ export interface RequestOptions<T> {
   /** Whole seconds the indicator stays after an answer. */
   loadinExtraTime?: number;
   errorAutoToast?: boolean;
+  /**
+   * A tap started it: when it gets no answer (a time-out, a dropped connection) the user is told.
+   * Loads in the background leave it off and stay silent.
+   */
+  userStarted?: boolean;
 }
 
 export interface HttpDeps {
@@ -83,6 +88,7 @@ export class Http {
       isShowLoading = true,
       loadinExtraTime = 0,
       errorAutoToast = true,
+      userStarted = false,
     } = options;
     const { policy, clock, logger } = this.deps;
     if (isShowLoading) policy.showLoading();
@@ -105,7 +111,7 @@ export class Http {
       if (response.status < 200 || response.status > 299) throw new HttpStatusError(response);
       text = await this.withTimeout(() => response.text(), defaults.receiveTimeoutMs);
     } catch (e) {
-      return this.transportFailure(e, where, paramNames, errorAutoToast);
+      return this.transportFailure(e, where, paramNames, errorAutoToast && userStarted, errorAutoToast);
     }
 
     clock.setTimeout(() => void this.smartDialogDismiss(), Math.max(0, loadinExtraTime) * 1000);
@@ -216,13 +222,23 @@ export class Http {
     return Promise.race([run(controller.signal), timeout]).finally(() => this.deps.clock.clearTimeout(timer));
   }
 
-  private transportFailure<T>(e: unknown, where: string, paramNames: string, errorAutoToast: boolean): BaseResult<T> {
+  private transportFailure<T>(
+    e: unknown,
+    where: string,
+    paramNames: string,
+    tellNoAnswer: boolean,
+    errorAutoToast: boolean,
+  ): BaseResult<T> {
     const status = e instanceof HttpStatusError ? e.response.status : undefined;
     const reason = e instanceof HttpStatusError ? e.response.statusText : undefined;
     const kind = e instanceof TransportError ? e.kind : e instanceof HttpStatusError ? 'bad-status' : 'error';
     this.deps.logger.debug(`【${where}请求参数：${paramNames} ${kind}${status !== undefined ? ` ${status}` : ''}`);
     void this.smartDialogDismiss();
     this.httpCodeAndMessage(status ?? -2, reason ?? '', errorAutoToast);
+    // a body that broke off is a dropped connection too; a cancelled request or a refused redirect is not
+    if (tellNoAnswer && status === undefined && kind !== 'cancelled' && kind !== 'redirect') {
+      this.deps.policy.showNoAnswer();
+    }
     return { code: status, message: reason || undefined };
   }
 }

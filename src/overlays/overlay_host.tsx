@@ -5,6 +5,7 @@ import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { type DialogHandle, DialogHandleContext } from './dialog_context';
 import type { DialogView, OverlayService } from './overlay_service';
+import { ScreenBoundary } from './screen_boundary';
 import './overlays.css';
 
 /** Draws the overlay state above every route: dialogs, toasts, and the loading mask on top. */
@@ -57,6 +58,7 @@ const DialogLayer = observer(function DialogLayer({
     () => ({ tag: dialog.tag, dismiss: () => overlays.dismissDialog(dialog.tag) }),
     [dialog.tag, overlays],
   );
+  const close = () => void handle.dismiss();
   const onMaskClick = (e: { target: unknown; currentTarget: unknown }) => {
     if (e.target === e.currentTarget && dialog.maskDismiss) void handle.dismiss();
   };
@@ -71,10 +73,14 @@ const DialogLayer = observer(function DialogLayer({
       <DialogHandleContext.Provider value={handle}>
         {dialog.placement === 'bottom' ? (
           <Sheet dragDismiss={dialog.dragDismiss} onDragClose={() => void handle.dismiss()}>
-            {dialog.render()}
+            <ScreenBoundary logger={overlays.logger} where={`sheet ${dialog.tag}`} look="card" onBack={close}>
+              {dialog.render()}
+            </ScreenBoundary>
           </Sheet>
         ) : (
-          dialog.render()
+          <ScreenBoundary logger={overlays.logger} where={`dialog ${dialog.tag}`} look="card" onBack={close}>
+            {dialog.render()}
+          </ScreenBoundary>
         )}
       </DialogHandleContext.Provider>
     </div>

@@ -1,6 +1,7 @@
 import { action, makeObservable, observableRef, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import type { Clock, TimerHandle } from '@/platform/clock';
+import { consoleLogger, type Logger } from '@/platform/logger';
 
 export interface LoadingView {
   text: string;
@@ -106,6 +107,8 @@ export class OverlayService implements Overlays {
   constructor(
     private clock: Clock,
     private readonly keepHistory = true,
+    /** Where a dialog or sheet that fails to draw is reported. */
+    readonly logger: Logger = consoleLogger,
   ) {
     makeObservable<OverlayService, 'closeLoadingNow'>(this, {
       loading: observableRef,

@@ -1,10 +1,10 @@
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 
 /**
- * Where a file lives: the app's private data, its external directory, or the shared Documents folder
- * (files the user keeps and opens with other apps).
+ * Where a file lives: the app's private data, its cache, its external directory, or the shared Documents
+ * folder (files the user keeps and opens with other apps).
  */
-export type FileArea = 'data' | 'external' | 'documents';
+export type FileArea = 'data' | 'cache' | 'external' | 'documents';
 
 /**
  * Files in the app's private data directory (and, for downloads, the external one or Documents). Paths
@@ -21,8 +21,10 @@ export interface FilesPort {
   exists(path: string, where?: FileArea): Promise<boolean>;
   /** Streams chunks into a new file (the external directory by default); fails if the file exists. */
   writeStream(name: string, chunks: AsyncIterable<Uint8Array>, where?: FileArea): Promise<string>;
-  /** Renames a file within its area; fails when the new name is taken. */
-  rename(from: string, to: string, where: FileArea): Promise<void>;
+  /** Renames a file, into another area when `toWhere` is given; fails when the new name is taken. */
+  rename(from: string, to: string, where: FileArea, toWhere?: FileArea): Promise<void>;
+  /** Removes a folder and everything in it; nothing when there is none. */
+  removeDir(path: string, where: FileArea): Promise<void>;
   /** The path to show the user for a file. */
   displayPath(name: string, where: FileArea): Promise<string>;
   /** Whether Documents can be written now, asking for the storage permission where Android wants one. */
@@ -39,12 +41,15 @@ type FilesystemApi = Pick<
   | 'appendFile'
   | 'getUri'
   | 'rename'
+  | 'copy'
+  | 'rmdir'
   | 'checkPermissions'
   | 'requestPermissions'
 >;
 
 const directories: Record<FileArea, Directory> = {
   data: Directory.Data,
+  cache: Directory.Cache,
   external: Directory.External,
   documents: Directory.Documents,
 };
@@ -104,10 +109,21 @@ export class CapacitorFiles implements FilesPort {
     if (first) await this.fs.writeFile({ path: name, data: '', directory: this.dir(where), recursive: true });
     return (await this.fs.getUri({ path: name, directory: this.dir(where) })).uri;
   }
-  async rename(from: string, to: string, where: FileArea): Promise<void> {
+  async rename(from: string, to: string, where: FileArea, toWhere: FileArea = where): Promise<void> {
     // the plugin would replace a file already there
-    if (await this.exists(to, where)) throw new Error(`file exists: ${to}`);
-    await this.fs.rename({ from, to, directory: this.dir(where), toDirectory: this.dir(where) });
+    if (await this.exists(to, toWhere)) throw new Error(`file exists: ${to}`);
+    const paths = { from, to, directory: this.dir(where), toDirectory: this.dir(toWhere) };
+    try {
+      await this.fs.rename(paths);
+    } catch (e) {
+      // from the cache into Documents may cross file systems, where only a copy moves a file
+      if (where === toWhere || (await this.exists(to, toWhere))) throw e;
+      await this.fs.copy(paths);
+      await this.fs.deleteFile({ path: from, directory: this.dir(where) });
+    }
+  }
+  async removeDir(path: string, where: FileArea): Promise<void> {
+    if (await this.exists(path, where)) await this.fs.rmdir({ path, directory: this.dir(where), recursive: true });
   }
   async displayPath(name: string, where: FileArea): Promise<string> {
     const { uri } = await this.fs.getUri({ path: name, directory: this.dir(where) });
@@ -170,12 +186,16 @@ export class MemoryFiles implements FilesPort {
     }
     return this.displayPath(name, where);
   }
-  async rename(from: string, to: string, where: FileArea): Promise<void> {
+  async rename(from: string, to: string, where: FileArea, toWhere: FileArea = where): Promise<void> {
     const data = this.files.get(`${where}:${from}`);
     if (data === undefined) throw new Error(`no file: ${from}`);
-    if (this.files.has(`${where}:${to}`)) throw new Error(`file exists: ${to}`);
+    if (this.files.has(`${toWhere}:${to}`)) throw new Error(`file exists: ${to}`);
     this.files.delete(`${where}:${from}`);
-    this.files.set(`${where}:${to}`, data);
+    this.files.set(`${toWhere}:${to}`, data);
+  }
+  async removeDir(path: string, where: FileArea): Promise<void> {
+    const prefix = `${where}:${path}/`;
+    for (const key of [...this.files.keys()]) if (key.startsWith(prefix)) this.files.delete(key);
   }
   async displayPath(name: string, where: FileArea): Promise<string> {
     return `/memory/${where}/${name}`;

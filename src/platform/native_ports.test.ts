@@ -42,17 +42,32 @@ function fakeFilesystem() {
       dirs.add(key(o));
     },
     stat: async (o: { path: string; directory?: string }) => {
-      if (!files.has(key(o)) && !dirs.has(key(o))) throw new Error('missing');
+      const inside = [...files.keys()].some((k) => k.startsWith(`${key(o)}/`));
+      if (!files.has(key(o)) && !dirs.has(key(o)) && !inside) throw new Error('missing');
       return {};
     },
     getUri: async (o: { path: string; directory?: string }) => ({
       uri: `file:///storage/emulated/0/${o.directory}/${encodeURI(o.path)}`,
     }),
+    /** A rename between two directories fails, as across two file systems. */
+    crossRenameFails: false,
     // as the plugin does: the new name is replaced when taken
-    rename: async (o: { from: string; to: string; directory?: string; toDirectory?: string }) => {
+    async rename(o: { from: string; to: string; directory?: string; toDirectory?: string }) {
+      if (this.crossRenameFails && o.directory !== o.toDirectory) throw new Error('rename failed');
       const from = key({ path: o.from, directory: o.directory });
       files.set(key({ path: o.to, directory: o.toDirectory }), files.get(from) ?? '');
       files.delete(from);
+    },
+    copy: async (o: { from: string; to: string; directory?: string; toDirectory?: string }) => {
+      files.set(
+        key({ path: o.to, directory: o.toDirectory }),
+        files.get(key({ path: o.from, directory: o.directory }))!,
+      );
+      return { uri: '' };
+    },
+    rmdir: async (o: { path: string; directory?: string }) => {
+      for (const k of [...files.keys()]) if (k.startsWith(`${key(o)}/`)) files.delete(k);
+      dirs.delete(key(o));
     },
     permission: 'prompt' as 'prompt' | 'granted' | 'denied',
     answer: 'granted' as 'granted' | 'denied',
@@ -109,6 +124,33 @@ describe('native ports over fakes of their plugins', () => {
     fs.permission = 'granted';
     expect(await files.documentsReady()).toBe(true);
     expect(fs.asked).toBe(2);
+  });
+
+  it.each([
+    ['renamed', false],
+    ['copied where a rename cannot cross', true],
+  ])('from the cache into Documents: %s, the cache left empty', async (_, crossRenameFails) => {
+    const fs = fakeFilesystem();
+    fs.crossRenameFails = crossRenameFails;
+    const files = new CapacitorFiles(fs as never);
+    await files.writeStream(
+      'part/1.part',
+      (async function* () {
+        yield new Uint8Array([80, 75]);
+      })(),
+      'cache',
+    );
+    await files.writeStream(
+      'part/2.part',
+      (async function* () {
+        yield new Uint8Array([1]);
+      })(),
+      'cache',
+    );
+    await files.rename('part/1.part', 's.xlsx', 'cache', 'documents');
+    expect(fs.files.get('DOCUMENTS:s.xlsx')).toBe(btoa('PK'));
+    await files.removeDir('part', 'cache');
+    expect([...fs.files.keys()]).toEqual(['DOCUMENTS:s.xlsx']);
   });
 
   it('native HTTP: a binary answer arrives as its bytes', async () => {

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { userInfo as userInfoEndpoint } from '@/http/api/user';
 import { HttpMethod } from '@/http/http_method';
 import { dataReader } from '@/http/model/record';
 import { UserModel } from '@/http/model/user_model';
@@ -68,9 +69,9 @@ beforeEach(async () => {
 const cookie = async (url: string, name = 'accessToken') =>
   (await app.ctx.http.cookieJar!.cookiesFor(url)).find((c) => c.name === name)?.value;
 const userInfo = () =>
-  app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, { fromJsonData: dataReader(UserModel) });
+  app.ctx.http.requestData(userInfoEndpoint.path, HttpMethod.get, { fromJsonData: dataReader(UserModel) });
 const redirect = (location: string, extra: Record<string, unknown> = {}) =>
-  app.fault({ path: '/api/v1/user/info', kind: 'redirect', location, ...extra });
+  app.fault({ path: userInfoEndpoint.path, kind: 'redirect', location, ...extra });
 
 describe('redirects are followed by hand, each hop with its own cookies', () => {
   it('a cookie a foreign hop sets stays with that hop: it cannot replace the session', async () => {
@@ -106,7 +107,7 @@ describe('redirects are followed by hand, each hop with its own cookies', () => 
     [308, 'POST', 'application/json; charset=utf-8', '{"page":1}'],
   ])('after a POST, %s leads to a %s (a body only when it stays a POST)', async (status, method, contentType, body) => {
     await redirect(`${foreignUrl}/planted`, { status });
-    await app.ctx.http.requestData('/api/v1/user/info', HttpMethod.post, { params: { page: 1 } });
+    await app.ctx.http.requestData(userInfoEndpoint.path, HttpMethod.post, { params: { page: 1 } });
     expect(seen).toEqual([{ method, path: '/planted', cookie: undefined, contentType, body }]);
   });
 });

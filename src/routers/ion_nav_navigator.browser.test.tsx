@@ -113,6 +113,7 @@ describe('IonNav navigator', manySteps, () => {
     await settle();
     expect(visible()).toEqual(['/tabbar#-', '/login#2']);
     untyped.push('/web', { n: 3 });
+    await settle();
     untyped.push('/web', { n: 4 });
     await settle();
     navigator.backUntil('/tabbar');
@@ -139,6 +140,24 @@ describe('IonNav navigator', manySteps, () => {
     navigator.back();
     await settle();
     expect(visible()).toEqual(['/tabbar#-']);
+    expect(ctx.registry.registeredNames()).toEqual(['PageLogic']);
+  });
+
+  it('drops a second push of a route still opening; once it is in place the route opens over itself', async () => {
+    const { navigator, untyped, settle, visible, ctx } = await mountNav();
+    const dropped = vi.fn();
+    untyped.push('/orderDetail', { n: 1 });
+    (untyped.push('/orderDetail', { n: 2 }) as Promise<unknown>).then(dropped, dropped);
+    await settle();
+    expect(visible()).toEqual(['/tabbar#-', '/orderDetail#1']);
+    untyped.push('/orderDetail', { n: 3 });
+    await settle();
+    expect(visible()).toEqual(['/tabbar#-', '/orderDetail#1', '/orderDetail#3']);
+    navigator.backUntil('/tabbar');
+    await settle();
+    expect(dropped).not.toHaveBeenCalled();
+    expect(events.filter((e) => e.startsWith('init:'))).toEqual(['init:-', 'init:1', 'init:3']);
+    expect(events.filter((e) => e.startsWith('close:')).sort()).toEqual(['close:1', 'close:3']);
     expect(ctx.registry.registeredNames()).toEqual(['PageLogic']);
   });
 

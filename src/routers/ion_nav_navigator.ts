@@ -55,7 +55,8 @@ export class IonNavNavigator extends StackNavigator {
   }
 
   protected override didPush(entry: RouteEntry): void {
-    this.enqueue((el) => el.push(this.render(entry), undefined, this.opts));
+    // opening until its transition has ended (or failed)
+    this.enqueue((el) => el.push(this.render(entry), undefined, this.opts).finally(() => this.opened(entry.id)));
   }
 
   protected override didReplace(entry: RouteEntry): void {

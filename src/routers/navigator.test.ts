@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { handleBack } from '@/velmora_app';
 import { Logic } from '@/zq_scaffold/logic';
@@ -57,6 +57,35 @@ describe('remove', () => {
     const { n } = navigatorWith('/orderDetail', '/pay');
     expect(n.remove(id(n))).toBe(false);
     expect(names(n)).toEqual(['/tabbar', '/orderDetail', '/pay']);
+  });
+});
+
+describe('a second push of the same route', () => {
+  it('is dropped while the first still opens, and its wait never ends; once open the route may open over itself', async () => {
+    const { n } = navigatorWith();
+    const first = n.push('/orderDetail', { orderNo: 'MX1' });
+    const dropped = n.push('/orderDetail', { orderNo: 'MX2' });
+    // another route is no second tap
+    void n.push('/pay', { orderNo: 'MX1' });
+    expect(names(n)).toEqual(['/tabbar', '/orderDetail', '/pay']);
+    expect((n.stack[1].args as { orderNo: string }).orderNo).toBe('MX1');
+    await Promise.resolve();
+    void n.push('/orderDetail', { orderNo: 'MX3' });
+    expect(names(n)).toEqual(['/tabbar', '/orderDetail', '/pay', '/orderDetail']);
+    const settled = vi.fn();
+    dropped.then(settled, settled);
+    n.backUntil('/tabbar');
+    expect(await first).toBeUndefined();
+    await Promise.resolve();
+    expect(settled).not.toHaveBeenCalled();
+  });
+
+  it('a route closed while it opened may be pushed again at once', () => {
+    const { n } = navigatorWith();
+    void n.push('/orderDetail', { orderNo: 'MX1' });
+    n.back();
+    void n.push('/orderDetail', { orderNo: 'MX2' });
+    expect(names(n)).toEqual(['/tabbar', '/orderDetail']);
   });
 });
 

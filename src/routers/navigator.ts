@@ -69,8 +69,11 @@ export class StackNavigator implements AppNavigator {
   }
 
   push<N extends RouteName>(name: N, ...args: RouteArgsParam<N>): Promise<RouteResult<N> | undefined> {
+    // a second tap while the first screen is still coming in: the tap did nothing, so its wait never ends
+    if (this.live.some((l) => l.entry.name === name && this.opening.has(l.entry.id))) return new Promise(() => {});
     const { item, promise } = this.make(name, args[0]);
     this.live.push(item);
+    this.opening.add(item.entry.id);
     this.sync();
     this.added(item.entry);
     this.didPush(item.entry);
@@ -155,7 +158,18 @@ export class StackNavigator implements AppNavigator {
   /** True while the starting route is laid down (it shows without a transition). */
   protected starting = false;
 
-  protected didPush(_entry: RouteEntry): void {}
+  /** Pushed entries whose screen is not in place yet. */
+  private readonly opening = new Set<number>();
+
+  /** The entry's screen is in place: the same route may be pushed over it. */
+  protected opened(entryId: number): void {
+    this.opening.delete(entryId);
+  }
+
+  /** Without a view the screen is in place once the task that pushed it is done. */
+  protected didPush(entry: RouteEntry): void {
+    queueMicrotask(() => this.opened(entry.id));
+  }
   protected didReplace(_entry: RouteEntry, _old: RouteEntry | undefined): void {}
   protected didReplaceAll(_entry: RouteEntry): void {}
   protected didPop(_count: number): void {}
@@ -167,6 +181,7 @@ export class StackNavigator implements AppNavigator {
 
   private finish(items: Live[], result: unknown): void {
     items.forEach((item, i) => {
+      this.opened(item.entry.id);
       item.resolve(i === 0 ? result : undefined);
       for (const l of this.removedListeners) l(item.entry);
     });

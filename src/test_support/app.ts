@@ -72,8 +72,11 @@ export async function startTestApp(
     return logic;
   };
   const openRaw = <L extends AnyLogic>(name: RouteName, type: LogicClass<L>, args: unknown): L => {
+    const before = navigator.top;
     const result = (navigator.push as (n: RouteName, a: unknown) => Promise<unknown>)(name, args);
     const entry = navigator.top!;
+    // as in the app, a second push of a route still opening is dropped: open it after a tick
+    if (entry === before) throw new Error(`${name} is still opening: a second push of it is dropped`);
     const logic = new type(ctx, entry);
     results.set(logic, result);
     navigator.onRemoved((removed) => {

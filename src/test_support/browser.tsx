@@ -86,7 +86,8 @@ export async function mount(
   const ratios = ratiosFor(width, height);
   applyRatios(frame, ratios);
   document.body.appendChild(frame);
-  const root = createRoot(frame);
+  // a throw a boundary caught is in the test's logger; React would print it too
+  const root = createRoot(frame, { onCaughtError: () => undefined });
   const wrap = (n: ReactNode) => (
     <AppContextReact.Provider value={ctx}>
       {n}

@@ -76,8 +76,69 @@ export const appTexts = {
   copyFailed: { zh_CN: '复制失败，请重试', en_US: 'Could not copy. Please try again.', zh_TW: '複製失敗，請重試' },
 
   // a screen that failed to draw, and codes that cannot be drawn
+  screenFailed: {
+    zh_CN: '页面出错了，无法显示',
+    en_US: 'Something went wrong, and this page could not be shown.',
+    zh_TW: '頁面出錯了，無法顯示',
+  },
+  loadFailed: { zh_CN: '加载失败，请重试', en_US: 'Could not load. Please try again.', zh_TW: '載入失敗，請重試' },
 
   // orders, quotes and payments whose answer is missing, lost or unusable
+  noAnswer: {
+    zh_CN: '服务无响应，请检查网络后重试',
+    en_US: 'No answer from the service. Check your connection and try again.',
+    zh_TW: '服務無回應，請檢查網路後重試',
+  },
+  addressMissing: {
+    zh_CN: '未获取到转账地址，请稍后重试',
+    en_US: 'The service gave no address to transfer to. Please try again later.',
+    zh_TW: '未取得轉帳地址，請稍後重試',
+  },
+  quoteNotUpdated: {
+    zh_CN: '价格未能更新，已恢复为上次报价的选择',
+    en_US: 'The price could not be updated, so your last priced choice is back.',
+    zh_TW: '價格未能更新，已恢復為上次報價的選擇',
+  },
+  orderOutcomeUnknown: {
+    zh_CN: '服务未响应，订单可能已创建。再次点击时会先查询您的订单',
+    en_US: 'The service did not answer, so the order may have been placed. Your next tap checks your orders first.',
+    zh_TW: '服務未回應，訂單可能已建立。再次點擊時會先查詢您的訂單',
+  },
+  orderNotPlaced: {
+    zh_CN: '服务未响应，也未找到新订单，您可以重试',
+    en_US: 'The service did not answer and no new order was found. You can try again.',
+    zh_TW: '服務未回應，也未找到新訂單，您可以重試',
+  },
+  orderFoundAfterNoAnswer: {
+    zh_CN: '服务未及时响应，但订单已创建，请继续支付',
+    en_US: 'The service was slow to answer, but your order was placed. Please go on to pay it.',
+    zh_TW: '服務未及時回應，但訂單已建立，請繼續支付',
+  },
+  paymentOutcomeUnknown: {
+    zh_CN: '服务未响应，支付可能已发起。再次点击时会先查询订单',
+    en_US: 'The service did not answer, so the payment may have been made. Your next tap checks the order first.',
+    zh_TW: '服務未回應，支付可能已發起。再次點擊時會先查詢訂單',
+  },
+  paymentNotMade: {
+    zh_CN: '服务未响应，支付未发起，您可以重试',
+    en_US: 'The service did not answer and no payment was made. You can try again.',
+    zh_TW: '服務未回應，支付未發起，您可以重試',
+  },
+  paymentFoundAfterNoAnswer: {
+    zh_CN: '服务未及时响应，但支付已发起，请查看订单',
+    en_US: 'The service was slow to answer, but the payment was made. Here is the order.',
+    zh_TW: '服務未及時回應，但支付已發起，請查看訂單',
+  },
+  serviceFeeNotPriced: {
+    zh_CN: '服务费未能计价',
+    en_US: 'The service fee could not be priced.',
+    zh_TW: '服務費未能計價',
+  },
+  serviceFeeSubmitNeedsPrice: {
+    zh_CN: '服务费尚未计价成功，订单未提交。请重试计价',
+    en_US: 'The service fee has not been priced, so nothing was ordered. Please retry the pricing.',
+    zh_TW: '服務費尚未計價成功，訂單未提交。請重試計價',
+  },
 
   // the scanner and other screens' own notices
   scanPaused: {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { uploadKycImage } from '@/http/api/identity';
 import { MemoryImagePicker, type PickedImage } from '@/platform/image_picker';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
@@ -18,7 +19,7 @@ beforeEach(async () => {
 });
 
 const toasts = () => app.ctx.overlays.history.filter((h) => h.startsWith('toast:'));
-const uploads = () => app.requests.count('/api/v1/kyc/upload_kyc_image');
+const uploads = () => app.requests.count(uploadKycImage.path);
 
 describe('size limits', () => {
   it.each([minImageBytes, maxImageBytes, 512 * 1024])('a photo of %i bytes is uploaded', async (size) => {
@@ -62,7 +63,7 @@ describe('upload', () => {
 
   it('a refused upload yields nothing after the server toast', async () => {
     picker.nextPick = MemoryImagePicker.image(30_000);
-    await app.fault({ path: '/api/v1/kyc/upload_kyc_image', kind: 'code', code: 10020, message: 'Too many uploads' });
+    await app.fault({ path: uploadKycImage.path, kind: 'code', code: 10020, message: 'Too many uploads' });
     expect(await CImagePicker.pickerAndUpload(env)).toBeUndefined();
     await app.platform.clock.advance(20);
     expect(app.ctx.overlays.history).toContain('serverToast:Too many uploads');
@@ -97,7 +98,7 @@ describe('the picked file', () => {
     const revoke = vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
     try {
       picker.nextPick = blobPick(size);
-      if (fault) await app.fault({ path: '/api/v1/kyc/upload_kyc_image', ...fault });
+      if (fault) await app.fault({ path: uploadKycImage.path, ...fault });
       expect(await CImagePicker.pickerAndUpload(env)).toBeUndefined();
       expect(revoke.mock.calls).toEqual([['blob:picked-1']]);
     } finally {

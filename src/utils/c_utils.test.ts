@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { userInfo } from '@/http/api/user';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
 import { CUtils, getUserInfo, isEmpty } from './c_utils';
@@ -183,7 +184,7 @@ describe('with the app context', () => {
   it('getUserInfo keeps the stored user after a failed answer', async () => {
     await app.ctx.userData.saveUser({ uid: '7', nickname: 'Kept' });
     await app.signIn();
-    await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: userInfo.path, kind: 'code', code: 500, message: 'busy' });
     expect(await getUserInfo(app.ctx)).toBeUndefined();
     expect(app.ctx.userData.getUser()).toEqual({ uid: '7', nickname: 'Kept' });
   });

@@ -39,7 +39,7 @@ export function createAppContext(
   const db = new DBUtils(platform.boxes);
   const languageData = new LanguageData(db);
   const userData = new UserData(db);
-  const overlays = new OverlayService(platform.clock, options.keepOverlayHistory ?? true);
+  const overlays = new OverlayService(platform.clock, options.keepOverlayHistory ?? true, logger);
   const eventBus = new EventBus(logger);
   const navigator = options.navigator ?? new MemoryNavigator();
   const http = new Http({

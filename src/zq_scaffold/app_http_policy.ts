@@ -1,5 +1,6 @@
 import type { UserData } from '@/data/user_data';
 import { type HttpFailurePolicy, loadingTiming } from '@/http/failure_policy';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import type { Overlays } from '@/overlays/overlay_service';
 import type { Clock } from '@/platform/clock';
 import type { Logger } from '@/platform/logger';
@@ -25,6 +26,8 @@ export function appHttpPolicy({ overlays, clock, navigator, userData, logger }: 
       userData.remove().catch((e) => logger.log(`clearing the user failed: ${e}`));
     },
     showFailure: (message) => clock.afterNextFrame(() => overlays.showServerToast(message)),
-    showUnreadable: () => clock.afterNextFrame(() => overlays.showToast(translate('unreadableAnswer'))),
+    // centred like the loading indicator: shown once it is gone
+    showUnreadable: () => void showToastAfterLoading({ overlays }, translate('unreadableAnswer')),
+    showNoAnswer: () => void showToastAfterLoading({ overlays }, translate('noAnswer')),
   };
 }

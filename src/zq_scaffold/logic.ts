@@ -45,6 +45,12 @@ export abstract class Logic<N extends RouteName = never> {
     return this.closed;
   }
 
+  /** Closed, or its entry has left the stack while the page may still be on its way out. */
+  get isLeaving(): boolean {
+    const entry = this.routeEntry;
+    return this.closed || (entry !== undefined && !this.ctx.navigator.stack.some((e) => e.id === entry.id));
+  }
+
   /**
    * The answer of the first request that this screen's push sent with `request` (its route's declared
    * prefetch), once: the screen's first load takes it instead of asking again. Undefined when none was sent,

@@ -75,7 +75,7 @@ describe('endpoint', () => {
     await app.signIn();
     const result = await userInfo(app.ctx.http, undefined, { isShowLoading: false });
     expect(result.data?.uid).toBe('100001');
-    expect(query()).toBe('/api/v1/user/info');
+    expect(query()).toBe(userInfo.path);
   });
 });
 

@@ -6,7 +6,10 @@ import type { DataReader } from '../model/record';
 import { queryString } from '../query';
 
 /** The request options a path sets by default and a caller may override for one call. */
-export type CallOptions = Pick<RequestOptions<unknown>, 'isShowLoading' | 'loadinExtraTime' | 'errorAutoToast'>;
+export type CallOptions = Pick<
+  RequestOptions<unknown>,
+  'isShowLoading' | 'loadinExtraTime' | 'errorAutoToast' | 'userStarted'
+>;
 
 /** Every key of every shape of P (a path whose body comes in two forms lists the keys of both). */
 export type ParamKey<P> = P extends unknown ? keyof P & string : never;

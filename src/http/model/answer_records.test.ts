@@ -66,6 +66,10 @@ describe('a value of the wrong kind, or a missing required one, fails the whole 
       [t(QrcodeScanModel), { type: 0 }, 'status'],
       [t(QrcodeScanModel), { type: '0', status: 0 }, 'type'],
       [t(QrcodeLoginModel), {}, 'status'],
+      // JSON.parse reads 1e400 as Infinity: no status of the scan may be one
+      [t(QrcodeScanModel), JSON.parse('{"type":0,"status":1e400}'), 'status'],
+      [t(QrcodeScanModel), { type: Number.NEGATIVE_INFINITY, status: 0 }, 'type'],
+      [t(QrcodeLoginModel), { status: Number.NaN }, 'status'],
       [t(CaptchaTokenModel), { token: null }, 'token'],
       [t(KycDetailModel), { ...kycDetail, birthDate: 643420800000 }, 'birthDate'],
       [t(KycDetailModel), { ...kycDetail, icType: '1' }, 'icType'],

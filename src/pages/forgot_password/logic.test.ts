@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetPassword } from '@/http/api/auth';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   app = await startSignInApp(server, { language: 'en_US' });
 });
 
-const resetPath = '/api/v1/auth/reset_password';
+const resetPath = resetPassword.path;
 
 function openReset(verifyType = 0): ForgotPasswordLogic {
   app.withTabBar();
@@ -141,13 +142,15 @@ describe('the code', () => {
     expect(logic.state.sendCode).toMatchObject({ caption: 'sendCode', canSend: true });
   });
 
-  it('the help dialog gets the dialling code with the typed number, or the address', () => {
+  it('the help dialog gets the dialling code with the typed number, or the address', async () => {
     const phone = vi.spyOn(CDialog, 'showPhoneCodeDialog').mockImplementation(() => {});
     const email = vi.spyOn(CDialog, 'showEmailCodeDialog').mockImplementation(() => {});
     const byPhone = openReset(1);
     byPhone.cantReceive();
     byPhone.state.accountField.set('5551234');
     byPhone.cantReceive();
+    app.navigator.backUntil('/tabbar');
+    await Promise.resolve();
     openReset(0).cantReceive();
     expect(phone.mock.calls.map((c) => c[1])).toEqual(['+1', '+15551234']);
     expect(email.mock.calls[0][1]).toBe('');

@@ -3,7 +3,7 @@ import { accountText } from '@/form/account';
 import { CodeRequest } from '@/form/code_request';
 import { Countdown } from '@/form/countdown';
 import { CountryCodeChooser } from '@/form/country_code';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { CodePurpose, resetPassword, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
@@ -45,7 +45,7 @@ export class ForgotPasswordLogic extends Logic<'/forgotPassword'> {
   }
 
   /** "Confirm": from now on the texts show under untouched fields; a form `canSubmit` accepts is sent. */
-  readonly pressConfirm = singleFlight(async () => {
+  readonly pressConfirm = formSubmit(this, async () => {
     runInAction(() => {
       this.state.showValidation = true;
     });

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { login, sendVerificationCode } from '@/http/api/auth';
+import { userInfo } from '@/http/api/user';
 import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CDialog } from '@/utils/c_dialog';
@@ -13,8 +15,8 @@ beforeEach(async () => {
   app = await startSignInApp(server, { language: 'en_US' });
 });
 
-const loginPath = '/api/v1/auth/login';
-const sendPath = '/api/v1/auth/send_verification_code';
+const loginPath = login.path;
+const sendPath = sendVerificationCode.path;
 const signedInToast = () => `toast:${translateWithArgs('%s Successfully', [translate(' Login ')])}`;
 
 function openLogin(): LoginLogic {
@@ -171,7 +173,7 @@ describe('password sign-in', () => {
   it('stays open when the user record cannot be loaded after the sign-in', async () => {
     app.withTabBar();
     const logic = filled('demo@moravex.example', 'Demo1234');
-    await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: userInfo.path, kind: 'code', code: 500, message: 'busy' });
     await logic.pressMain();
     await app.settle();
     expect(app.navigator.top?.name).toBe('/login');
@@ -322,7 +324,7 @@ describe('the loading indicator', () => {
   it('comes down when the user record fails', async () => {
     app.withTabBar();
     const logic = filled('demo@moravex.example', 'Demo1234');
-    await app.fault({ path: '/api/v1/user/info', kind: 'http500' });
+    await app.fault({ path: userInfo.path, kind: 'http500' });
     await logic.pressMain();
     await app.settle(600);
     expect(app.ctx.overlays.loading).toBeUndefined();

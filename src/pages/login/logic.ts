@@ -3,7 +3,7 @@ import { accountText } from '@/form/account';
 import { agreedOrAsk } from '@/form/agreement';
 import { CodeRequest } from '@/form/code_request';
 import { CountryCodeChooser } from '@/form/country_code';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { translate } from '@/translations/translator';
 import { userAgreementUrl } from '@/utils/c_dialog';
@@ -48,7 +48,7 @@ export class LoginLogic extends AccountFormLogic<'/login'> {
   // --- the main button
 
   /** Resolves when what the press started is done, or once the CAPTCHA is up (the view does not wait). */
-  readonly pressMain = singleFlight(async () => {
+  readonly pressMain = formSubmit(this, async () => {
     const s = this.state;
     if (!agreedOrAsk(this.ctx, s, () => void this.agreeAndContinue())) return;
     if (s.isCodeLogin && s.canSubmit) {

@@ -2,6 +2,7 @@
 import { issueCaptchaToken } from '@dev-api/captcha';
 import type { RunningStandIn } from '@dev-api/server';
 import { expect, vi } from 'vitest';
+import { userInfo } from '@/http/api/user';
 import type { MemoryCaptcha } from '@/platform/captcha';
 import type { MemoryPlatform } from '@/platform/platform';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
@@ -51,7 +52,7 @@ export async function startSignInApp(
       await app.platform.clock.advance(ms);
     },
     async maskThroughUserRecord(signIn) {
-      await app.fault({ path: '/api/v1/user/info', kind: 'delay', ms: 300 });
+      await app.fault({ path: userInfo.path, kind: 'delay', ms: 300 });
       const done = signIn();
       const signedIn = `toast:${translateWithArgs('%s Successfully', [translate(' Login ')])}`;
       // the success toast goes up just before the user record is asked for

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { login as loginEndpoint, sendVerificationCode } from '@/http/api/auth';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import type { RouteInput } from '@/routers/contract';
@@ -14,7 +15,7 @@ beforeEach(async () => {
   app = await startSignInApp(server, { language: 'en_US' });
 });
 
-const loginPath = '/api/v1/auth/login';
+const loginPath = loginEndpoint.path;
 const sent = `toast:${translate('Sent Successful')}`;
 const emailArgs: RouteInput<'/LoginByVerifyCodePage'> = {
   verifyType: 0,
@@ -63,12 +64,13 @@ describe('the screen', () => {
     expect(state.sentTo).toBe('+8613500001111');
   });
 
-  it('passes the number alone, or the address, to the help dialog', () => {
+  it('passes the number alone, or the address, to the help dialog', async () => {
     const phone = vi.spyOn(CDialog, 'showPhoneCodeDialog').mockImplementation(() => {});
     const email = vi.spyOn(CDialog, 'showEmailCodeDialog').mockImplementation(() => {});
     app
       .open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, { ...emailArgs, verifyType: 1, account: '135' })
       .cantReceive();
+    await Promise.resolve();
     app.open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, emailArgs).cantReceive();
     expect(phone.mock.calls[0][1]).toBe('135');
     expect(email.mock.calls[0][1]).toBe('demo@moravex.example');
@@ -107,7 +109,7 @@ describe('the resend countdown', () => {
     const logic = app.open('/LoginByVerifyCodePage', LoginVerifyCodeLogic, emailArgs);
     await app.settle(61_000);
     await logic.resend();
-    await app.fault({ path: '/api/v1/auth/send_verification_code', kind: 'code', code: 10099, message: 'Too often' });
+    await app.fault({ path: sendVerificationCode.path, kind: 'code', code: 10099, message: 'Too often' });
     await app.passCaptcha();
     await app.settle();
     expect(app.takeToasts().sort()).toEqual(['serverToast:Too often', 'toast:Too often']);

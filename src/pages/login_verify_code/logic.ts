@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { accountText } from '@/form/account';
 import { CodeRequest } from '@/form/code_request';
 import { Countdown } from '@/form/countdown';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { CodePurpose, login, VerifyType } from '@/http/api/auth';
 import { requestSignInCode } from '@/pages/login/code_request';
 import { signIn } from '@/pages/login/complete_sign_in';
@@ -50,7 +50,7 @@ export class LoginVerifyCodeLogic extends Logic<'/LoginByVerifyCodePage'> {
   }
 
   /** "Sign In/Sign Up". */
-  readonly login = singleFlight(async () => {
+  readonly login = formSubmit(this, async () => {
     const s = this.state;
     if (!s.canSubmit) {
       // the field already names a short code; a bad account from the route gets a toast

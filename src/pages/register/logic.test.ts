@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { register as registerEndpoint, sendVerificationCode } from '@/http/api/auth';
 import { LoginLogic } from '@/pages/login/logic';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
@@ -13,8 +14,8 @@ beforeEach(async () => {
   app = await startSignInApp(server, { language: 'en_US' });
 });
 
-const registerPath = '/api/v1/auth/register';
-const sendPath = '/api/v1/auth/send_verification_code';
+const registerPath = registerEndpoint.path;
+const sendPath = sendVerificationCode.path;
 
 /** The sign-in screen below, as the only opener. */
 function openFromSignIn(): { login: LoginLogic; register: RegisterLogic } {

@@ -4,7 +4,7 @@ import { agreedOrAsk } from '@/form/agreement';
 import { CodeRequest } from '@/form/code_request';
 import { Countdown } from '@/form/countdown';
 import { CountryCodeChooser } from '@/form/country_code';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { CodePurpose, register, VerifyType } from '@/http/api/auth';
 import { AccountFormLogic } from '@/pages/login/account_form_logic';
 import { requestSignInCode } from '@/pages/login/code_request';
@@ -44,7 +44,7 @@ export class RegisterLogic extends AccountFormLogic<'/register'> {
     return this.codeRequest.press();
   }
 
-  readonly pressSignUp = singleFlight(async () => {
+  readonly pressSignUp = formSubmit(this, async () => {
     if (!agreedOrAsk(this.ctx, this.state, () => void this.agreeAndRegister())) return;
     runInAction(() => {
       this.state.showValidation = true;

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { hashRateList, myHashRate } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -22,7 +23,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const listQueries = (targets: string[]) => targets.filter((s) => s.startsWith('/api/v1/hashrate/list'));
+const listQueries = (targets: string[]) => targets.filter((s) => s.startsWith(hashRateList.path));
 
 async function openTab() {
   const logic = app.openTab(ComputingPowerLogic);
@@ -35,10 +36,7 @@ describe('ComputingPowerLogic: the list', () => {
   it('loads the summary and the first page; a further page carries the same filters', async () => {
     app.requests.clear();
     const logic = await openTab();
-    expect(app.requests.targets().sort()).toEqual([
-      '/api/v1/hashrate/list?page=1&size=20&status',
-      '/api/v1/hashrate/my',
-    ]);
+    expect(app.requests.targets().sort()).toEqual([`${hashRateList.path}?page=1&size=20&status`, myHashRate.path]);
     expect([logic.state.page, logic.state.listModel?.total, logic.state.holdings.isComplete]).toEqual([2, '25', false]);
 
     await logic.onLoadData();
@@ -51,8 +49,8 @@ describe('ComputingPowerLogic: the list', () => {
     await vi.waitFor(() => expect(logic.state.list.every((h) => h.status === 2 && h.goodsType === 1)).toBe(true));
     await logic.onLoadData();
     expect(listQueries(app.requests.targets()).slice(-2)).toEqual([
-      '/api/v1/hashrate/list?page=1&size=20&status=2&goodsType=1',
-      '/api/v1/hashrate/list?page=2&size=20&status=2&goodsType=1',
+      `${hashRateList.path}?page=1&size=20&status=2&goodsType=1`,
+      `${hashRateList.path}?page=2&size=20&status=2&goodsType=1`,
     ]);
   });
 
@@ -78,13 +76,13 @@ describe('ComputingPowerLogic: the list', () => {
       ]),
     );
     expect(logic.state.status).toBe('4');
-    expect(listQueries(app.requests.targets())).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=4&goodsType=0']);
+    expect(listQueries(app.requests.targets())).toEqual([`${hashRateList.path}?page=1&size=20&status=4&goodsType=0`]);
 
     // a type marked in a sheet closed without "Search" applies from the next load; the status does not
     logic.markType(0);
     logic.markStatus(1);
     await logic.onRefreshData();
-    expect(listQueries(app.requests.targets()).at(-1)).toBe('/api/v1/hashrate/list?page=1&size=20&status=4');
+    expect(listQueries(app.requests.targets()).at(-1)).toBe(`${hashRateList.path}?page=1&size=20&status=4`);
     expect(logic.state.list).toHaveLength(4);
   });
 
@@ -104,20 +102,20 @@ describe('ComputingPowerLogic: the list', () => {
     app.ctx.eventBus.fire(new RefreshComputingPowerEvent());
     await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(2));
     await vi.waitFor(() => expect(logic.state.listModel?.total).toBe('0'));
-    expect(listQueries(app.requests.targets())).toEqual(['/api/v1/hashrate/list?page=1&size=20&status=2']);
+    expect(listQueries(app.requests.targets())).toEqual([`${hashRateList.path}?page=1&size=20&status=2`]);
     expect([logic.state.list, logic.state.holdings.isComplete]).toEqual([[], false]);
   });
 
   it('only the latest first-page load shows its answer; a failed one keeps the rows', async () => {
     const logic = await openTab();
-    await app.fault({ path: '/api/v1/hashrate/list', kind: 'delay', ms: 300 });
+    await app.fault({ path: hashRateList.path, kind: 'delay', ms: 300 });
     const slow = logic.onRefreshData();
     logic.markStatus(5);
     logic.searchFilter();
     await expect(slow).resolves.toBe('dropped');
     expect(logic.state.list.map((h) => h.status)).toEqual([4, 4, 4, 4]);
 
-    await app.fault({ path: '/api/v1/hashrate/list', kind: 'http500' });
+    await app.fault({ path: hashRateList.path, kind: 'http500' });
     await expect(logic.onRefreshData()).resolves.toBe('failed');
     expect([logic.state.list.length, logic.state.page, logic.state.refreshController.refreshStatus]).toEqual([
       4,
@@ -132,7 +130,7 @@ describe('ComputingPowerLogic: opened from the tab bar', () => {
     const shell = app.openTab(TabBarLogic);
     app.requests.clear();
     await shell.changeTab(1);
-    const sent = ['/api/v1/hashrate/list?page=1&size=20&status', '/api/v1/hashrate/my'];
+    const sent = [`${hashRateList.path}?page=1&size=20&status`, myHashRate.path];
     // out before the tab's view and logic exist
     await vi.waitFor(() => expect(app.requests.targets().sort()).toEqual(sent));
     await openTab();
@@ -140,7 +138,7 @@ describe('ComputingPowerLogic: opened from the tab bar', () => {
 
     await shell.changeTab(0);
     await shell.changeTab(1);
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/hashrate/my')).toBe(2));
+    await vi.waitFor(() => expect(app.requests.count(myHashRate.path)).toBe(2));
     expect(listQueries(app.requests.targets())).toHaveLength(2);
   });
 });

@@ -1,5 +1,6 @@
 import { couponsOf } from '@dev-api/routes/coupons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { couponReceive } from '@/http/api/marketplace';
 import { Coupon } from '@/http/model/coupon';
 import { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
@@ -145,7 +146,7 @@ describe('claiming', () => {
     const logic = selectCoupon(app.ctx, opener, [coupon('cp-h-3', { status: 0 })], 0, undefined, undefined, false);
     app.requests.clear();
     await logic.recieveCoupon(logic.state.couponList[0]!);
-    expect(app.requests.targets()).toEqual(['/api/v1/coupon_statistic/receive']);
+    expect(app.requests.targets()).toEqual([couponReceive.path]);
     expect(app.ctx.overlays.history).not.toContain(`loading:${translate('loading')}`);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('receiveSuccess')}`);
     expect(opener.reprices).toBe(1);

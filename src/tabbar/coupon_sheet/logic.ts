@@ -81,7 +81,7 @@ export class CouponDialogLogic extends Logic {
     if (this.claiming.has(id)) return;
     this.claiming.add(id);
     try {
-      const result = await couponReceive(this.ctx.http, { id: coupon.id });
+      const result = await couponReceive(this.ctx.http, { id: coupon.id }, { userStarted: true });
       if (result.code !== 200) return;
       this.ctx.overlays.showToast(translate('receiveSuccess'));
       void this.opener.reprice();

@@ -11,13 +11,19 @@ const blue = '#029CE0';
 const shown = (value: string | number | undefined | null) =>
   value === undefined || value === null ? '--' : `${value}`;
 
-/** Sold out or not, the button stays enabled and blue: the product page tells the rest. */
+/**
+ * Sold out or not, the button stays enabled and blue: the product page tells the rest. Its tap is its
+ * own: the card around it would open a second page.
+ */
 function buyButton(good: GoodModel, onPressed: () => void) {
   return (
     <CPrimaryButton
       enabled
       title={translate(good.soldOut ? 'Sold Out' : 'rushToBuy')}
-      onPressed={onPressed}
+      onPressed={(e) => {
+        e.stopPropagation();
+        onPressed();
+      }}
       style={{ width: '100%', height: dp(44), marginTop: dp(16) }}
     />
   );

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { bannerCarousel, checkVersion } from '@/http/api/common';
+import { goodsList } from '@/http/api/marketplace';
 import type { BannerItem } from '@/http/model/banner_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/zq_scaffold/event_bus';
@@ -28,11 +30,11 @@ describe('HomeLogic loads', () => {
     const logic = app.openTab(HomeLogic);
     await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(5));
     expect(app.requests.targets().sort()).toEqual([
-      '/api/v1/common/banner_carousel',
-      '/api/v1/goods/list?type=0',
-      '/api/v1/goods/list?type=1',
-      '/api/v1/goods/list?type=4',
-      '/api/v1/user/check_version',
+      bannerCarousel.path,
+      `${goodsList.path}?type=0`,
+      `${goodsList.path}?type=1`,
+      `${goodsList.path}?type=4`,
+      checkVersion.path,
     ]);
     await vi.waitFor(() => expect(logic.state.fullOutputGoods.length).toBeGreaterThan(0));
     await vi.waitFor(() => expect(logic.state.simpleGoods.length).toBeGreaterThan(0));
@@ -51,13 +53,13 @@ describe('HomeLogic loads', () => {
     expect(sent()).toEqual([]);
     app.ctx.eventBus.fire(new RefreshHomeEvent());
     await vi.waitFor(() => expect(sent()).toHaveLength(4));
-    expect(sent()).not.toContain('/api/v1/user/check_version');
+    expect(sent()).not.toContain(checkVersion.path);
   });
 
   it.each([
-    [0, '/api/v1/goods/list?type=0'],
-    [1, '/api/v1/goods/list?type=1'],
-    [2, '/api/v1/goods/list?type=4'],
+    [0, `${goodsList.path}?type=0`],
+    [1, `${goodsList.path}?type=1`],
+    [2, `${goodsList.path}?type=4`],
   ])('a pull on tab %i reloads that list only', async (tab, path) => {
     const { logic, sent } = await loaded();
     logic.selectTab(tab);
@@ -68,10 +70,10 @@ describe('HomeLogic loads', () => {
   it('keeps the rows when a list load fails and empties them on an answer without a list', async () => {
     const { app, logic } = await loaded();
     const rows = logic.state.simpleGoods;
-    await app.fault({ path: '/api/v1/goods/list', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: goodsList.path, kind: 'code', code: 500, message: 'busy' });
     await logic.goodsList();
     expect(logic.state.simpleGoods).toBe(rows);
-    await app.fault({ path: '/api/v1/common/banner_carousel', kind: 'http500' });
+    await app.fault({ path: bannerCarousel.path, kind: 'http500' });
     const banners = logic.state.bannerModel;
     await logic.getBanner();
     expect(logic.state.bannerModel).toBe(banners);
@@ -243,7 +245,7 @@ describe('the version check', () => {
   it('shows nothing for a failed answer or one without the two texts', async () => {
     const app = await startTestApp({ server });
     app.platform.appInfo.installed = '0.1.0';
-    await app.fault({ path: '/api/v1/user/check_version', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: checkVersion.path, kind: 'code', code: 500, message: 'busy' });
     await new HomeLogic(app.ctx).checkAppVersion();
     expect(shown(app)).toEqual([]);
   });

@@ -4,7 +4,7 @@ import { codeCheck } from '@/form/account';
 import { CodeRequest } from '@/form/code_request';
 import { Countdown, type CountdownState } from '@/form/countdown';
 import { CountryCodeChooser, type PhoneCodeHolder } from '@/form/country_code';
-import { singleFlight } from '@/form/single_flight';
+import { type FormOwner, formSubmit } from '@/form/single_flight';
 import { type CodePurpose, sendVerificationCode, type VerifyType } from '@/http/api/auth';
 import type { BaseResult } from '@/http/base_result';
 import type { TranslationKey } from '@/translations/translator';
@@ -61,11 +61,12 @@ export function codeFieldError(field: FormText, showErrors: boolean): Translatio
  * nothing; `everyPress` shows the texts at any press.
  */
 export function accountSure(
+  owner: FormOwner,
   state: { readonly canSubmit: boolean; showErrors: boolean },
   submit: () => Promise<void>,
   everyPress = false,
 ) {
-  return singleFlight(async () => {
+  return formSubmit(owner, async () => {
     const valid = state.canSubmit;
     if (everyPress || !valid) {
       runInAction(() => {

@@ -3,6 +3,7 @@ import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
 import { AccountPage } from './account_parts';
 
 /** The e-mail and phone pages: an icon, the status line and the one button. */
@@ -18,6 +19,8 @@ export function BoundPage(props: {
   /** Undefined while the page waits for the record. */
   onPress: (() => void) | undefined;
   ready?: boolean;
+  /** Given when the record could not be loaded: the page offers it in place of the status. */
+  onRetry?: () => void;
 }) {
   const ready = props.ready ?? true;
   return (
@@ -30,6 +33,22 @@ export function BoundPage(props: {
           style={{ width: dp(80), height: dp(80), marginTop: dp(60) }}
         />
         <div style={{ height: dp(20) }} />
+        {props.onRetry && (
+          <div
+            data-testid="bound-failed"
+            role="alert"
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `0 ${dp(16)}` }}
+          >
+            <CText text={translate('loadFailed')} color={colors.secondaryText} fontSize={14} textAlign="center" />
+            <CPrimaryButton
+              enabled
+              title={translate('retry')}
+              onPressed={props.onRetry}
+              testId="bound-retry"
+              style={{ marginTop: dp(16), minWidth: dp(120), height: dp(40) }}
+            />
+          </div>
+        )}
         {ready && (
           <CText
             text={props.bound ?? props.unbound}

@@ -94,7 +94,7 @@ export abstract class ChangeAccountLogic<
     errorsOnEveryPress = false,
   ) {
     super(ctx, routeEntry);
-    this.pressSure = accountSure(state, () => this.submit(), errorsOnEveryPress);
+    this.pressSure = accountSure(this, state, () => this.submit(), errorsOnEveryPress);
     const verifyType = state.verifyType;
     const purpose = CodePurpose.change;
     this.codeRequest = accountCodeRequest(ctx, state.sendCode, () => state.canRequestCode, {

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNickname } from '@/http/api/account';
+import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/zq_scaffold/event_bus';
@@ -28,7 +30,7 @@ describe('MineLogic: the user record', () => {
     app.ctx.eventBus.fire(new RefreshMinePowerEvent());
     await vi.waitFor(() => expect(logic.state.header.nickname).toBe('Demo'));
     app.ctx.eventBus.fire(new RefreshMinePowerEvent());
-    await vi.waitFor(() => expect(app.requests.targets()).toEqual(['/api/v1/user/info', '/api/v1/user/info']));
+    await vi.waitFor(() => expect(app.requests.targets()).toEqual([userInfo.path, userInfo.path]));
     expect(app.ctx.db.userBox.get('uid')).toBe('100001');
     expect(app.ctx.overlays.history).toEqual([]);
   });
@@ -114,11 +116,15 @@ describe('MineLogic: entries', () => {
     });
   });
 
-  it('copies the uid, then says "Copied！"', async () => {
+  it.each([
+    ['took the text: "Copied！"', false, '100001', 'Copied！'],
+    ['refused it: the copy failed', true, undefined, 'Could not copy. Please try again.'],
+  ])('copies the uid; the clipboard %s', async (_, refuse, held, toast) => {
     const logic = await signedInTab();
+    app.platform.clipboard.refuse = refuse;
     await logic.copyUid();
-    expect(app.platform.clipboard.text).toBe('100001');
-    expect(app.takeToasts()).toEqual(['toast:Copied！']);
+    expect(app.platform.clipboard.text).toBe(held);
+    expect(app.takeToasts()).toEqual([`toast:${toast}`]);
   });
 });
 
@@ -155,7 +161,7 @@ describe('MineLogic: the nickname', () => {
 
   it('a refused request leaves the old name; the mask keeps the rule, "Cancel" clears it', async () => {
     const logic = await signedInTab();
-    await app.fault({ path: '/api/v1/user/set_nickname', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: setNickname.path, kind: 'code', code: 500, message: 'busy' });
     await logic.setNickname('Other');
     expect(logic.state.header.nickname).toBe('Demo');
     logic.showModifyNickname();

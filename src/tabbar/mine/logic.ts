@@ -73,8 +73,8 @@ export class MineLogic extends Logic {
 
   async copyUid(): Promise<void> {
     const uid = this.state.header.uid;
-    await this.ctx.platform.clipboard.writeText(uid);
-    if (!this.isClosed) showToast(this.ctx, translate('Copied！'));
+    const copied = await this.ctx.platform.clipboard.writeText(uid);
+    if (!this.isClosed) showToast(this.ctx, translate(copied ? 'Copied！' : 'copyFailed'));
   }
 
   showModifyNickname(): void {

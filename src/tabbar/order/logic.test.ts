@@ -1,6 +1,8 @@
 import { ordersOf } from '@dev-api/routes/order';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderCancel, orderList } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { OrderLogic } from './logic';
 import { answerDialog, serverToasts } from './testing';
@@ -24,7 +26,7 @@ describe('OrderLogic lists', () => {
   it('loads "All" first, with "status" as a bare key and without the loading indicator', async () => {
     app.requests.clear();
     const logic = await opened();
-    expect(app.requests.targets()).toEqual(['/api/v1/order/list?page=1&pageSize=20&status']);
+    expect(app.requests.targets()).toEqual([`${orderList.path}?page=1&pageSize=20&status`]);
     expect(logic.state.lists[0].answer?.total).toBe('45');
     expect(new Set(logic.state.lists[0].list.map((o) => o.status))).toEqual(new Set([0, 1, 2]));
     expect(app.ctx.overlays.history).toEqual([]);
@@ -73,7 +75,7 @@ describe('OrderLogic lists', () => {
     logic.changeTab(1);
     logic.changeTab(1);
     await vi.waitFor(() => expect(logic.state.lists[1].list.length).toBeGreaterThan(0));
-    expect(app.requests.targets()).toEqual(['/api/v1/order/list?page=1&pageSize=20&status=0']);
+    expect(app.requests.targets()).toEqual([`${orderList.path}?page=1&pageSize=20&status=0`]);
     expect(logic.state.lists.map((l) => l.page)).toEqual([1, 2, 1, 1]);
     expect(logic.state.lists[1].list.every((o) => o.status === 0)).toBe(true);
     // "All" keeps its rows until it is shown again
@@ -82,7 +84,7 @@ describe('OrderLogic lists', () => {
 
   it('an answer lands on the tab it was asked for, and a stale load-more is dropped', async () => {
     const logic = await opened();
-    await app.fault({ path: '/api/v1/order/list', kind: 'delay', ms: 150 });
+    await app.fault({ path: orderList.path, kind: 'delay', ms: 150 });
     const late = logic.onLoadData();
     logic.changeTab(3);
     logic.changeTab(0);
@@ -95,7 +97,7 @@ describe('OrderLogic lists', () => {
 
   it('a failed refresh keeps the rows and marks the pull as failed', async () => {
     const logic = await opened();
-    await app.fault({ path: '/api/v1/order/list', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: orderList.path, kind: 'code', code: 500, message: 'busy' });
     await logic.onRefreshData();
     expect(logic.state.lists[0].list).toHaveLength(20);
     expect(logic.state.lists[0].refreshController?.refreshStatus).toBe('failed');
@@ -124,8 +126,8 @@ describe('OrderLogic actions', () => {
     expect(app.ctx.overlays.dialogs).toHaveLength(1);
     await answerDialog(app, 'onConfirm');
     await asked;
-    await vi.waitFor(() => expect(app.requests.targets()).toContain('/api/v1/order/list?page=1&pageSize=20&status'));
-    expect(app.requests.targets()[0]).toBe('/api/v1/order/cancel');
+    await vi.waitFor(() => expect(app.requests.targets()).toContain(`${orderList.path}?page=1&pageSize=20&status`));
+    expect(app.requests.targets()[0]).toBe(orderCancel.path);
     expect(pending.status).toBe(1);
     expect(pending.cancelType).toBe(0);
     expect(app.ctx.overlays.history).toContain('toast:Cancelled');
@@ -151,6 +153,17 @@ describe('OrderLogic actions', () => {
     expect(await serverToasts(app)).toHaveLength(1);
     expect(app.ctx.overlays.history.includes('toast:Cancelled')).toBe(done);
     await vi.waitFor(() => expect(app.requests.targets().length).toBe(done ? 2 : 1));
+  });
+
+  it('a cancel that gets no answer says so, and the list is not reloaded', async () => {
+    const logic = await opened();
+    const pending = demoOrders().find((o) => o.status === 0)!;
+    await app.fault({ path: '/api/v1/order/cancel', kind: 'drop' });
+    app.requests.clear();
+    await logic.orderCancel(pending.orderNo);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('noAnswer')}`);
+    expect(app.requests.targets()).toEqual(['/api/v1/order/cancel']);
   });
 
   it.each([

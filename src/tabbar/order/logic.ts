@@ -91,7 +91,7 @@ export class OrderLogic extends Logic {
   }
 
   async orderCancel(orderNo: string | undefined): Promise<void> {
-    const result = await orderCancel(this.ctx.http, { orderNo });
+    const result = await orderCancel(this.ctx.http, { orderNo }, { userStarted: true });
     if (this.isClosed || !cancelDone.has(result.code ?? 0)) return;
     void this.onRefreshData();
     showToast(this.ctx, translate('Cancelled'));

@@ -1,19 +1,20 @@
-import Big from 'big.js';
 import { format } from 'date-fns';
 import { payCoinName } from '@/data/pay_coin_style';
 import { type DateTime, toDate } from '@/http/model/date_time';
 import { CDate } from '@/utils/c_date';
+import { fixedText, isBeyondAmounts, readDecimal } from '@/utils/decimal_text';
 
 export { payCoinName };
 
-/** "$" and the amount with two decimals, or "$" alone for an absent amount or one that is not a number. */
+/**
+ * "$" and the amount with two decimals, or "$" alone for an absent amount or one that is not a number;
+ * "--" for a number far beyond any amount.
+ */
 export function dollarsTwoDecimals(amount: string | null | undefined): string {
   if (amount === undefined || amount === null) return '$';
-  try {
-    return `$${new Big(amount.trim()).toFixed(2, Big.roundHalfUp)}`;
-  } catch {
-    return '$';
-  }
+  const value = readDecimal(amount);
+  if (value) return `$${fixedText(value, 2)}`;
+  return isBeyondAmounts(amount) ? '--' : '$';
 }
 
 /** A server time as the order screens show it, local "yyyy-MM-dd HH:mm"; empty when absent. */

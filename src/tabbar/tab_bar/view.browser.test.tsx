@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { goodsList } from '@/http/api/marketplace';
+import { orderList } from '@/http/api/orders';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 import { ChangeTabAndOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { TabBarLogic } from './logic';
@@ -25,7 +27,7 @@ const slow = { timeout: 8000 };
 
 describe('TabBarPage', () => {
   it('starts on the home tab with only the shell and the home tab built', async () => {
-    app = await mountApp({ '/api/v1/goods/list': { list: [{ id: 'g1', title: 'BTC Easy 30', type: 0 }] } });
+    app = await mountApp({ [goodsList.path]: { list: [{ id: 'g1', title: 'BTC Easy 30', type: 0 }] } });
     await vi.waitFor(
       () => expect(app!.host.querySelector('[data-testid="home-simple"]')?.textContent).toContain('BTC Easy 30'),
       slow,
@@ -77,7 +79,7 @@ describe('TabBarPage', () => {
 
   it('signed in, the orders tab opens and loads its first page', async () => {
     app = await mountApp({
-      '/api/v1/order/list': { list: [{ orderNo: 'MX1', goodsTitle: 'BTC Easy 30' }], total: '1' },
+      [orderList.path]: { list: [{ orderNo: 'MX1', goodsTitle: 'BTC Easy 30' }], total: '1' },
     });
     await app.signIn();
     await tap(2);
@@ -87,7 +89,7 @@ describe('TabBarPage', () => {
     );
     expect(shown(2)).toBe(true);
     expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
-    expect(app.requests.targets()).toContain('/api/v1/order/list?page=1&pageSize=20&status');
+    expect(app.requests.targets()).toContain(`${orderList.path}?page=1&pageSize=20&status`);
   });
 
   it('ChangeTabAndOrderDetailActionEvent from home builds the orders tab and opens the order above the shell', async () => {

@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { ScreenBoundary } from '@/overlays/screen_boundary';
 import HomePage from '@/tabbar/home/view';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
@@ -79,9 +80,12 @@ const TabBarPage = observer(function TabBarPage() {
           return (
             <IonTab key={id} tab={id} data-testid={`tab-panel-${i}`}>
               {visited.has(i) && (
-                <Suspense fallback={null}>
-                  <View />
-                </Suspense>
+                // a tab that fails to draw leaves the bar and the other tabs working
+                <ScreenBoundary logger={logger} where={`tab ${id}`}>
+                  <Suspense fallback={null}>
+                    <View />
+                  </Suspense>
+                </ScreenBoundary>
               )}
             </IonTab>
           );

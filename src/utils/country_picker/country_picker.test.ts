@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { phoneCodeWithHotList } from '@/http/api/auth';
 import type { CountryAreaModel, CountryAreasModel } from '@/http/model/country_areas_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { CountryPickerState, type CountryRow, getCountry } from './country_picker_state';
@@ -146,11 +147,11 @@ describe('loading the lists from the stand-in', () => {
     const first = await getCountryAreaModel(app.ctx);
     const second = await getCountryAreaModel(app.ctx);
     expect(second).toBe(first);
-    expect(requests('/api/v1/auth/phone_code_with_hot_list')).toBe(1);
+    expect(requests(phoneCodeWithHotList.path)).toBe(1);
   });
 
   it('a load without data keeps nothing, opens no sheet, and the next opening asks again', async () => {
-    await app.fault({ path: '/api/v1/auth/phone_code_with_hot_list', kind: 'http500', reason: 'Bad Gateway' });
+    await app.fault({ path: phoneCodeWithHotList.path, kind: 'http500', reason: 'Bad Gateway' });
     await selectAreaAlert(
       app.ctx,
       () => getCountryAreaModel(app.ctx),
@@ -164,7 +165,7 @@ describe('loading the lists from the stand-in', () => {
       () => getCountryAreaModel(app.ctx),
       () => {},
     );
-    expect(requests('/api/v1/auth/phone_code_with_hot_list')).toBe(2);
+    expect(requests(phoneCodeWithHotList.path)).toBe(2);
     expect(app.ctx.overlays.dialogs.map((d) => d.placement)).toEqual(['bottom']);
   });
 

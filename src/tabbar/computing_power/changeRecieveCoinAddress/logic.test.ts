@@ -1,5 +1,8 @@
 import { holdingsOf } from '@dev-api/routes/hashrate';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { sendVerificationCode } from '@/http/api/auth';
+import { changeWalletAddress } from '@/http/api/holdings';
+import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { translate, translateWithArgs } from '@/translations/translator';
@@ -15,8 +18,8 @@ beforeEach(async () => {
 
 const demoEmail = 'demo@moravex.example';
 const phone = '8613900139000';
-const codePath = '/api/v1/auth/send_verification_code';
-const changePath = '/api/v1/hashrate/wallet_address';
+const codePath = sendVerificationCode.path;
+const changePath = changeWalletAddress.path;
 
 /** Signed in, with the user record as the local store rebuilds it (no phone number). */
 async function open(account = demoEmail, args = { orderId: 'h-501', currency: 'BTC', isAddAddress: false }) {
@@ -107,7 +110,7 @@ describe('the code', () => {
     const logic = await open(phone);
     app.requests.clear();
     const code = await requestCode(logic, phone);
-    expect(app.requests.targets()[0]).toBe('/api/v1/user/info');
+    expect(app.requests.targets()[0]).toBe(userInfo.path);
     expect(app.requests.to(codePath)[0].body).toMatchObject({ to: phone, verifyType: 1, purpose: 8 });
     fill(logic, { c: code });
     await logic.pressSure();
@@ -118,7 +121,7 @@ describe('the code', () => {
   it('an account with no target after the reload asks no challenge and sends nothing', async () => {
     const logic = await open();
     await app.ctx.userData.saveUser({ uid: '100001' });
-    await app.fault({ path: '/api/v1/user/info', kind: 'http500' });
+    await app.fault({ path: userInfo.path, kind: 'http500' });
     app.requests.clear();
     await logic.pressSendCode();
     expect(app.captcha.shows).toHaveLength(0);

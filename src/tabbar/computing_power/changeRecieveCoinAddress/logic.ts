@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 import { CodeRequest } from '@/form/code_request';
 import { Countdown } from '@/form/countdown';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { CodePurpose, sendVerificationCode, VerifyType } from '@/http/api/auth';
 import { changeWalletAddress } from '@/http/api/holdings';
 import { userInfo } from '@/http/api/user';
@@ -84,7 +84,7 @@ export class ChangeRecieveCoinAddressLogic extends Logic<'/changeRecieveCoinAddr
    * A record rebuilt from the local store has no phone number: reload it once before asking for
    * a code, and ask nothing when there is still nowhere to send it.
    */
-  readonly pressSendCode = singleFlight(async () => {
+  readonly pressSendCode = formSubmit(this, async () => {
     if (!this.state.sendCode.canSend) return;
     let target = this.storedTarget();
     if (!target) {
@@ -101,7 +101,7 @@ export class ChangeRecieveCoinAddressLogic extends Logic<'/changeRecieveCoinAddr
     await this.codeRequest.press();
   });
 
-  readonly pressSure = singleFlight(async () => {
+  readonly pressSure = formSubmit(this, async () => {
     const s = this.state;
     if (!s.canSubmit) return;
     const result = await changeWalletAddress(this.ctx.http, {

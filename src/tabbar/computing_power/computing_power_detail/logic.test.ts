@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BreakDownType } from '@/http/api/holdings';
+import { BreakDownType, breakDownRecords, hashRateDetail, switchAutoWithholding } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { CUtils } from '@/utils/c_utils';
@@ -106,7 +106,7 @@ describe('ComputingPowerDetailLogic: the detail and the switch', () => {
   it('shows the record handed over, then the detail answer', async () => {
     app.requests.clear();
     const { detail, card } = await openDetail('h-502');
-    expect(app.requests.targets()).toContain('/api/v1/hashrate/detail?id=h-502');
+    expect(app.requests.targets()).toContain(`${hashRateDetail.path}?id=h-502`);
     expect(detail.state.model).not.toBe(card);
     // the detail carries the account's coin balance, the same as the coin page's
     expect(detail.state.model).toMatchObject({ id: 'h-502', pointsBalance: '150.00', pool: 1 });
@@ -143,7 +143,7 @@ describe('ComputingPowerDetailLogic: the detail and the switch', () => {
     await confirmed;
     expect([detail.state.model?.autoWithholding, card.autoWithholding]).toEqual([false, false]);
     await vi.waitFor(() => expect(app.ctx.overlays.appToast?.text).toBe('Tollak withholding service has been closed'));
-    expect(app.requests.targets()).toEqual(['/api/v1/hashrate/switch_auto_withholding_status']);
+    expect(app.requests.targets()).toEqual([switchAutoWithholding.path]);
   });
 
   it.each([
@@ -152,7 +152,7 @@ describe('ComputingPowerDetailLogic: the detail and the switch', () => {
     ['a dropped connection', { kind: 'drop' }],
   ])('after %s both copies are put back', async (_, fault) => {
     const { detail, card } = await openDetail('h-502');
-    await app.fault({ path: '/api/v1/hashrate/switch_auto_withholding_status', ...fault });
+    await app.fault({ path: switchAutoWithholding.path, ...fault });
     detail.onAutoPaySwitch(true);
     expect(card.autoWithholding).toBe(true);
     await vi.waitFor(() => expect([detail.state.model?.autoWithholding, card.autoWithholding]).toEqual([false, false]));
@@ -161,7 +161,7 @@ describe('ComputingPowerDetailLogic: the detail and the switch', () => {
 
   it('a failed switch used again since keeps the later position', async () => {
     const { detail, card } = await openDetail('h-502');
-    await app.fault({ path: '/api/v1/hashrate/switch_auto_withholding_status', kind: 'http500' });
+    await app.fault({ path: switchAutoWithholding.path, kind: 'http500' });
     // the second use starts before the first one's failure arrives
     detail.onAutoPaySwitch(true);
     detail.onAutoPaySwitch(true);
@@ -192,7 +192,7 @@ describe('ComputingPowerDetailLogic: the detail and the switch', () => {
     expect(app.navigator.top?.args).toEqual({ orderId: 'h-501', currency: 'BTC', isAddAddress: false });
     app.navigator.back(true);
     await again;
-    expect(app.requests.targets()).toEqual(['/api/v1/hashrate/detail?id=h-501']);
+    expect(app.requests.targets()).toEqual([`${hashRateDetail.path}?id=h-501`]);
   });
 
   it('the add icon orders service fee for the most seconds that may be bought', async () => {
@@ -282,7 +282,7 @@ describe('ComputingPowerDetailLogic: the record tabs', () => {
     const interrupted = detail.state.breakDownModel?.list ?? [];
     expect(interrupted).toHaveLength(2);
 
-    await app.fault({ path: '/api/v1/hashrate/break_down_records', kind: 'delay', ms: 300 });
+    await app.fault({ path: breakDownRecords.path, kind: 'delay', ms: 300 });
     const slow = detail.selectBreakDownType(BreakDownType.serviceSuspended);
     expect([detail.state.breakDownType, detail.state.breakDownModel?.list]).toEqual([1, interrupted]);
     expect(breakRows(1, interrupted[0]).map(([, v]) => v)).toHaveLength(3);

@@ -1,10 +1,12 @@
 import { renderToStaticMarkup } from 'react-dom/server';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dailyOutputDownload, dailyOutputList } from '@/http/api/holdings';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { translate } from '@/translations/translator';
 import { DailyOutputLogic, serverDay } from './logic';
 import { dayMs, PickerSide } from './state';
+import { removeStatementLeftovers } from './statement_leftovers';
 
 const server = standInForTests();
 let app: SignInTestApp;
@@ -13,7 +15,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const listPath = '/api/v1/hashrate/daily_output_list';
+const listPath = dailyOutputList.path;
 
 async function open() {
   const logic = app.open('/dailyOutput', DailyOutputLogic);
@@ -177,15 +179,17 @@ it.each([
 });
 
 describe('the statement', () => {
-  const downloadPath = '/api/v1/hashrate/daily_output_download';
+  const downloadPath = dailyOutputDownload.path;
   const saved = () => app.platform.files.namesIn('documents');
   const dialogs = () => app.ctx.overlays.history.filter((h) => h.startsWith('dialog:'));
-  const nameForm = (form: string) =>
+  const statementControl = (body: Record<string, string>) =>
     fetch(`${server.url}/__dev/statement-name`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ form }),
+      body: JSON.stringify(body),
     });
+  const nameForm = (form: string) => statementControl({ form });
+  const answerWith = (answer: string) => statementControl({ answer });
 
   it('asks for the applied range without the added day, keeps the file and says where', async () => {
     const logic = await open();
@@ -208,12 +212,51 @@ describe('the statement', () => {
     expect(app.takeToasts()).toEqual([]);
   });
 
-  it('three downloads keep three files, two at once included', async () => {
+  it('three downloads at once keep three files, and a fourth after them a fourth', async () => {
     const logic = await open();
-    await logic.downLoadFile();
-    await Promise.all([logic.downLoadFile(), logic.downLoadFile()]);
+    await Promise.all([logic.downLoadFile(), logic.downLoadFile(), logic.downLoadFile()]);
     expect(saved().sort()).toEqual(['daily output BTC.(1).xlsx', 'daily output BTC.(2).xlsx', 'daily output BTC.xlsx']);
     expect(dialogs()).toHaveLength(3);
+    await logic.downLoadFile();
+    expect(saved()).toContain('daily output BTC.(3).xlsx');
+    expect(app.takeToasts()).toEqual([]);
+  });
+
+  it('the bytes wait in the cache until the end; what a killed run left there goes at the next start', async () => {
+    const files = app.platform.files;
+    const logic = await open();
+    const write = files.writeStream.bind(files);
+    const whileWriting: string[][] = [];
+    files.writeStream = async (name, chunks, where) => {
+      const path = await write(name, chunks, where);
+      whileWriting.push(files.namesIn('documents'), files.namesIn('cache'));
+      return path;
+    };
+    await logic.downLoadFile();
+    expect(whileWriting).toEqual([[], [expect.stringMatching(/^statement-downloads\/.+\.part$/)]]);
+    expect([saved(), files.namesIn('cache')]).toEqual([['daily output BTC.xlsx'], []]);
+    await files.writeText('kept.json', '{}');
+    files.files.set('cache:statement-downloads/1-1.part', new Uint8Array([0x50, 0x4b]));
+    await removeStatementLeftovers(files);
+    expect([saved(), files.namesIn('cache'), files.namesIn('data')]).toEqual([
+      ['daily output BTC.xlsx'],
+      [],
+      expect.arrayContaining(['kept.json']),
+    ]);
+  });
+
+  it.each([
+    ['an HTML page under status 200', 'html'],
+    ['an envelope typed "Application/JSON"', 'json'],
+    ['an empty body', 'empty'],
+    ['an HTML page typed as a spreadsheet', 'disguised'],
+  ])('%s is no statement: nothing kept, and the download failed', async (_, answer) => {
+    expect((await answerWith(answer)).status).toBe(200);
+    const logic = await open();
+    await logic.downLoadFile();
+    expect([saved(), app.platform.files.namesIn('cache')]).toEqual([[], []]);
+    expect(dialogs()).toEqual([]);
+    expect(app.takeToasts()).toEqual([`toast:${translate('downloadFailed')}`]);
   });
 
   it.each([
@@ -251,7 +294,7 @@ describe('the statement', () => {
     const logic = await open();
     await arm();
     await logic.downLoadFile();
-    expect(saved()).toEqual([]);
+    expect([saved(), app.platform.files.namesIn('cache')]).toEqual([[], []]);
     expect(dialogs()).toEqual([]);
     expect(app.takeToasts()).toEqual([`toast:${translate('downloadFailed')}`]);
     // the next try is not held back by the failed one

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { extractFileName, freeName, maxFileNameLength } from './statement_file';
+import { describe, expect, it, vi } from 'vitest';
+import { extractFileName, maxFileNameBytes, reserveFreeName } from './statement_file';
 
 describe('the file name of a Content-Disposition value', () => {
   it.each<[string, string | undefined, string]>([
@@ -24,17 +24,26 @@ describe('the file name of a Content-Disposition value', () => {
     ['no name in the value', 'attachment', 'downloaded_file.xlsx'],
     ['an unquoted name', 'attachment; filename=a.xlsx', 'downloaded_file.xlsx'],
     ['no header', undefined, 'downloaded_file.xlsx'],
+
+    ['direction controls, which turn "xslx.exe" round', "attachment; filename*=utf-8''a%E2%80%AEexe.xlsx", 'aexe.xlsx'],
+    ['isolates and marks', "attachment; filename*=utf-8''%E2%81%A6b%E2%81%A9%E2%80%8Fc.xlsx", 'bc.xlsx'],
+    ['zero-width characters', "attachment; filename*=utf-8''%E2%80%8Bd%E2%80%8C%E2%80%8De%EF%BB%BF.xlsx", 'de.xlsx'],
   ])('%s', (_, value, name) => {
     expect(extractFileName(value)).toBe(name);
   });
 
-  it('clips an over-long name to the limit, keeping its extension and whole characters', () => {
-    const name = extractFileName(`attachment; filename*=utf-8''${'a'.repeat(250)}.xlsx`);
-    expect(name).toHaveLength(maxFileNameLength);
-    expect(name.endsWith('a.xlsx')).toBe(true);
-    const wide = extractFileName(`attachment; filename*=utf-8''${encodeURIComponent('😀'.repeat(300))}.xlsx`);
-    expect(Array.from(wide)).toHaveLength(maxFileNameLength);
-    expect(wide.endsWith('😀.xlsx')).toBe(true);
+  const bytes = (text: string) => new TextEncoder().encode(text).length;
+
+  it.each([
+    ['one-byte characters', 'a', 'a.xlsx'],
+    ['three-byte characters', '码', '码.xlsx'],
+    ['four-byte characters', '😀', '😀.xlsx'],
+  ])('cuts a name of %s to 255 bytes of UTF-8, whole characters, the extension kept', (_, c, end) => {
+    const name = extractFileName(`attachment; filename*=utf-8''${encodeURIComponent(c.repeat(300))}.xlsx`);
+    expect(bytes(name)).toBeLessThanOrEqual(maxFileNameBytes);
+    expect(bytes(name)).toBeGreaterThan(maxFileNameBytes - 4);
+    expect(name.endsWith(end)).toBe(true);
+    expect(name).not.toContain('\uFFFD');
   });
 });
 
@@ -47,6 +56,24 @@ describe('a free name', () => {
     ['a.xlsx', ['a.xlsx', 'a.(2).xlsx'], 'a.(1).xlsx'],
   ])('%s beside %j is %s', async (name, present, free) => {
     const taken = new Set(present);
-    expect(await freeName(name, (n) => taken.has(n))).toBe(free);
+    expect(await reserveFreeName(name, new Set(), async (n) => taken.has(n))).toBe(free);
+  });
+
+  it('three looks at once, answered last first, settle on three names', async () => {
+    const held = new Set<string>();
+    const answers: Array<() => void> = [];
+    const present = () => new Promise<boolean>((r) => answers.push(() => r(false)));
+    const names = Promise.all([1, 2, 3].map(() => reserveFreeName('s.xlsx', held, present)));
+    await vi.waitFor(() => expect(answers).toHaveLength(3));
+    for (const answer of answers.reverse()) answer();
+    expect(await names).toEqual(['s.xlsx', 's.(1).xlsx', 's.(2).xlsx']);
+    expect([...held].sort()).toEqual(['s.(1).xlsx', 's.(2).xlsx', 's.xlsx']);
+  });
+
+  it('a numbered name of a name at the limit still fits', async () => {
+    const long = `${'b'.repeat(250)}.xlsx`;
+    const name = await reserveFreeName(long, new Set([long]), async () => false);
+    expect(name.endsWith('(1).xlsx')).toBe(true);
+    expect(name.length).toBeLessThanOrEqual(maxFileNameBytes);
   });
 });

@@ -1,8 +1,6 @@
 /** The name of a downloaded statement: taken from the server's header, made safe, never one already there. */
 
 export const defaultFileName = 'downloaded_file.xlsx';
-/** The longest name kept, in characters. */
-export const maxFileNameLength = 200;
 
 function decoded(text: string): string | undefined {
   try {
@@ -37,24 +35,47 @@ export function nameInDisposition(value: string | undefined): string | undefined
   return open < 0 ? undefined : quoted(value, open + 'filename="'.length);
 }
 
-/** At most `max` characters (whole code points), the extension kept. */
-function clipped(name: string, max: number): string {
-  const chars = Array.from(name);
-  if (chars.length <= max) return name;
+/** The longest name a file system takes, in bytes of UTF-8. */
+export const maxFileNameBytes = 255;
+
+const utf8 = new TextEncoder();
+const bytesOf = (text: string) => utf8.encode(text).length;
+
+/** The longest start of a text that fits in `max` bytes, in whole code points. */
+function within(text: string, max: number): string {
+  let out = '';
+  let used = 0;
+  for (const c of text) {
+    used += bytesOf(c);
+    if (used > max) break;
+    out += c;
+  }
+  return out;
+}
+
+/** A stem and its ending cut to fit the limit; the ending is kept whole unless it alone is too long. */
+function fitted(stem: string, ending: string): string {
+  const room = maxFileNameBytes - bytesOf(ending);
+  if (room <= 0) return within(stem + ending, maxFileNameBytes);
+  return within(stem, room) + ending;
+}
+
+/** The name cut to the limit, its extension kept. */
+function clipped(name: string): string {
+  if (bytesOf(name) <= maxFileNameBytes) return name;
   const dot = name.lastIndexOf('.');
-  const ext = dot > 0 ? Array.from(name.slice(dot)) : [];
-  if (ext.length >= max) return chars.slice(0, max).join('');
-  return chars.slice(0, max - ext.length).join('') + ext.join('');
+  return dot > 0 ? fitted(name.slice(0, dot), name.slice(dot)) : within(name, maxFileNameBytes);
 }
 
 /**
- * A name that stays inside the folder: its last part after any "/" or "\", without control characters,
- * leading dots or blanks at either end, clipped; nothing left gives the default name.
+ * A name that stays inside the folder and reads as it is: its last part after any "/" or "\", without
+ * control or format characters (direction controls, zero-width ones), leading dots or blanks at either
+ * end, cut to the limit; nothing left gives the default name.
  */
 export function safeBaseName(raw: string | undefined): string {
-  const plain = (raw ?? '').replace(/\p{Cc}/gu, '');
+  const plain = (raw ?? '').replace(/[\p{Cc}\p{Cf}]/gu, '');
   const last = plain.split(/[/\\]/).pop() ?? '';
-  const name = clipped(last.replace(/^[\s.]+/, '').trimEnd(), maxFileNameLength);
+  const name = clipped(last.replace(/^[\s.]+/, '').trimEnd());
   return name === '' ? defaultFileName : name;
 }
 
@@ -64,17 +85,29 @@ export function extractFileName(value: string | undefined): string {
 }
 
 /**
- * The name itself when free, else the name without "xlsx" followed by "(n).xlsx" for the first free n:
+ * The name itself, then the name without "xlsx" followed by "(n).xlsx" for n = 1, 2...:
  * "statement.xlsx" gives "statement.(1).xlsx", "report.csv" gives "report.csv(1).xlsx".
  */
-export async function freeName(
-  name: string,
-  taken: (candidate: string) => boolean | Promise<boolean>,
-): Promise<string> {
-  if (!(await taken(name))) return name;
+function* candidates(name: string): Generator<string> {
+  yield name;
   const stem = name.replaceAll('xlsx', '');
-  for (let n = 1; ; n++) {
-    const candidate = `${stem}(${n}).xlsx`;
-    if (!(await taken(candidate))) return candidate;
+  for (let n = 1; ; n++) yield fitted(stem, `(${n}).xlsx`);
+}
+
+/**
+ * The first candidate neither held by another download nor present, held from here on. Each one is
+ * held before the look at the folder, so downloads running side by side never settle on the same.
+ */
+export async function reserveFreeName(
+  name: string,
+  held: Set<string>,
+  present: (candidate: string) => Promise<boolean>,
+): Promise<string> {
+  for (const candidate of candidates(name)) {
+    if (held.has(candidate)) continue;
+    held.add(candidate);
+    if (!(await present(candidate))) return candidate;
+    held.delete(candidate);
   }
+  throw new Error('unreachable');
 }

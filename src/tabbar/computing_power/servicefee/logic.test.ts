@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceFeeList, switchAutoWithholding } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ComputingPowerLogic } from '../logic';
@@ -40,7 +41,7 @@ describe('ServiceFeeLogic', () => {
     expect(unpaid).toEqual(expect.arrayContaining([86399, 86400, 104399, 104400, undefined]));
     const suspended = logic.state.list.filter((h) => h.status === 5).map((h) => feeCardMarks(h));
     expect(suspended.length).toBeGreaterThan(0);
-    await app.fault({ path: '/api/v1/order/service_fee_list', kind: 'http500' });
+    await app.fault({ path: serviceFeeList.path, kind: 'http500' });
     const before = logic.state.list;
     expect(await logic.onRefreshData()).toBe('failed');
     expect(logic.state.list).toBe(before);
@@ -67,7 +68,7 @@ describe('ServiceFeeLogic', () => {
     expect([h.autoWithholding, copy.autoWithholding]).toEqual([true, true]);
     await vi.waitFor(() => expect(app.ctx.overlays.appToast?.text).toBe('Tollak withholding service has been enabled'));
 
-    await app.fault({ path: '/api/v1/hashrate/switch_auto_withholding_status', kind: 'http500' });
+    await app.fault({ path: switchAutoWithholding.path, kind: 'http500' });
     const other = logic.state.list.find((r) => r.autoWithholding !== true && r.id !== h.id) as HashRateModel;
     logic.onAutoPaySwitch(other, true);
     expect(other.autoWithholding).toBe(true);

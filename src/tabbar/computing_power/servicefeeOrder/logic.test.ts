@@ -1,9 +1,18 @@
+import { ordersOf } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { hashRateDetail, hashRateList, serviceFeeList, serviceFeeRecords } from '@/http/api/holdings';
+import {
+  calServiceFeeWithCoupon,
+  createServiceFeeOrder,
+  hashRateDetail,
+  hashRateList,
+  serviceFeeList,
+  serviceFeeRecords,
+} from '@/http/api/holdings';
 import { paymentCreate } from '@/http/api/orders';
 import type { Coupon } from '@/http/model/coupon';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { ServiceFeeLogic } from '../servicefee/logic';
 import { getMaxDay, readDays } from '../servicefeePay/day_rules';
@@ -86,7 +95,7 @@ async function openFromCard() {
 describe('ServiceFeeOrderLogic', () => {
   it('prices the opener entries as given, then orders the priced days and opens the payment', async () => {
     const logic = await openFromCard();
-    expect(app.requests.to('/api/v1/order/cal_service_fee_with_coupon').map((r) => r.body)[0]).toMatchObject({
+    expect(app.requests.to(calServiceFeeWithCoupon.path).map((r) => r.body)[0]).toMatchObject({
       payServiceFees: [{ payDuration: 104400 }],
     });
     expect(logic.state.list[0].selectDuration).toBe(1);
@@ -97,7 +106,7 @@ describe('ServiceFeeOrderLogic', () => {
     void logic.submit();
     await app.platform.clock.advance(submitWaitMs);
     await first;
-    const created = app.requests.to('/api/v1/order/create_service_fee_order').map((r) => r.body);
+    const created = app.requests.to(createServiceFeeOrder.path).map((r) => r.body);
     expect(created).toHaveLength(1);
     expect(created[0]).toMatchObject({ payServiceFees: [{ payDuration: 2 * 86400 }] });
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
@@ -108,19 +117,19 @@ describe('ServiceFeeOrderLogic', () => {
 
   it('a failed creation opens nothing and enables Submit again; a failed pricing orders nothing', async () => {
     const logic = await openFromCard();
-    await app.fault({ path: '/api/v1/order/create_service_fee_order', kind: 'http500' });
+    await app.fault({ path: createServiceFeeOrder.path, kind: 'http500' });
     const run = logic.submit();
     await app.platform.clock.advance(submitWaitMs);
     await run;
     expect([app.navigator.top?.name, logic.state.submitting]).toEqual(['/serviceFeeOrder', false]);
 
-    await app.fault({ path: '/api/v1/order/cal_service_fee_with_coupon', kind: 'http500' });
+    await app.fault({ path: calServiceFeeWithCoupon.path, kind: 'http500' });
     app.requests.clear();
     logic.typedDays(logic.state.list[0], 3);
     const again = logic.submit();
     await app.platform.clock.advance(submitWaitMs);
     await again;
-    expect(app.requests.count('/api/v1/order/create_service_fee_order')).toBe(0);
+    expect(app.requests.count(createServiceFeeOrder.path)).toBe(0);
     // the rows show their last priced days again
     expect(logic.state.list[0].selectDuration).toBe(1);
   });
@@ -135,11 +144,44 @@ describe('ServiceFeeOrderLogic', () => {
     app.requests.clear();
     await logic.reprice();
     expect(logic.state.coupon).toBeUndefined();
-    const bodies = app.requests.to('/api/v1/order/cal_service_fee_with_coupon').map((r) => r.body) as Record<
-      string,
-      unknown
-    >[];
+    const bodies = app.requests.to(calServiceFeeWithCoupon.path).map((r) => r.body) as Record<string, unknown>[];
     expect(bodies.map((b) => 'serviceFeeCouponId' in b)).toEqual([true, false]);
+  });
+});
+
+describe('a pricing or an order that fails', () => {
+  const pricePath = '/api/v1/order/cal_service_fee_with_coupon';
+  const createPath = '/api/v1/order/create_service_fee_order';
+
+  it('a failed first pricing shows the error and a retry; Submit says why it orders nothing', async () => {
+    const list = app.open('/serviceFee', ServiceFeeLogic, undefined);
+    await vi.waitFor(() => expect(list.state.list.length).toBeGreaterThan(0));
+    await app.fault({ path: pricePath, kind: 'drop' });
+    const logic = app.open('/serviceFeeOrder', ServiceFeeOrderLogic, {
+      initData: [{ id: list.state.list[0]!.id ?? '', payDuration: 86400 }],
+    });
+    await vi.waitFor(() => expect(logic.state.firstPricingFailed).toBe(true));
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    expect(app.requests.count(createPath)).toBe(0);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('serviceFeeSubmitNeedsPrice')}`);
+    expect(await logic.onGetInitData()).toBe(true);
+    expect([logic.state.firstPricingFailed, logic.state.list.length]).toEqual([false, 1]);
+  });
+
+  it('a fee order whose answer is lost is found among the pending orders and paid: one order', async () => {
+    const logic = await openFromCard();
+    const pending = () => ordersOf(server.standIn.state, '100001').filter((o) => o.status === 0).length;
+    const before = pending();
+    await app.fault({ path: createPath, kind: 'lost' });
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    const made = ordersOf(server.standIn.state, '100001')[0]!;
+    expect(made).toMatchObject({ orderType: 1, amount: logic.state.model?.totalAmount });
+    expect(app.navigator.top).toMatchObject({ name: '/pay', args: { orderNo: made.orderNo } });
+    expect([pending(), app.requests.count(createPath)]).toEqual([before + 1, 1]);
   });
 });
 

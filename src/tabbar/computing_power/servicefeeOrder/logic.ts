@@ -2,8 +2,10 @@ import { runInAction } from 'mobx';
 import { calServiceFeeWithCoupon, createServiceFeeOrder, type PayServiceFee } from '@/http/api/holdings';
 import type { Coupon } from '@/http/model/coupon';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
+import { orderGuard } from '@/tabbar/order/lost_answer';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
@@ -22,6 +24,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
   private asks = 0;
   /** The latest pricing; true when its answer was applied. */
   private latest: Promise<boolean> = Promise.resolve(false);
+  /** A fee order whose answer was lost is looked for before another is made. */
+  private readonly orders = orderGuard(this.ctx);
 
   get initData(): readonly PayServiceFee[] {
     return this.args?.initData ?? [];
@@ -35,8 +39,9 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     void this.onGetInitData();
   }
 
+  /** The first pricing; also "Retry" of the error shown when it failed. */
   onGetInitData(): Promise<boolean> {
-    return this.price([...this.initData], undefined);
+    return this.price([...this.initData], undefined, true);
   }
 
   /** Prices the rows again with their chosen days and the chosen coupon. */
@@ -44,17 +49,23 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     return this.price(payServiceFees(this.state.list), this.state.coupon);
   }
 
-  private price(rows: PayServiceFee[], coupon: Coupon | undefined): Promise<boolean> {
+  private price(rows: PayServiceFee[], coupon: Coupon | undefined, first = false): Promise<boolean> {
     const ask = ++this.asks;
     const run = (async () => {
-      const result = await calServiceFeeWithCoupon(this.ctx.http, {
-        payServiceFees: rows,
-        serviceFeeCouponId: coupon?.id,
-      });
+      const result = await calServiceFeeWithCoupon(
+        this.ctx.http,
+        { payServiceFees: rows, serviceFeeCouponId: coupon?.id },
+        // the first pricing shows its own error state; every later one follows a tap
+        { userStarted: !first },
+      );
       // an older answer must not replace the rows of a newer request
       if (ask !== this.asks || this.isClosed) return false;
       const s = this.state;
       if (result.code !== 200) {
+        if (first)
+          runInAction(() => {
+            s.firstPricingFailed = true;
+          });
         this.rebuildRows(s.list);
         return false;
       }
@@ -62,6 +73,7 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
       const drop = s.coupon !== undefined && !couponStays(model, s.coupon);
       runInAction(() => {
         s.model = model;
+        s.firstPricingFailed = false;
         if (drop) s.coupon = undefined;
       });
       this.rebuildRows(model?.list ?? []);
@@ -79,7 +91,6 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     runInAction(() => {
       for (const h of list) h.selectDuration = getMaxDay(h.payServiceFee);
       this.state.list = list;
-      this.state.rowsVersion += 1;
     });
   }
 
@@ -90,7 +101,7 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
 
   /** A day field lost the focus: its days (already read and clamped) are priced. */
   typedDays(h: HashRateModel, days: number): void {
-    setRowDays(h, days, this.state);
+    setRowDays(h, days);
     void this.onGetAmountData();
   }
 
@@ -128,7 +139,12 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
         pending = this.latest;
         ok = await pending;
       } while (pending !== this.latest);
-      if (!ok || this.isClosed) return;
+      if (this.isClosed) return;
+      // nothing priced, or the last change failed to price: no order for a total that is not shown
+      if (!ok || !s.model) {
+        void showToastAfterLoading(this.ctx, translate('serviceFeeSubmitNeedsPrice'));
+        return;
+      }
       await this.createOrder();
     } finally {
       runInAction(() => {
@@ -138,13 +154,18 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
   }
 
   async createOrder(): Promise<void> {
-    const result = await createServiceFeeOrder(this.ctx.http, {
-      payServiceFees: payServiceFees(this.state.list),
-      serviceFeeCouponId: this.state.coupon?.id,
-    });
-    if (result.code !== 200) return;
+    const s = this.state;
+    // a fee order is found by its total and time: the list names it with the service's own title
+    const look = { amount: s.model?.totalAmount, since: this.ctx.clock.now() };
+    const outcome = await this.orders.run(look, () =>
+      createServiceFeeOrder(this.ctx.http, {
+        payServiceFees: payServiceFees(s.list),
+        serviceFeeCouponId: s.coupon?.id,
+      }),
+    );
+    if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
-    const orderNo = result.data?.orderNo;
+    const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
     if (!orderNo) {
       showToast(this.ctx, translate('unreadableAnswer'));
       return;

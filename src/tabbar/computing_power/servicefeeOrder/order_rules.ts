@@ -2,6 +2,7 @@ import Big from 'big.js';
 import type { Coupon } from '@/http/model/coupon';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
 import { translate, translateWithArgs } from '@/translations/translator';
+import { readDecimal } from '@/utils/decimal_text';
 
 /** The coupon row's right-hand text and whether it opens the sheet. */
 export function couponRow(
@@ -20,5 +21,5 @@ export function couponStays(model: ServicefeeCouponModel | undefined, coupon: Co
   const threshold = coupon.couponThresholdPrice;
   if (threshold === undefined) return true;
   const fee = model?.serviceFee?.trim() ?? '0';
-  return new Big(decimalText.test(fee) ? fee : '0').gte(threshold);
+  return ((decimalText.test(fee) && readDecimal(fee)) || new Big(0)).gte(threshold);
 }

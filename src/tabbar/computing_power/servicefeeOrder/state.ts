@@ -8,20 +8,20 @@ export class ServiceFeeOrderState {
   model: ServicefeeCouponModel | undefined = undefined;
   /** The rows shown, in the server's order; each keeps its chosen days in `selectDuration`. */
   list: HashRateModel[] = [];
-  /** Counts rebuilds of the rows: a day field shows the priced days again after each one. */
-  rowsVersion = 0;
   /** The chosen service-fee coupon; the coupon sheet writes it. */
   coupon: Coupon | undefined = undefined;
   /** From the press of Submit until the creation answer. */
   submitting = false;
+  /** The first pricing failed and none has answered since: the page shows its error and a retry. */
+  firstPricingFailed = false;
 
   constructor() {
     makeObservable(this, {
       model: observableRef,
       list: observableRef,
-      rowsVersion: observable,
       coupon: observableRef,
       submitting: observable,
+      firstPricingFailed: observable,
     });
   }
 

@@ -51,12 +51,7 @@ const OrderRow = observer(function OrderRow({ logic, h }: { logic: ServiceFeeOrd
       <FeeLine label={translate('Service Fee Price')}>{value(`$${h.serviceFee ?? ''}/T/${translate('day')}`)}</FeeLine>
       <FeeLine label={translate('num')}>{value(`${h.hashrate ?? ''}T`)}</FeeLine>
       <FeeLine label={translate('Days Purchased')} height={56}>
-        <DayStepper
-          h={h}
-          version={logic.state.rowsVersion}
-          onStep={(d) => logic.step(h, d)}
-          onTyped={(days) => logic.typedDays(h, days)}
-        />
+        <DayStepper h={h} onStep={(d) => logic.step(h, d)} onTyped={(days) => logic.typedDays(h, days)} />
       </FeeLine>
       <FeeLine label={translate('Total')}>{value(`$${h.amount ?? ''}`)}</FeeLine>
     </div>
@@ -93,7 +88,37 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: ServiceFeeOrde
   );
 });
 
+/** The first pricing failed: nothing to order until a retry prices the holdings. */
+function PricingFailed({ logic }: { logic: ServiceFeeOrderLogic }) {
+  return (
+    <div
+      role="alert"
+      data-testid="fee-order-failed"
+      style={{
+        background: colors.white,
+        borderRadius: dp(8),
+        padding: dp(20),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: dp(14),
+      }}
+    >
+      <CText text={translate('serviceFeeNotPriced')} color={colors.mainText} fontSize={14} textAlign="center" />
+      <CPrimaryButton
+        testId="fee-order-retry"
+        enabled
+        title={translate('retry')}
+        fontSize={14}
+        style={{ width: dp(120), height: dp(36) }}
+        onPressed={() => void logic.onGetInitData()}
+      />
+    </div>
+  );
+}
+
 const OrderRows = observer(function OrderRows({ logic }: { logic: ServiceFeeOrderLogic }) {
+  if (logic.state.firstPricingFailed) return <PricingFailed logic={logic} />;
   return (
     <>
       {logic.state.list.map((h, i) => (
@@ -142,7 +167,8 @@ const ServicefeeOrderPage = observer(function ServicefeeOrderPage() {
           style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(12), paddingBottom: dp(40) }}
         >
           <OrderRows logic={logic} />
-          <OrderInfo logic={logic} />
+          {/* no "$0" total beside a pricing that failed */}
+          {!logic.state.firstPricingFailed && <OrderInfo logic={logic} />}
           <CText
             text={translate('serviceFeeTips')}
             color="#1A1A1A80"

@@ -29,10 +29,14 @@ export function payServiceFees(rows: readonly HashRateModel[]): PayServiceFee[] 
   return rows.map((h) => ({ id: h.id, payDuration: (h.selectDuration ?? 0) * daySeconds }));
 }
 
-/** Sets a row's days; typed days also redraw the rows, so the field shows them as clamped. */
-export function setRowDays(row: HashRateModel, days: number, rows?: { rowsVersion: number }): void {
+/** Sets a row's chosen days; its field follows them. */
+export function setRowDays(row: HashRateModel, days: number): void {
   runInAction(() => {
     row.selectDuration = days;
-    if (rows) rows.rowsVersion += 1;
   });
+}
+
+/** The row's chosen days are not those its amount was priced for (a change not priced yet, or one that failed). */
+export function isUnpriced(row: HashRateModel): boolean {
+  return row.selectDuration !== undefined && row.selectDuration !== getMaxDay(row.payServiceFee);
 }

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { CStepperActionType, CStepperInput } from '@/component/c_stepper_input';
 import { CText } from '@/component/c_text';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
@@ -9,21 +10,23 @@ import { getMaxDay, readDays } from './day_rules';
 
 /**
  * The days of one row: minus, the typed field and plus. The field is read at every loss of focus and
- * shows the row's priced days again after each rebuild (`version`).
+ * shows the row's chosen days whenever they change; it is never remounted, so a tap from one field to
+ * the next keeps the focus there.
  */
 export const DayStepper = observer(function DayStepper({
   h,
-  version,
   onStep,
   onTyped,
 }: {
   h: HashRateModel;
-  version: number;
   onStep: (delta: 1 | -1) => void;
   onTyped: (days: number) => void;
 }) {
   const days = h.selectDuration ?? 0;
   const maxDays = getMaxDay(h.maxPayServiceFee);
+  const [text, setText] = useState(String(days));
+  // a step, a pricing answer or an undone change: the field shows the days the row now holds
+  useEffect(() => setText(String(days)), [days]);
   return (
     <CStepperInput
       style={{ width: dp(200), height: dp(44) }}
@@ -33,11 +36,15 @@ export const DayStepper = observer(function DayStepper({
       child={
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(2) }}>
           <input
-            key={version}
             data-testid="day-field"
             aria-label={translate('Days Purchased')}
-            defaultValue={String(getMaxDay(h.payServiceFee))}
-            onBlur={(e) => onTyped(readDays(e.currentTarget.value, maxDays))}
+            value={text}
+            onChange={(e) => setText(e.currentTarget.value)}
+            onBlur={(e) => {
+              const read = readDays(e.currentTarget.value, maxDays);
+              setText(String(read));
+              onTyped(read);
+            }}
             style={{
               width: dp(44),
               textAlign: 'right',

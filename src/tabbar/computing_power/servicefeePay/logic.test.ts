@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { calServiceFee } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { getMaxDay, isUnpriced } from './day_rules';
 import { ServiceFeePayLogic } from './logic';
 import { selectionSummary } from './pay_rules';
 
@@ -11,7 +13,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const path = '/api/v1/order/cal_service_fee';
+const path = calServiceFee.path;
 
 async function openPay() {
   app.requests.clear();
@@ -81,5 +83,27 @@ describe('ServiceFeePayLogic', () => {
     logic.onCheckAll(true);
     await logic.onRefreshData();
     expect([logic.state.checkedCount, logic.state.totalAmount]).toEqual([0, '0.00']);
+  });
+
+  it.each([
+    ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('after %s the typed days stay, and the totals show as not priced until a pricing answers', async (_, f) => {
+    const logic = await openPay();
+    const h = logic.state.list.find((r) => getMaxDay(r.maxPayServiceFee) > getMaxDay(r.payServiceFee) + 1)!;
+    logic.check(h);
+    await app.fault({ path, ...f });
+    logic.typedDays(h, getMaxDay(h.payServiceFee) + 1);
+    await vi.waitFor(() => expect(app.requests.count(path)).toBe(2));
+    await vi.waitFor(() => expect(logic.state.totalAmount).toBe('-'));
+    const typed = h.selectDuration;
+    expect([isUnpriced(h), logic.state.list.includes(h)]).toEqual([true, true]);
+    expect(await logic.onGetAmountData()).toBe(true);
+    const row = logic.state.list.find((r) => r.id === h.id)!;
+    expect([getMaxDay(row.payServiceFee), isUnpriced(row), logic.state.totalAmount]).toEqual([
+      typed,
+      false,
+      selectionSummary(logic.state.list).total,
+    ]);
   });
 });

@@ -37,13 +37,15 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
     sent?: Promise<BaseResult<HashRateListModel>>,
   ): Promise<boolean> {
     const ask = ++this.asks;
-    const result = await (sent ?? calServiceFee(this.ctx.http, body));
+    // a pricing after a step or a typed field follows a tap; the first one and a pull-down show the list's state
+    const result = await (sent ?? calServiceFee(this.ctx.http, body, { userStarted: keepMarks }));
     // an older answer must not replace the rows of a newer request
     if (ask !== this.asks || this.isClosed) return false;
     const s = this.state;
     if (result.code !== 200) {
+      // the rows keep the days the user chose; their totals show as not priced until a pricing answers
       s.refreshController.refreshFailed();
-      this.rebuild(s.list);
+      this.reloadTotalAmount();
       return false;
     }
     const old = s.list;
@@ -64,7 +66,6 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
     runInAction(() => {
       for (const h of list) h.selectDuration = getMaxDay(h.payServiceFee);
       this.state.list = list;
-      this.state.rowsVersion += 1;
     });
     this.reloadTotalAmount();
   }
@@ -101,7 +102,7 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
   }
 
   typedDays(h: HashRateModel, days: number): void {
-    setRowDays(h, days, this.state);
+    setRowDays(h, days);
     void this.onGetAmountData();
   }
 

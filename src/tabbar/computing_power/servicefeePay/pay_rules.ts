@@ -1,10 +1,14 @@
 import Big from 'big.js';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
-import { getMaxDay } from './day_rules';
+import { readDecimal } from '@/utils/decimal_text';
+import { getMaxDay, isUnpriced } from './day_rules';
 
 const decimalText = /^-?\d+(\.\d+)?$/;
 
-/** The selection summary: count, priced days and the exact total of the checked rows (two places). */
+/**
+ * The selection summary: count, priced days and the exact total of the checked rows (two places); the
+ * total is "-" while a checked row's amount is unreadable or not priced for its chosen days.
+ */
 export function selectionSummary(list: readonly HashRateModel[]): { count: number; days: number; total: string } {
   let count = 0;
   let days = 0;
@@ -14,7 +18,8 @@ export function selectionSummary(list: readonly HashRateModel[]): { count: numbe
     count += 1;
     days += getMaxDay(h.payServiceFee);
     const amount = h.amount?.trim() ?? '0';
-    total = total && decimalText.test(amount) ? total.plus(amount) : undefined;
+    const value = decimalText.test(amount) && !isUnpriced(h) ? readDecimal(amount) : undefined;
+    total = total && value ? total.plus(value) : undefined;
   }
   return { count, days, total: total ? total.round(2, Big.roundHalfUp).toFixed(2) : '-' };
 }

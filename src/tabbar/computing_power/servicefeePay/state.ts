@@ -9,8 +9,6 @@ export class ServiceFeePayState {
   listModel: HashRateListModel | undefined = undefined;
   /** The rows shown, in the server's order; each keeps its mark and chosen days. */
   list: HashRateModel[] = [];
-  /** Counts rebuilds of the rows: a day field shows the priced days again after each one. */
-  rowsVersion = 0;
   checkedCount = 0;
   /** Priced whole days of the checked rows. */
   totalDays = 0;
@@ -22,7 +20,6 @@ export class ServiceFeePayState {
     makeObservable(this, {
       listModel: observableRef,
       list: observableRef,
-      rowsVersion: observable,
       checkedCount: observable,
       totalDays: observable,
       allChecked: observable,

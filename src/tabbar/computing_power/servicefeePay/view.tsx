@@ -13,6 +13,7 @@ import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { formatDuration } from '../holding_rules';
 import { FeeLine, FeeRowHead } from '../servicefeeOrder/view';
+import { isUnpriced } from './day_rules';
 import { DayStepper } from './day_stepper';
 import { ServiceFeePayLogic } from './logic';
 
@@ -33,14 +34,9 @@ const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogi
       <FeeLine label={translate('remainServiceTime')}>{value(formatDuration(h.remainingServiceFee ?? 0))}</FeeLine>
       <FeeLine label={translate('unpaidServiceTime')}>{value(formatDuration(h.unpaidServiceFee ?? 0))}</FeeLine>
       <FeeLine label={translate('Days Purchased')} height={56}>
-        <DayStepper
-          h={h}
-          version={logic.state.rowsVersion}
-          onStep={(d) => logic.step(h, d)}
-          onTyped={(days) => logic.typedDays(h, days)}
-        />
+        <DayStepper h={h} onStep={(d) => logic.step(h, d)} onTyped={(days) => logic.typedDays(h, days)} />
       </FeeLine>
-      <FeeLine label={translate('Total')}>{value(`$${h.amount ?? ''}`)}</FeeLine>
+      <FeeLine label={translate('Total')}>{value(isUnpriced(h) ? '--' : `$${h.amount ?? ''}`)}</FeeLine>
     </div>
   );
 });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { serviceFeeAutoWithholdingList } from '@/http/api/holdings';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { ServiceFeeRecordLogic } from './logic';
 import { failedColor, recordLines } from './record_rules';
@@ -10,7 +11,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const path = '/api/v1/hashrate/service_fee_auto_withholding_list';
+const path = serviceFeeAutoWithholdingList.path;
 const queries = () => app.requests.targets().map((t) => t.slice(t.indexOf('?') + 1));
 
 describe('ServiceFeeRecordLogic', () => {

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { goodsDetail } from '@/http/api/marketplace';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { FullOutputLogic } from './logic';
 import { PackageChoice } from './package_choice';
 import { feeText } from './product_details_sheet';
@@ -17,7 +19,7 @@ async function open(id: string, app?: TestApp) {
 describe('FullOutputLogic fetch', () => {
   it('asks first with bare keys, takes the first package once, then sends the choice', async () => {
     const { app, logic, sent } = await open('g-2001');
-    expect(sent()).toEqual(['/api/v1/goods/detail?id=g-2001&hashrate&serviceFeeDuration']);
+    expect(sent()).toEqual([`${goodsDetail.path}?id=g-2001&hashrate&serviceFeeDuration`]);
     const s = logic.state;
     expect([s.hashrate, s.serviceFeeDuration]).toEqual([10, 10]);
     expect(s.totalCost).toBe(69.75 + 84.15);
@@ -32,7 +34,7 @@ describe('FullOutputLogic fetch', () => {
     // the lines follow at once; the refetch brings the record and the server's reference price back
     expect([s.hashrate, s.serviceFeeDuration]).toEqual([20, 20]);
     await vi.waitFor(() => expect(s.goodsDetail?.hashrate).toBe(20));
-    expect(sent()[1]).toBe('/api/v1/goods/detail?id=g-2001&hashrate=20&serviceFeeDuration=20');
+    expect(sent()[1]).toBe(`${goodsDetail.path}?id=g-2001&hashrate=20&serviceFeeDuration=20`);
     expect(s.relBtcPrice).toBe(98000);
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
@@ -43,21 +45,25 @@ describe('FullOutputLogic fetch', () => {
     expect(app.ctx.overlays.serverToasts).toEqual([]);
 
     const shown = await open('g-2001', app);
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'code', code: 499, message: 'removed' });
+    await app.fault({ path: goodsDetail.path, kind: 'code', code: 499, message: 'removed' });
     await shown.logic.goodsDetail();
     expect(shown.logic.state.goodsExists).toBe(false);
     expect(app.ctx.overlays.history.filter((h) => h.startsWith('serverToast'))).toEqual([]);
   });
 
-  it('keeps the previous record silently when a refetch fails, and refuses an unknown id', async () => {
+  it('a failed refetch keeps the record and puts its package back, and an unknown id is refused', async () => {
     const { app, logic } = await open('g-2001');
     const before = logic.state.goodsDetail;
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'code', code: 500, message: 'busy' });
+    const priced = [logic.state.hashrate, logic.state.serviceFeeDuration];
+    await app.fault({ path: goodsDetail.path, kind: 'code', code: 500, message: 'busy' });
     logic.choosePackage(30, 10);
     await logic.goodsDetail();
     expect(logic.state.goodsDetail).toBe(before);
-    expect(logic.state.hashrate).toBe(30);
-    expect(app.ctx.overlays.history.some((h) => h.startsWith('serverToast'))).toBe(false);
+    expect([logic.state.hashrate, logic.state.serviceFeeDuration]).toEqual(priced);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.filter((h) => h.startsWith('serverToast') || h.startsWith('toast'))).toEqual([
+      `toast:${translate('quoteNotUpdated')}`,
+    ]);
 
     const unknown = app.open('/fullOutput', FullOutputLogic, { id: 'nope' });
     await unknown.goodsDetail();
@@ -67,7 +73,7 @@ describe('FullOutputLogic fetch', () => {
 
   it('applies only the latest answer when two fetches overlap', async () => {
     const { app, logic } = await open('g-2001');
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'delay', ms: 150 });
+    await app.fault({ path: goodsDetail.path, kind: 'delay', ms: 150 });
     logic.choosePackage(40, 10);
     const slow = logic.goodsDetail();
     logic.choosePackage(50, 10);

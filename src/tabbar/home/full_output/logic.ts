@@ -12,7 +12,13 @@ import {
   totalCostOf,
   twoDecimals,
 } from '../product/figures';
-import { fullOutputFirst, fullOutputOptions, fullOutputQuery, GoodsDetailLoad } from '../product/goods_detail';
+import {
+  fullOutputFirst,
+  fullOutputOptions,
+  fullOutputQuery,
+  GoodsDetailLoad,
+  PricedChoice,
+} from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from './package_dialog';
 import { showProductDetailsSheet } from './product_details_sheet';
@@ -24,6 +30,8 @@ export const commonAlertTag = 'commonAlert';
 export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpener {
   readonly state = new FullOutputState();
   private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
+  /** The package of the record on show; none before the first answer. */
+  private readonly priced = new PricedChoice(this.state, ['hashrate', 'serviceFeeDuration']);
 
   override onInit(): void {
     runInAction(() => {
@@ -50,6 +58,11 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
       });
       return;
     }
+    if ('failed' in outcome) {
+      // the figures on show stay those of the last priced package, and so does the package
+      this.priced.putBack(this.ctx);
+      return;
+    }
     const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
@@ -58,6 +71,7 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
       s.relBtcPrice = realOf(record.relBtcPrice);
       s.totalCost = totalCostOf(record.cost, record.midTermCost);
     });
+    this.priced.mark();
   }
 
   // --- the package dialog

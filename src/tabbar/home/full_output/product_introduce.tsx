@@ -8,7 +8,6 @@ import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import {
   aboveBreakeven,
-  decimal,
   decimalNumberText,
   equivalent,
   firstDayPayment,
@@ -254,7 +253,7 @@ export const BarChartWidget = observer(function BarChartWidget({ logic }: Props)
         drawH,
         <>
           {helpLabel(translate('Mid-term Payment'), () => logic.showDialog(translate('midtermPaymentFormula')))}
-          <CText text={`$${decimalNumberText(decimal(r?.midTermCost))}`} color={colors.mainText} fontSize={12} />
+          <CText text={`$${decimalNumberText(r?.midTermCost)}`} color={colors.mainText} fontSize={12} />
         </>,
         { ...rightEdge, transform: 'translateY(-100%)' },
         'mid-term',

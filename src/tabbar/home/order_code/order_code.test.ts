@@ -2,6 +2,7 @@ import { knownOrderCodes, orderCodesOf } from '@dev-api/routes/order_codes';
 import { ordersOf } from '@dev-api/routes/order_store';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkOrderCode, orderCreate } from '@/http/api/marketplace';
 import { GoodModel } from '@/http/model/goods_model';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -27,7 +28,7 @@ beforeEach(async () => {
 });
 
 const tags = () => app.ctx.overlays.dialogs.map((d) => d.tag);
-const checks = () => app.requests.count('/api/v1/order/check_order_code');
+const checks = () => app.requests.count(checkOrderCode.path);
 const frames = () => app.platform.clock.advance(20);
 
 async function typeAndContinue(code: string): Promise<void> {
@@ -113,7 +114,7 @@ describe('the order-code dialog', () => {
 
   it('an answer without an amount keeps the dialog and says it could not be read', async () => {
     await purchase.orderCodeDialog(product);
-    await app.fault({ path: '/api/v1/order/check_order_code', kind: 'code', code: 200 });
+    await app.fault({ path: checkOrderCode.path, kind: 'code', code: 200 });
     await typeAndContinue(knownOrderCodes.fresh);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);
     expect(tags()).toEqual([orderCodeDialogTag]);
@@ -165,7 +166,7 @@ describe('the amount dialog', () => {
       await frames();
       expect(app.navigator.top?.name).toBe('/pay');
     });
-    expect(app.requests.to('/api/v1/order/create')[0]?.body).toEqual({
+    expect(app.requests.to(orderCreate.path)[0]?.body).toEqual({
       amount: '1500.00',
       goodsId: 'g-3001',
       orderCode: knownOrderCodes.fresh,
@@ -177,6 +178,23 @@ describe('the amount dialog', () => {
     expect(orderCodesOf(server.standIn.state).find((c) => c.code === knownOrderCodes.fresh)?.used).toBe(true);
     expect(holder).toEqual({ orderCode: '', orderCodeSubmitted: false });
     expect(tags()).toEqual([]);
+  });
+
+  it('a creation whose answer is lost is found among the pending orders and paid: one order', async () => {
+    await atAmount();
+    const before = ordersOf(server.standIn.state, '100001').length;
+    await app.fault({ path: '/api/v1/order/create', kind: 'lost' });
+    await answerDialog(app, 'onConfirm');
+    await vi.waitFor(async () => {
+      await frames();
+      expect(app.navigator.top?.name).toBe('/pay');
+    });
+    const created = ordersOf(server.standIn.state, '100001')[0]!;
+    expect(app.navigator.top?.args).toEqual({ orderNo: created.orderNo });
+    expect([ordersOf(server.standIn.state, '100001').length, app.requests.count('/api/v1/order/create')]).toEqual([
+      before + 1,
+      1,
+    ]);
   });
 
   it('a refused creation keeps the amount dialog', async () => {
@@ -192,7 +210,7 @@ describe('the amount dialog', () => {
     await atAmount();
     let told = 0;
     app.ctx.eventBus.on(RefreshOrderActionEvent, () => told++);
-    await app.fault({ path: '/api/v1/order/create', kind: 'code', code: 200 });
+    await app.fault({ path: orderCreate.path, kind: 'code', code: 200 });
     await answerDialog(app, 'onConfirm');
     await vi.waitFor(async () => {
       await frames();

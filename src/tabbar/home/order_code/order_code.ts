@@ -3,6 +3,7 @@ import type { TextBinding } from '@/component/text_binding';
 import { singleFlight } from '@/form/single_flight';
 import { checkOrderCode, orderCreate } from '@/http/api/marketplace';
 import type { GoodModel } from '@/http/model/goods_model';
+import { type LostAnswerGuard, type OrderLook, orderGuard } from '@/tabbar/order/lost_answer';
 import { type TranslationKey, translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import type { AppContext } from '@/zq_scaffold/app_context';
@@ -34,12 +35,15 @@ export function orderCodeError(holder: OrderCodeHolder): TranslationKey | undefi
 export class OrderCodePurchase {
   /** The code field's text is the holder's `orderCode`. */
   readonly codeBinding: TextBinding;
+  /** An order whose answer was lost is looked for before another is made. */
+  private readonly orders: LostAnswerGuard<OrderLook, string>;
 
   constructor(
     private readonly ctx: AppContext,
     private readonly holder: OrderCodeHolder,
     private readonly isClosed: () => boolean,
   ) {
+    this.orders = orderGuard(ctx);
     this.codeBinding = {
       get text() {
         return holder.orderCode;
@@ -89,7 +93,7 @@ export class OrderCodePurchase {
   });
 
   async checkOrderCode(orderCode: string, product: GoodModel): Promise<void> {
-    const result = await checkOrderCode(this.ctx.http, { orderCode });
+    const result = await checkOrderCode(this.ctx.http, { orderCode }, { userStarted: true });
     if (result.code !== 200 || this.isClosed()) return;
     const amount = result.data?.amount;
     if (!amount) {
@@ -118,13 +122,16 @@ export class OrderCodePurchase {
 
   /** "Sure": the order for the code and its amount; the amount dialog stays while it runs. */
   readonly createOrder = singleFlight(async (orderCode: string, product: GoodModel, amount: string) => {
-    const result = await orderCreate(this.ctx.http, { amount, goodsId: product.id, orderCode });
-    if (result.code !== 200) return;
+    const look = { goodsTitle: product.title, amount, since: this.ctx.clock.now() };
+    const outcome = await this.orders.run(look, () =>
+      orderCreate(this.ctx.http, { amount, goodsId: product.id, orderCode }),
+    );
+    if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return;
     this.setCode('', false);
     await this.nextFrame();
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
     await this.ctx.overlays.dismissDialog(amountDialogTag);
-    const orderNo = result.data?.orderNo;
+    const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
     if (!orderNo) {
       this.ctx.overlays.showToast(translate('unreadableAnswer'));
       return;

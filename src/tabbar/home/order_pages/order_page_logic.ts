@@ -1,6 +1,7 @@
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import type { OrderCreateBody } from '@/http/api/marketplace';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { orderGuard } from '@/tabbar/order/lost_answer';
 import type { TranslationKey } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
 import type { OrderAgreement } from './agreement_line';
@@ -25,6 +26,8 @@ export abstract class OrderPageLogic<N extends OrderPageRoute> extends Logic<N> 
   abstract readonly address: PayoutAddress;
   abstract readonly agreement: OrderAgreement;
   protected abstract readonly soldOutKey: TranslationKey;
+  /** Orders whose answer was lost are looked for before another is made. */
+  private readonly orders = orderGuard(this.ctx);
   /** The order as the server receives it, keys in its order. */
   protected abstract orderBody(record: GoodDetailModel): OrderCreateBody;
 
@@ -37,11 +40,12 @@ export abstract class OrderPageLogic<N extends OrderPageRoute> extends Logic<N> 
   }
 
   /** "Buy Now": the checks in order, then the order and the payment screen. A tap while one runs does nothing. */
-  readonly orderCreate = singleFlight(async () => {
+  readonly orderCreate = formSubmit(this, async () => {
     const s = this.state;
     const record = s.goodsDetail;
     if (!record || !s.goodsExists || !orderChecksPass(this.ctx, s, this.soldOutKey)) return;
-    const orderNo = await sendOrder(this.ctx, this.orderBody(record));
+    const look = { goodsTitle: record.title, amount: record.cost, since: this.ctx.clock.now() };
+    const orderNo = await sendOrder(this.ctx, this.orders, look, this.orderBody(record));
     if (orderNo === undefined || this.isClosed) return;
     void this.ctx.navigator.push('/pay', { orderNo });
   });

@@ -1,6 +1,7 @@
 import { addressesOf } from '@dev-api/routes/wallet';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { listAddress } from '@/http/api/wallet';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -20,12 +21,12 @@ beforeEach(async () => {
 const payout = (listWithLoading = false) =>
   new PayoutAddress(app.ctx, holder, { listWithLoading, isClosed: () => false });
 const sent = () => app.requests.targets();
-const listed = (p: string) => p.startsWith('/api/v1/user/list_address');
+const listed = (p: string) => p.startsWith(listAddress.path);
 
 describe('listAddress', () => {
   it('reads BTC addresses ("type" 0) and chooses the first', async () => {
     const list = await payout().listAddress({ force: true });
-    expect(sent()).toEqual(['/api/v1/user/list_address?type=0']);
+    expect(sent()).toEqual([`${listAddress.path}?type=0`]);
     expect(list.map((a) => a.id)).toEqual(['addr-1', 'addr-2']);
     expect(holder.selectedAddress).toBe(list[0]);
   });
@@ -61,7 +62,7 @@ describe('listAddress', () => {
   it('a failed read keeps the list and the choice', async () => {
     const p = payout();
     const list = await p.listAddress({ force: true });
-    await app.fault({ path: '/api/v1/user/list_address', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: listAddress.path, kind: 'code', code: 500, message: 'busy' });
     expect(await p.listAddress({ force: true })).toEqual(list);
     expect(holder.selectedAddress).toBe(list[0]);
   });

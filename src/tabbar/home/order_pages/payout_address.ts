@@ -144,7 +144,7 @@ export class PayoutAddress {
   }
 
   async addAddressRequest(address: string, note: string): Promise<void> {
-    const result = await addAddress(this.ctx.http, { address, type: btcAddressCode, note });
+    const result = await addAddress(this.ctx.http, { address, type: btcAddressCode, note }, { userStarted: true });
     if (result.code !== 200 || this.options.isClosed()) return;
     this.ctx.overlays.showToast(translate('Added'));
     await this.listAddress({ force: true });

@@ -1,4 +1,5 @@
 import Big from 'big.js';
+import { fixedText, isBeyondAmounts, isWritable, readDecimal } from '@/utils/decimal_text';
 
 /**
  * The estimates of the two product pages and the geometry of their charts. Every figure is computed
@@ -6,28 +7,26 @@ import Big from 'big.js';
  * shows as "--", so no NaN or Infinity reaches the screen.
  */
 
-/** A money or amount text as a decimal; absent or unreadable text counts 0. */
+/** A money or amount text as a decimal; absent or unreadable text (one far beyond any amount too) counts 0. */
 export function decimal(value: string | number | null | undefined): Big {
-  if (value === null || value === undefined) return new Big(0);
-  if (typeof value === 'number') return Number.isFinite(value) ? new Big(value) : new Big(0);
-  const t = value.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(t)) return new Big(0);
-  return new Big(t);
+  return readDecimal(value) ?? new Big(0);
 }
 
 const round2 = (b: Big) => b.round(2, Big.roundHalfUp);
 
-/** Exactly two decimals, rounded half-up (617.00). */
+/** Exactly two decimals, rounded half-up (617.00); "--" for a figure too large to write. */
 export function twoDecimals(value: Big | number): string {
-  return round2(value instanceof Big ? value : decimal(value)).toFixed(2);
+  return fixedText(value instanceof Big ? value : decimal(value), 2);
 }
 
 /**
  * Written as a decimal number: the shortest text that reads back as the value, with ".0" for a whole
  * value (500 -> "500.0", 12.50 -> "12.5", -12.5 -> "-12.5").
  */
-export function decimalNumberText(value: Big | number): string {
+export function decimalNumberText(value: Big | number | string | null | undefined): string {
+  if (typeof value === 'string' && isBeyondAmounts(value)) return '--';
   const b = value instanceof Big ? value : decimal(value);
+  if (!isWritable(b)) return '--';
   const t = b.toFixed();
   const plain = t === '-0' ? '0' : t;
   return plain.includes('.') ? plain : `${plain}.0`;
@@ -35,7 +34,9 @@ export function decimalNumberText(value: Big | number): string {
 
 /** A sum of fee texts without trailing zeros or point: 0.05 + 0.03 -> "0.08", 1.50 + 0.50 -> "2". */
 export function feeSumText(a: string | null | undefined, b: string | null | undefined): string {
-  const t = decimal(a).plus(decimal(b)).toFixed();
+  const sum = decimal(a).plus(decimal(b));
+  if (!isWritable(sum)) return '--';
+  const t = sum.toFixed();
   return t === '-0' ? '0' : t;
 }
 

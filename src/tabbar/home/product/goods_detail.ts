@@ -1,8 +1,11 @@
+import { runInAction } from 'mobx';
 import type { CallOptions } from '@/http/api/endpoint';
 import { goodsDetail, goodsDetailWithCoupon } from '@/http/api/marketplace';
 import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { showToastAfterLoading } from '@/overlays/after_loading';
+import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import type { Prefetch } from '@/zq_scaffold/prefetch';
 
@@ -28,11 +31,39 @@ export class LatestRequest {
   }
 }
 
+/**
+ * The choice that the figures on show were priced for: the named fields of a page's state. A pricing that
+ * fails puts them back, so a figure on the screen always belongs to the choice beside it.
+ */
+export class PricedChoice<S extends object, K extends keyof S> {
+  private last: Pick<S, K> | undefined;
+
+  constructor(
+    private readonly state: S,
+    private readonly keys: readonly K[],
+  ) {}
+
+  /** The fields as they stand were just priced (or came priced with the page). */
+  mark(): void {
+    const copy = {} as Pick<S, K>;
+    for (const k of this.keys) copy[k] = this.state[k];
+    this.last = copy;
+  }
+
+  /** After a failed pricing: the last priced choice comes back, and the user is told when that changed it. */
+  putBack(ctx: Pick<AppContext, 'overlays'>): void {
+    const last = this.last;
+    if (!last || this.keys.every((k) => this.state[k] === last[k])) return;
+    runInAction(() => Object.assign(this.state, last));
+    void showToastAfterLoading(ctx, translate('quoteNotUpdated'));
+  }
+}
+
 export type DetailQuery = Parameters<typeof goodsDetail>[1];
 type DetailAnswer = BaseResult<GoodDetailModel>;
 
-/** What a product record load gives: the record, or that the product was taken off sale. */
-export type DetailOutcome = { record: GoodDetailModel } | { removed: true };
+/** What a product record load gives: the record, that the product was taken off sale, or a failure. */
+export type DetailOutcome = { record: GoodDetailModel } | { removed: true } | { failed: true };
 
 /**
  * The product record loads of a screen: each priced for a choice, only the latest one's answer applied. The
@@ -46,7 +77,7 @@ export class GoodsDetailLoad {
     private readonly isClosed: () => boolean,
   ) {}
 
-  /** Undefined when the load failed, a newer one started or the screen closed. */
+  /** Undefined when a newer load started or the screen closed. */
   async load(
     query: DetailQuery,
     options?: CallOptions,
@@ -56,7 +87,7 @@ export class GoodsDetailLoad {
     const result = await (sent ?? goodsDetail(this.ctx.http, query, options));
     if (this.isClosed() || !this.latest.isLatest(ticket)) return undefined;
     if (result.code === goodsRemovedCode) return { removed: true };
-    return result.code === 200 && result.data ? { record: result.data } : undefined;
+    return result.code === 200 && result.data ? { record: result.data } : { failed: true };
   }
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
+import { goodsDetail } from '@/http/api/marketplace';
 import { standInForTests, startTestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { AmountChoice } from './amount_choice';
 import { SimpleComputingPowerLogic } from './logic';
 
@@ -18,7 +20,7 @@ const toasts = (history: readonly string[]) => history.filter((h) => h.startsWit
 describe('SimpleComputingPowerLogic', () => {
   it('asks first without an amount and takes minAmount; a new amount is sent as "cost"', async () => {
     const { app, logic, sent } = await open('g-1001');
-    expect(sent()).toEqual(['/api/v1/goods/detail?id=g-1001&cost']);
+    expect(sent()).toEqual([`${goodsDetail.path}?id=g-1001&cost`]);
     expect(logic.state.amount).toBe(100);
     expect(logic.state.relBtcPrice).toBe(98000);
     logic.setRelBtcPrice(120000);
@@ -30,7 +32,7 @@ describe('SimpleComputingPowerLogic', () => {
     dialog.sure();
     expect(logic.state.amount).toBe(400);
     await vi.waitFor(() => expect(logic.state.goodsDetail?.cost).toBe('400'));
-    expect(sent()[1]).toBe('/api/v1/goods/detail?id=g-1001&cost=400');
+    expect(sent()[1]).toBe(`${goodsDetail.path}?id=g-1001&cost=400`);
     expect(logic.state.relBtcPrice).toBe(98000);
     expect(app.ctx.overlays.dialogs).toEqual([]);
   });
@@ -38,11 +40,25 @@ describe('SimpleComputingPowerLogic', () => {
   it('shows a failed fetch as the server says and keeps the last record', async () => {
     const { app, logic } = await open('g-1001');
     const before = logic.state.goodsDetail;
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'code', code: 499, message: 'The goods have been removed' });
+    await app.fault({ path: goodsDetail.path, kind: 'code', code: 499, message: 'The goods have been removed' });
     await logic.goodsDetail();
     expect(logic.state.goodsDetail).toBe(before);
     await app.platform.clock.advance(20);
     expect(app.ctx.overlays.history).toContain('serverToast:The goods have been removed');
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
+  ])('after %s a new amount goes back to the priced one, so "Buy Now" hands on a matching record', async (_, f) => {
+    const { app, logic } = await open('g-1001');
+    await app.fault({ path: '/api/v1/goods/detail', ...f });
+    logic.acceptAmount(400);
+    await vi.waitFor(async () => {
+      await app.platform.clock.advance(100);
+      expect(toasts(app.ctx.overlays.history)).toEqual([`toast:${translate('quoteNotUpdated')}`]);
+    });
+    expect([logic.state.amount, logic.state.goodsDetail?.cost]).toEqual([100, '100']);
   });
 
   it('computes the ratio from the amount and shows "--" for an amount of 0', async () => {
@@ -56,7 +72,7 @@ describe('SimpleComputingPowerLogic', () => {
   it('after a new amount the ratio keeps its value until the new record answers; the slider moves it at once', async () => {
     const { app, logic } = await open('g-1001');
     const before = logic.calculateStaticOutputRate();
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'delay', ms: 300 });
+    await app.fault({ path: goodsDetail.path, kind: 'delay', ms: 300 });
     logic.acceptAmount(400);
     expect(logic.state.amount).toBe(400);
     expect(logic.calculateStaticOutputRate()).toBe(before);

@@ -5,7 +5,7 @@ import { translate, translateWithArgs } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { Logic } from '@/zq_scaffold/logic';
 import { equivalent, realOf, simpleRate } from '../product/figures';
-import { GoodsDetailLoad, simpleFirst, simpleQuery } from '../product/goods_detail';
+import { GoodsDetailLoad, PricedChoice, simpleFirst, simpleQuery } from '../product/goods_detail';
 import { showInfoDialog } from '../product/info_dialog';
 import { type AmountDialog, showAmountDialog } from './amount_dialog';
 import { SimpleComputingPowerState } from './state';
@@ -22,6 +22,8 @@ function firstAmount(record: GoodDetailModel): number {
 export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetail'> {
   readonly state = new SimpleComputingPowerState();
   private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
+  /** The amount of the record on show; none before the first answer. */
+  private readonly priced = new PricedChoice(this.state, ['amount']);
 
   override onInit(): void {
     runInAction(() => {
@@ -38,7 +40,12 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
     const s = this.state;
     const asked = s.amount;
     const outcome = await this.detail.load(simpleQuery(s.id, asked), undefined, sent);
-    if (!outcome || !('record' in outcome)) return;
+    if (!outcome || 'removed' in outcome) return;
+    if ('failed' in outcome) {
+      // the figures on show stay those of the last priced amount, and so does the amount
+      this.priced.putBack(this.ctx);
+      return;
+    }
     const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
@@ -46,6 +53,7 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
       if (s.amount === -1) s.amount = firstAmount(record);
       s.pricedAmount = asked === -1 ? s.amount : asked;
     });
+    this.priced.mark();
   }
 
   // --- the amount dialog

@@ -1,5 +1,6 @@
 import { couponsOf } from '@dev-api/routes/coupons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { couponStatisticList } from '@/http/api/wallet';
 import { Coupon } from '@/http/model/coupon';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -12,7 +13,7 @@ beforeEach(async () => {
   app = await startTestApp({ server });
 });
 
-const couponQueries = () => app.requests.to('/api/v1/coupon_statistic/list').map((r) => r.target.split('?')[1]);
+const couponQueries = () => app.requests.to(couponStatisticList.path).map((r) => r.target.split('?')[1]);
 
 describe('ActivityLogic', () => {
   it('signed out: the products only, no coupon request', async () => {

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { couponReceive } from '@/http/api/marketplace';
 import { type CouponListQuery, CouponStatus, couponStatisticList, goodsListRecommend } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';
@@ -45,7 +45,7 @@ export class ActivityLogic extends Logic<'/activityPage'> {
     });
   }
 
-  readonly recieveCoupon = singleFlight(async (coupon: Coupon) => {
+  readonly recieveCoupon = formSubmit(this, async (coupon: Coupon) => {
     const result = await couponReceive(this.ctx.http, { id: coupon.id });
     if (result.code !== 200 || this.isClosed) return;
     this.ctx.overlays.showToast(translate('receiveSuccess'));

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pointsTransactionList, pointsWalletInfo } from '@/http/api/wallet';
 import { ListElement } from '@/http/model/tollak_coin_history_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { headline, signedAmount, transactionLabel } from './coin_texts';
@@ -12,7 +13,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const historyQueries = () => app.requests.to('/api/v1/points_transaction/list').map((r) => r.target.split('?')[1]);
+const historyQueries = () => app.requests.to(pointsTransactionList.path).map((r) => r.target.split('?')[1]);
 
 async function openCoin() {
   const logic = app.open('/tollakCoinPage', TollakCoinLogic);
@@ -33,7 +34,7 @@ describe('TollakCoinLogic', () => {
       'noMore',
     ]);
     await logic.onRefreshData();
-    expect(app.requests.count('/api/v1/points_wallet/info')).toBe(1);
+    expect(app.requests.count(pointsWalletInfo.path)).toBe(1);
     expect(historyQueries()).toEqual([
       'page=1&size=20&type=',
       'page=2&size=20&type=',
@@ -73,11 +74,11 @@ describe('TollakCoinLogic', () => {
   });
 
   it('a failed balance leaves the card empty; a failed next page keeps its number', async () => {
-    await app.fault({ path: '/api/v1/points_wallet/info', kind: 'code', code: 500, message: 'Busy' });
+    await app.fault({ path: pointsWalletInfo.path, kind: 'code', code: 500, message: 'Busy' });
     const logic = app.open('/tollakCoinPage', TollakCoinLogic);
     await vi.waitFor(() => expect(logic.state.list).toHaveLength(20));
     expect(logic.state.balance).toBe('');
-    await app.fault({ path: '/api/v1/points_transaction/list', kind: 'code', code: 500, message: 'Busy' });
+    await app.fault({ path: pointsTransactionList.path, kind: 'code', code: 500, message: 'Busy' });
     await logic.onLoadData();
     expect([logic.state.page, logic.state.refreshController.loadStatus]).toEqual([2, 'failed']);
   });

@@ -1,5 +1,6 @@
 import { couponsWithoutTotal } from '@dev-api/routes/coupons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { couponStatisticList } from '@/http/api/wallet';
 import { Coupon } from '@/http/model/coupon';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
@@ -15,7 +16,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const queries = () => app.requests.to('/api/v1/coupon_statistic/list').map((r) => r.target.split('?')[1]);
+const queries = () => app.requests.to(couponStatisticList.path).map((r) => r.target.split('?')[1]);
 
 async function openCoupons() {
   const logic = app.open('/couponPage', CouponLogic);

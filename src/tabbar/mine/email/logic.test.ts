@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindEmail, changeEmail } from '@/http/api/account';
+import { sendVerificationCode } from '@/http/api/auth';
+import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
@@ -47,7 +50,7 @@ describe('the e-mail page', () => {
     server.standIn.state.findAccount(phoneUser)!.email = 'elsewhere@moravex.example';
     app.navigator.back();
     await done;
-    expect(app.requests.targets()).toEqual(['/api/v1/user/info']);
+    expect(app.requests.targets()).toEqual([userInfo.path]);
     expect(page.email).toBe('elsewhere@moravex.example');
   });
 });
@@ -71,7 +74,7 @@ describe('binding', () => {
     logic.state.emailField.set('new@moravex.example');
     logic.state.verifyCodeField.set('12345');
     expect([logic.state.emailError, logic.state.codeError]).toEqual([undefined, 'Please enter correct verify code']);
-    expect(app.requests.count('/api/v1/user/bind_email')).toBe(0);
+    expect(app.requests.count(bindEmail.path)).toBe(0);
   });
 
   it('a send press with an invalid address shows nothing at all', async () => {
@@ -114,7 +117,7 @@ describe('changing', () => {
     logic.state.verifyCodeField.set('123456');
     await logic.pressSure();
     expect([logic.state.codeError, logic.state.newCodeError]).toEqual([undefined, 'Please enter verify code']);
-    expect(app.requests.count('/api/v1/user/change_email')).toBe(0);
+    expect(app.requests.count(changeEmail.path)).toBe(0);
   });
 
   it('two codes, two countdowns; the change is sent with the stored address, pops true, then the event', async () => {
@@ -173,8 +176,8 @@ describe('the send control', () => {
     logic = app.open('/changeEmail', ChangeEmailLogic);
     await logic.sendVerificationCode(true);
     app.navigator.back();
-    const before = app.requests.count('/api/v1/auth/send_verification_code');
+    const before = app.requests.count(sendVerificationCode.path);
     await app.passCaptcha();
-    expect(app.requests.count('/api/v1/auth/send_verification_code')).toBe(before);
+    expect(app.requests.count(sendVerificationCode.path)).toBe(before);
   });
 });

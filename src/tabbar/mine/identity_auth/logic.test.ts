@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { kycStatusV1 } from '@/http/api/identity';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { IdentityAuthLogic } from './logic';
@@ -10,7 +11,7 @@ beforeEach(async () => {
   app = await startSignInApp(server, { language: 'en_US' });
 });
 
-const statusPath = '/api/v1/kyc/status_v1';
+const statusPath = kycStatusV1.path;
 
 async function openAs(account: string): Promise<IdentityAuthLogic> {
   await app.signIn({ account });

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { bindMobile } from '@/http/api/account';
+import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginStatusChangeEvent } from '@/zq_scaffold/event_bus';
@@ -37,20 +39,24 @@ describe('the phone page', () => {
     const page = app.open('/phone', PhoneLogic);
     expect(page.state.ready).toBe(false);
     await vi.waitFor(() => expect(page.state.ready).toBe(true));
-    expect(app.requests.targets()).toEqual(['/api/v1/user/info']);
+    expect(app.requests.targets()).toEqual([userInfo.path]);
     expect(page.mobile).toBe(demoMobile);
     void page.openBindOrChange();
     expect(app.navigator.top?.name).toBe('/changePhone');
   });
 
-  it('a failed reload offers nothing', async () => {
+  it.each<[string, () => Promise<unknown>]>([
+    ['an error answer', () => app.fault({ path: userInfo.path, kind: 'code', code: 500, message: 'busy' })],
+    ['a dropped connection', () => app.fault({ path: userInfo.path, kind: 'drop' })],
+  ])('%s on the reload offers a retry, which loads the page', async (_, arm) => {
     await signedIn(demoEmail);
-    await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
+    await arm();
     const page = app.open('/phone', PhoneLogic);
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/user/info')).toBe(1));
-    await app.settle();
-    expect(app.takeToasts()).toEqual(['serverToast:busy']);
+    await vi.waitFor(() => expect(page.state.failed).toBe(true));
     expect(page.state.ready).toBe(false);
+    await Promise.all([page.retry(), page.retry()]);
+    expect(app.requests.count(userInfo.path)).toBe(2);
+    expect([page.state.failed, page.state.ready, page.mobile]).toEqual([false, true, demoMobile]);
   });
 
   it('an unbound account is offered "Bind Phone"; the page reloads after the form closes', async () => {
@@ -93,7 +99,7 @@ describe('binding', () => {
     if (typed) logic.state.mobileField.set(typed);
     await logic.pressSure();
     expect([logic.state.mobileError, logic.state.codeError]).toEqual([key, 'Please enter verify code']);
-    expect(app.requests.count('/api/v1/user/bind_mobile')).toBe(0);
+    expect(app.requests.count(bindMobile.path)).toBe(0);
   });
 
   it('a number taken by another account is the server toast', async () => {

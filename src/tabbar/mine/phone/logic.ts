@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { singleFlight } from '@/form/single_flight';
 import { getUserInfo } from '@/utils/c_utils';
 import { BoundPageLogic } from '../bound_page_logic';
 import { PhoneState } from './state';
@@ -14,11 +15,25 @@ export class PhoneLogic extends BoundPageLogic<'/phone'> {
   override async onReady(): Promise<void> {
     const user = this.ctx.userData.getUser();
     if (!user || (user.mobile !== undefined && user.mobile !== null)) return;
+    await this.reload();
+  }
+
+  /** The page's "Retry" after a failed first reload. */
+  readonly retry = singleFlight(() => this.reload());
+
+  private async reload(): Promise<void> {
     runInAction(() => {
       this.state.ready = false;
+      this.state.failed = false;
     });
     const loaded = await getUserInfo(this.ctx);
-    if (this.isClosed || !loaded) return;
+    if (this.isClosed) return;
+    if (!loaded) {
+      runInAction(() => {
+        this.state.failed = true;
+      });
+      return;
+    }
     this.redraw();
     runInAction(() => {
       this.state.ready = true;

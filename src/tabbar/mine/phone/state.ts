@@ -1,4 +1,13 @@
+import { makeObservable, observable } from 'mobx';
 import { BoundPageState } from '../bound_page_logic';
 
-/** The phone page keeps nothing of its own: it shows the stored record. */
-export class PhoneState extends BoundPageState {}
+/** The phone page shows the stored record; its first reload may fail and be tried again. */
+export class PhoneState extends BoundPageState {
+  /** The reload before the page could offer anything failed: it offers a retry. */
+  failed = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { failed: observable });
+  }
+}

@@ -13,6 +13,7 @@ const PhonePage = observer(function PhonePage() {
       title={translate('Phone')}
       icon="assets/images/mine/phone_icon.png"
       ready={logic.state.ready}
+      onRetry={logic.state.failed ? () => void logic.retry() : undefined}
       bound={mobile !== '' ? `${translate('phoneNumber')}: +${mobile}` : undefined}
       unbound={translate('unBindPhone')}
       changeTitle={translate('changePhone')}

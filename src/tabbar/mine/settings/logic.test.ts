@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { checkVersion } from '@/http/api/common';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { MineLogic } from '@/tabbar/mine/logic';
 import { standInForTests } from '@/test_support/app';
@@ -124,7 +125,7 @@ describe('the version check', () => {
   });
 
   it('a refused check shows only the server toast', async () => {
-    await app.fault({ path: '/api/v1/user/check_version', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: checkVersion.path, kind: 'code', code: 500, message: 'busy' });
     const logic = openSettings();
     await logic.checkAppVersion();
     await app.settle();

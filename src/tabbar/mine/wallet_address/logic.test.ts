@@ -1,5 +1,6 @@
 import { addressesOf } from '@dev-api/routes/wallet';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { addAddress, listAddress } from '@/http/api/wallet';
 import { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import { WalletAddressType as T } from '@/routers/contract/wallet_address_type';
 import { answerDialog } from '@/tabbar/order/testing';
@@ -65,7 +66,7 @@ describe('WalletAddressLogic', () => {
       logic.chooseType(type);
       await vi.waitFor(() => expect(logic.state.addressList.every((a) => a.type === type - 1)).toBe(true));
     }
-    expect(app.requests.to('/api/v1/user/list_address').map((r) => r.target.split('?')[1] ?? '')).toEqual([
+    expect(app.requests.to(listAddress.path).map((r) => r.target.split('?')[1] ?? '')).toEqual([
       '',
       'type=0',
       'type=1',
@@ -78,11 +79,11 @@ describe('WalletAddressLogic', () => {
   it('a choice closes the sheet; the answer of an earlier choice arriving late is dropped', async () => {
     const logic = await openList();
     logic.showWalletAddressType();
-    await app.fault({ path: '/api/v1/user/list_address', kind: 'delay', ms: 300 });
+    await app.fault({ path: listAddress.path, kind: 'delay', ms: 300 });
     const late = logic.chooseType(T.BTC);
     const latest = logic.chooseType(T.FB);
     expect(await Promise.all([late, latest])).toEqual(['dropped', 'applied']);
-    expect(app.requests.count('/api/v1/user/list_address')).toBe(3);
+    expect(app.requests.count(listAddress.path)).toBe(3);
     expect(logic.state.addressList.map((a) => a.type)).toEqual([5]);
     await app.platform.clock.advance(20);
     expect(app.ctx.overlays.dialogs.map((d) => d.tag)).not.toContain(walletTypeSheetTag);
@@ -90,7 +91,7 @@ describe('WalletAddressLogic', () => {
 
   it('an empty answer shows no rows; a failed reload keeps the rows', async () => {
     const logic = await openList();
-    await app.fault({ path: '/api/v1/user/list_address', kind: 'code', code: 500, message: 'Busy' });
+    await app.fault({ path: listAddress.path, kind: 'code', code: 500, message: 'Busy' });
     await logic.listAddress();
     expect(logic.state.addressList.length).toBe(stored().length);
     expect(logic.state.refreshController.refreshStatus).toBe('failed');
@@ -106,11 +107,11 @@ describe('WalletAddressLogic', () => {
     expect(app.navigator.top).toMatchObject({ name: '/walletAddressAdd', args: { type: T.All } });
     app.navigator.back();
     await added;
-    expect(app.requests.count('/api/v1/user/list_address')).toBe(0);
+    expect(app.requests.count(listAddress.path)).toBe(0);
     const again = logic.addAddress();
     app.navigator.back(true);
     await again;
-    expect(app.requests.count('/api/v1/user/list_address')).toBe(1);
+    expect(app.requests.count(listAddress.path)).toBe(1);
   });
 });
 
@@ -128,7 +129,7 @@ describe('WalletAddressAddLogic', () => {
     void logic.addAddressRequest();
     await logic.addAddressRequest();
     await expect(app.resultOf(logic)).resolves.toBe(true);
-    expect(bodies('/api/v1/user/add_address')).toEqual([{ address: 'bc1qfreshaddress', type: 0, note: 'Spare' }]);
+    expect(bodies(addAddress.path)).toEqual([{ address: 'bc1qfreshaddress', type: 0, note: 'Spare' }]);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('Added')}`);
   });
 
@@ -141,14 +142,14 @@ describe('WalletAddressAddLogic', () => {
     logic.state.address.set('addr');
     logic.state.note.set('n');
     await logic.addAddressRequest();
-    expect(bodies('/api/v1/user/add_address')).toEqual([{ address: 'addr', type: code, note: 'n' }]);
+    expect(bodies(addAddress.path)).toEqual([{ address: 'addr', type: code, note: 'n' }]);
   });
 
   it('a refused add stays open with the inputs', async () => {
     const logic = app.open('/walletAddressAdd', WalletAddressAddLogic, { type: T.BTC });
     logic.state.address.set('bc1qx');
     logic.state.note.set('n');
-    await app.fault({ path: '/api/v1/user/add_address', kind: 'code', code: 400, message: 'No' });
+    await app.fault({ path: addAddress.path, kind: 'code', code: 400, message: 'No' });
     await logic.addAddressRequest();
     expect(app.navigator.top?.name).toBe('/walletAddressAdd');
     expect(logic.state.address.text).toBe('bc1qx');
@@ -172,7 +173,7 @@ describe('WalletAddressDetailLogic', () => {
     logic.state.newNote.set('  Old savings ');
     logic.confirmNote();
     await expect(app.resultOf(logic)).resolves.toBe(true);
-    expect(bodies('/api/v1/user/add_address')).toEqual([{ address: legacy.address, note: 'Old savings' }]);
+    expect(bodies(addAddress.path)).toEqual([{ address: legacy.address, note: 'Old savings' }]);
     expect(legacy.note).toBe('Old savings');
   });
 

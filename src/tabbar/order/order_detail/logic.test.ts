@@ -1,5 +1,6 @@
 import { findOrder } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderCancel, orderDailyIncome, orderDetail } from '@/http/api/orders';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import {
@@ -105,7 +106,7 @@ describe('OrderDetailLogic, the seeded orders', () => {
     app.requests.clear();
     const logic = await opened(seeded(6));
     await vi.waitFor(() => expect(logic.state.dailyIncomeRows).toHaveLength(20));
-    expect(app.requests.targets()).toContain(`/api/v1/order/list_daily_income?orderNo=${seeded(6)}`);
+    expect(app.requests.targets()).toContain(`${orderDailyIncome.path}?orderNo=${seeded(6)}`);
     expect(logic.state.showsProduct).toBe(true);
     logic.seeMore();
     expect(app.navigator.top).toMatchObject({ name: '/userDefautDailyOutputPage', args: { orderNo: seeded(6) } });
@@ -134,7 +135,7 @@ describe('OrderDetailLogic countdown', () => {
     app.requests.clear();
     await app.platform.clock.advance(1000);
     await vi.waitFor(() => expect(logic.state.timeLine).toBe('cancelledAutomatically'));
-    expect(app.requests.targets()).toEqual([`/api/v1/order/detail?orderNo=${seeded(0)}`]);
+    expect(app.requests.targets()).toEqual([`${orderDetail.path}?orderNo=${seeded(0)}`]);
     expect(logic.timerRunning).toBe(false);
   });
 
@@ -176,7 +177,7 @@ describe('OrderDetailLogic actions', () => {
     app.requests.clear();
     await logic.orderCancel();
     expect(await serverToasts(app)).toHaveLength(1);
-    expect(app.requests.targets()).toEqual(['/api/v1/order/cancel']);
+    expect(app.requests.targets()).toEqual([orderCancel.path]);
     expect(logic.state.detailModel).toBe(before);
     expect(events).toEqual([]);
     expect(app.ctx.overlays.history).not.toContain('toast:Cancelled');

@@ -69,7 +69,7 @@ export class OrderDetailLogic extends CountdownLogic<'/orderDetail'> {
   }
 
   async orderCancel(): Promise<void> {
-    const result = await orderCancel(this.ctx.http, { orderNo: this.state.orderNo });
+    const result = await orderCancel(this.ctx.http, { orderNo: this.state.orderNo }, { userStarted: true });
     if (this.isClosed || result.code !== 200) return;
     void this.orderDetail();
     showToast(this.ctx, translate('Cancelled'));

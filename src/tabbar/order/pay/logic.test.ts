@@ -2,9 +2,11 @@ import { findOrder, setPointsBalance } from '@dev-api/routes/order_store';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayCoinStyle } from '@/data/pay_coin_style';
+import { paymentCreate, paymentPayInfo } from '@/http/api/orders';
 import type { PaymentPayInfoModel } from '@/http/model/payment_pay_info_model';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../testing';
 import { PayLogic } from './logic';
@@ -36,6 +38,18 @@ function given(logic: PayLogic, o: { usePoints: boolean; coin: PayCoinStyle; bal
     logic.state.usePoints = o.usePoints;
     logic.state.selectedPayStyle = o.coin;
   });
+}
+
+/** The coin off, USDT on the network at `index`, and the requests so far forgotten. */
+async function usdtOn(index: number): Promise<PayLogic> {
+  const logic = await opened();
+  runInAction(() => {
+    logic.state.usePoints = false;
+  });
+  logic.selectPayStyle(PayCoinStyle.usdt);
+  logic.selectNetwork(PayCoinStyle.usdt, index);
+  app.requests.clear();
+  return logic;
 }
 
 describe('PayLogic "Pay Now"', () => {
@@ -127,15 +141,9 @@ describe('PayLogic "Pay Now"', () => {
   });
 
   it('crypto alone: one create request with "usePoint" false, then the transfer screen in its place', async () => {
-    const logic = await opened();
-    runInAction(() => {
-      logic.state.usePoints = false;
-    });
-    logic.selectPayStyle(PayCoinStyle.usdt);
-    logic.selectNetwork(PayCoinStyle.usdt, 1);
-    app.requests.clear();
+    const logic = await usdtOn(1);
     await Promise.all([logic.paymentCreate(), logic.paymentCreate()]);
-    const sent = app.requests.to('/api/v1/payment/create');
+    const sent = app.requests.to(paymentCreate.path);
     expect(sent).toHaveLength(1);
     expect(JSON.stringify(sent[0]?.body)).toBe(
       JSON.stringify({ currency: 0, network: 4, orderNo: unpaid, usePoint: false }),
@@ -147,6 +155,49 @@ describe('PayLogic "Pay Now"', () => {
     expect(events.filter((e) => e instanceof RefreshOrderDetailActionEvent)).toHaveLength(1);
     expect(events.filter((e) => e instanceof RefreshOrderActionEvent)).toHaveLength(1);
     expect(logic.isClosed).toBe(true);
+  });
+});
+
+describe('PayLogic: a payment whose answer is lost', () => {
+  const createPath = '/api/v1/payment/create';
+  const ready = () => usdtOn(0);
+  const toasts = () => app.ctx.overlays.history.filter((h) => h.startsWith('toast:'));
+
+  it('made by the stand-in: the payment info is asked again and the order shown; no second payment', async () => {
+    const logic = await ready();
+    await app.fault({ path: createPath, kind: 'lost' });
+    await logic.paymentCreate();
+    const order = findOrder(server.standIn.state, '100001', unpaid)!;
+    expect(order.paymentId).not.toBe('');
+    expect(app.requests.targets().filter((t) => t.startsWith('/api/v1/payment/pay_info'))).toHaveLength(1);
+    expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
+    expect(app.requests.count(createPath)).toBe(1);
+    await app.platform.clock.advance(600);
+    expect(toasts().at(-1)).toBe(`toast:${translate('paymentFoundAfterNoAnswer')}`);
+  });
+
+  it('not made: it says so, and the next tap pays', async () => {
+    const logic = await ready();
+    await app.fault({ path: createPath, kind: 'drop' });
+    await logic.paymentCreate();
+    await app.platform.clock.advance(600);
+    expect(toasts().at(-1)).toBe(`toast:${translate('paymentNotMade')}`);
+    expect(app.navigator.top?.name).toBe('/pay');
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/transfer');
+    expect(app.requests.count(createPath)).toBe(2);
+  });
+
+  it('while the payment info cannot be had, a tap asks it again instead of paying', async () => {
+    const logic = await ready();
+    await app.fault({ path: createPath, kind: 'lost' });
+    await app.fault({ path: '/api/v1/payment/pay_info', kind: 'drop' });
+    await logic.paymentCreate();
+    await app.platform.clock.advance(600);
+    expect(toasts().at(-1)).toBe(`toast:${translate('paymentOutcomeUnknown')}`);
+    await logic.paymentCreate();
+    expect(app.requests.count(createPath)).toBe(1);
+    expect(app.navigator.top?.name).toBe('/orderDetail');
   });
 });
 
@@ -212,7 +263,7 @@ describe('PayLogic pay info', () => {
     expect(app.ctx.overlays.history.at(-1)).toBe(
       'toast:Insufficient TollakCoins available, please recharge or add other payment method!',
     );
-    expect(app.requests.count('/api/v1/payment/pay_info')).toBe(1);
+    expect(app.requests.count(paymentPayInfo.path)).toBe(1);
   });
 
   it('the toggle asks again with the new choice, and puts the choice back when that fails', async () => {
@@ -220,8 +271,8 @@ describe('PayLogic pay info', () => {
     app.requests.clear();
     await logic.toggleUsePoints();
     expect(logic.state.usePoints).toBe(false);
-    expect(app.requests.to('/api/v1/payment/pay_info')[0]?.query.get('usePoints')).toBe('false');
-    await app.fault({ path: '/api/v1/payment/pay_info', kind: 'code', code: 500, message: 'busy' });
+    expect(app.requests.to(paymentPayInfo.path)[0]?.query.get('usePoints')).toBe('false');
+    await app.fault({ path: paymentPayInfo.path, kind: 'code', code: 500, message: 'busy' });
     await logic.toggleUsePoints();
     expect(logic.state.usePoints).toBe(false);
   });

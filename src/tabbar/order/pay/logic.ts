@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
 import { PayCoinStyle } from '@/data/pay_coin_style';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { paymentCreate as createPayment, paymentPayInfo as payInfoOf } from '@/http/api/orders';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { CountdownLogic } from '../countdown_logic';
+import { paymentGuard } from '../lost_answer';
 import { confirmAlert, noticeAlert } from '../order_alerts';
 import { defaultPaySeconds } from '../order_detail/state';
 import { closeOwnEntry, paymentMade, returnToOrdersTab } from '../order_navigation';
@@ -14,6 +15,8 @@ import { PayState } from './state';
 /** Settles one order: from the prepaid coin, by a crypto transfer, or the coin first and a transfer for the rest. */
 export class PayLogic extends CountdownLogic<'/pay'> {
   readonly state = new PayState();
+  /** A payment whose answer was lost is looked for before another is made. */
+  private readonly payments = paymentGuard(this.ctx);
 
   override onInit(): void {
     runInAction(() => {
@@ -26,9 +29,13 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   }
 
   /** Loads what may be paid with the coin switch as it stands; true once the answer is shown. */
-  async paymentPayInfo(): Promise<boolean> {
+  async paymentPayInfo({ userStarted = false }: { userStarted?: boolean } = {}): Promise<boolean> {
     const { state } = this;
-    const result = await payInfoOf(this.ctx.http, { orderNo: state.orderNo, usePoints: state.usePoints });
+    const result = await payInfoOf(
+      this.ctx.http,
+      { orderNo: state.orderNo, usePoints: state.usePoints },
+      { userStarted },
+    );
     if (this.isClosed || result.code !== 200) return false;
     const info = result.data;
     if (info && !info.allow) {
@@ -51,7 +58,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   }
 
   /** The coin box's mark. A zero balance refuses; a failed reload puts the switch back. */
-  toggleUsePoints = singleFlight(async () => {
+  toggleUsePoints = formSubmit(this, async () => {
     const { state } = this;
     if (state.balance === 0) {
       showToast(this.ctx, translate('tollakCoinNotEnough'));
@@ -61,7 +68,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
     runInAction(() => {
       state.usePoints = !before;
     });
-    if (!(await this.paymentPayInfo()) && !this.isClosed) {
+    if (!(await this.paymentPayInfo({ userStarted: true })) && !this.isClosed) {
       runInAction(() => {
         state.usePoints = before;
       });
@@ -84,7 +91,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   }
 
   /** "Pay Now": the first rule that applies decides. One request at a time. */
-  paymentCreate = singleFlight(async () => {
+  paymentCreate = formSubmit(this, async () => {
     const { state, ctx } = this;
     const coin = state.chosenCoin;
     const short = state.balance < state.orderAmount;
@@ -115,10 +122,18 @@ export class PayLogic extends CountdownLogic<'/pay'> {
     const network = coin && state.chosenNetwork(coin);
     const currency = coin && state.payStyles.get(coin)?.currency;
     if (!state.payInfo || !network || currency === undefined) return;
-    const result = await createPayment(ctx.http, { currency, network: network.network, orderNo, usePoint: false });
-    if (this.isClosed || result.code !== 200) return;
+    const outcome = await this.payments.run(orderNo, () =>
+      createPayment(ctx.http, { currency, network: network.network, orderNo, usePoint: false }),
+    );
+    if (this.isClosed || !outcome) return;
     paymentMade(ctx);
-    void ctx.navigator.replace('/transfer', { id: result.data?.data?.id ?? '' });
+    // the lost answer made a payment: the order detail leads to it
+    if ('found' in outcome) {
+      void ctx.navigator.replace('/orderDetail', { orderNo });
+      return;
+    }
+    if (outcome.answer.code !== 200) return;
+    void ctx.navigator.replace('/transfer', { id: outcome.answer.data?.data?.id ?? '' });
   });
 
   async latePaymentAlert(): Promise<void> {

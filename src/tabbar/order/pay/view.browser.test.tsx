@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from 'vitest';
-import { PayCurrency } from '@/http/api/orders';
+import { PayCurrency, paymentPayInfo } from '@/http/api/orders';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 
 let app: BrowserApp | undefined;
@@ -27,7 +27,7 @@ const payInfo = {
 };
 
 it('a tap in the open network area outside the cells closes the coin row; a cell only picks its network', async () => {
-  app = await mountApp({ '/api/v1/payment/pay_info': payInfo });
+  app = await mountApp({ [paymentPayInfo.path]: payInfo });
   await app.signIn();
   void app.navigator.push('/pay', { orderNo: 'MX2024001201' });
   const row = () => app!.host.querySelector<HTMLElement>('[data-testid="coin-row-USDT"]');

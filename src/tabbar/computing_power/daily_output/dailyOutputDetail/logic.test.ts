@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { dailyOutputDetail } from '@/http/api/holdings';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { DailyOutputDetailLogic } from './logic';
 
@@ -9,7 +10,7 @@ beforeEach(async () => {
   await app.signIn();
 });
 
-const detailPath = '/api/v1/hashrate/daily_output_detail';
+const detailPath = dailyOutputDetail.path;
 const may10 = { epochMs: Date.UTC(2024, 4, 10), micros: 0, isUtc: true };
 
 describe('one day', () => {

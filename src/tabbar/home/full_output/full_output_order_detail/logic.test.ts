@@ -2,7 +2,8 @@ import { couponsOf } from '@dev-api/routes/coupons';
 import { ordersOf } from '@dev-api/routes/order_store';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { goodsDetail } from '@/http/api/marketplace';
+import { goodsDetail, goodsDetailWithCoupon, orderCreate as orderCreateEndpoint } from '@/http/api/marketplace';
+import { listAddress, pointsWalletInfo } from '@/http/api/wallet';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { CouponDialogLogic } from '@/tabbar/coupon_sheet/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -20,7 +21,7 @@ beforeEach(async () => {
   await getUserInfo(app.ctx);
 });
 
-const quotePath = '/api/v1/goods/detail_with_coupon';
+const quotePath = goodsDetailWithCoupon.path;
 
 async function record(id = 'g-2001'): Promise<GoodDetailModel> {
   return (await goodsDetail(app.ctx.http, { id, hashrate: null, serviceFeeDuration: null })).data!;
@@ -48,8 +49,8 @@ describe('the loads at ready time', () => {
   it('reads the addresses without the overlay, the balance once and the quote with keys in order', async () => {
     const logic = await opened();
     expect(app.requests.targets().map((t) => t.split('?')[0])).toEqual([
-      '/api/v1/user/list_address',
-      '/api/v1/points_wallet/info',
+      listAddress.path,
+      pointsWalletInfo.path,
       quotePath,
     ]);
     expect(lastQuery().target).toBe(`${quotePath}?date=180&id=g-2001&hashrate=20&serviceFeeDuration=10`);
@@ -106,8 +107,9 @@ describe('the coupons', () => {
     logic.chooseCoupon(0, coupon(logic, 'cp-h-1'));
     logic.chooseCoupon(1, coupon(logic, 'cp-s-1'));
     await logic.goodsDetail();
-    expect(lastQuery().query.get('hashrateFeeCouponId')).toBe('cp-h-1');
-    expect(lastQuery().query.get('serviceFeeCouponId')).toBe('cp-s-1');
+    const sent = app.requests.to(quotePath)[1].query;
+    expect(sent.get('hashrateFeeCouponId')).toBe('cp-h-1');
+    expect(sent.get('serviceFeeCouponId')).toBe('cp-s-1');
   });
 
   it.each([
@@ -120,8 +122,9 @@ describe('the coupons', () => {
     logic.chooseCoupon(0, { ...coupon(logic, 'cp-h-1'), couponThresholdPrice: threshold(fee) });
     await logic.goodsDetail();
     expect(logic.state.hashrateFeeCoupon !== undefined).toBe(kept);
-    // a drop asks for no further quote
-    expect(app.requests.count(quotePath)).toBe(2);
+    // the total on show must not count a dropped coupon: a drop asks once more, without it
+    expect(app.requests.count(quotePath)).toBe(kept ? 2 : 3);
+    expect(lastQuery().query.has('hashrateFeeCouponId')).toBe(kept);
   });
 
   it('hands fresh quotes to the sheet only while it is open', async () => {
@@ -215,8 +218,8 @@ describe('"Buy Now"', () => {
     await Promise.all([logic.orderCreate(), logic.orderCreate()]);
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
     const r = logic.state.goodsDetail!;
-    expect(app.requests.count('/api/v1/order/create')).toBe(1);
-    expect(Object.entries(app.requests.to('/api/v1/order/create')[0]!.body as object)).toEqual([
+    expect(app.requests.count(orderCreateEndpoint.path)).toBe(1);
+    expect(Object.entries(app.requests.to(orderCreateEndpoint.path)[0]!.body as object)).toEqual([
       ['goodsLatestUpdateTime', r.updateAt],
       ['goodsId', 'g-2001'],
       ['walletAddressId', 'addr-1'],
@@ -236,7 +239,7 @@ describe('"Buy Now"', () => {
     const logic = await opened();
     let told = 0;
     app.ctx.eventBus.on(RefreshOrderActionEvent, () => told++);
-    await app.fault({ path: '/api/v1/order/create', kind: 'code', code: 200 });
+    await app.fault({ path: orderCreateEndpoint.path, kind: 'code', code: 200 });
     await logic.orderCreate();
     expect(told).toBe(1);
     expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);
@@ -274,5 +277,135 @@ describe('"Buy Now"', () => {
     const { orderCreate } = await import('@/http/api/marketplace');
     const result = await orderCreate(app.ctx.http, body as never, { errorAutoToast: false });
     expect([result.code, result.message]).toEqual([400, message]);
+  });
+});
+
+/** Each way a request can fail, armed before the request and, for a time-out, the client's clock run out. */
+const failureKinds: [string, Record<string, unknown>][] = [
+  ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
+  ['an HTTP error', { kind: 'http500', reason: 'Busy' }],
+  ['an unreadable body', { kind: 'badBody' }],
+  ['a time-out', { kind: 'delay', ms: 300 }],
+  ['a dropped connection', { kind: 'drop' }],
+];
+
+describe('a failed quote', () => {
+  it.each(failureKinds)(
+    'after %s the package and coupons go back to the quoted ones, and "Buy Now" orders what is shown',
+    async (_, fault) => {
+      const logic = await opened();
+      const coupon = logic.state.couponModel!.hashrateFeeCoupons!.find((c) => c.id === 'cp-h-1')!;
+      logic.chooseCoupon(0, coupon);
+      await logic.goodsDetail();
+      const shown = logic.state.goodsDetail!.cost;
+      await app.fault({ path: quotePath, ...fault });
+      logic.choosePackage(30, 20);
+      logic.chooseCoupon(0, undefined);
+      const quote = logic.refetch();
+      if (fault.kind === 'delay') {
+        await vi.waitFor(() => expect(app.requests.count(quotePath)).toBe(3));
+        await app.platform.clock.advance(60_000);
+      }
+      await quote;
+      const s = logic.state;
+      expect([s.hashrateNum, s.currentDuration, s.hashrateFeeCoupon?.id, s.goodsDetail?.cost]).toEqual([
+        20,
+        10,
+        'cp-h-1',
+        shown,
+      ]);
+      await app.platform.clock.advance(600);
+      expect(app.ctx.overlays.history).toContain(`toast:${translate('quoteNotUpdated')}`);
+      await logic.orderCreate();
+      await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
+      expect(ordersOf(server.standIn.state, '100001')[0]).toMatchObject({ amount: shown });
+    },
+  );
+
+  it('a failed first quote keeps the package the product page priced, and says nothing', async () => {
+    const given = await record();
+    await app.fault({ path: quotePath, kind: 'http500' });
+    const logic = app.open('/fullOutputOrderDetail', FullOutputOrderDetailLogic, {
+      goodsDetail: given,
+      hashrateNum: 10,
+      currentDuration: 10,
+    });
+    await vi.waitFor(() => expect(app.requests.count(quotePath)).toBe(1));
+    await app.platform.clock.advance(600);
+    expect([logic.state.hashrateNum, logic.state.goodsDetail]).toEqual([10, given]);
+    expect(app.ctx.overlays.history).not.toContain(`toast:${translate('quoteNotUpdated')}`);
+  });
+});
+
+describe('an order whose answer is lost', () => {
+  const createPath = '/api/v1/order/create';
+  const pendingOf = () => ordersOf(server.standIn.state, '100001').filter((o) => o.status === 0);
+
+  it('the stand-in made it, the client saw a dropped connection: it is found and paid, and a second tap makes none', async () => {
+    const logic = await opened();
+    const before = pendingOf().length;
+    await app.fault({ path: createPath, kind: 'lost' });
+    await logic.orderCreate();
+    const made = ordersOf(server.standIn.state, '100001')[0]!;
+    expect(pendingOf()).toHaveLength(before + 1);
+    // the pending orders were asked, and the one made is gone on with
+    expect(app.requests.targets().some((t) => t.startsWith('/api/v1/order/list?page=1&pageSize=20&status=0'))).toBe(
+      true,
+    );
+    expect(app.navigator.top).toMatchObject({ name: '/pay', args: { orderNo: made.orderNo } });
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history).toContain(`toast:${translate('orderFoundAfterNoAnswer')}`);
+    app.navigator.back();
+    await logic.orderCreate();
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
+    // a new tap after a settled loss is a new order, made once
+    expect(app.requests.count(createPath)).toBe(2);
+    expect(pendingOf()).toHaveLength(before + 2);
+  });
+
+  it('nothing made: it says so, and the next tap creates', async () => {
+    const logic = await opened();
+    const before = pendingOf().length;
+    await app.fault({ path: createPath, kind: 'drop' });
+    await logic.orderCreate();
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('orderNotPlaced')}`);
+    expect([app.navigator.top?.name, pendingOf().length]).toEqual(['/fullOutputOrderDetail', before]);
+    await logic.orderCreate();
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
+    expect(pendingOf()).toHaveLength(before + 1);
+  });
+
+  it('when the look fails too, the next tap looks again before it creates: one order', async () => {
+    const logic = await opened();
+    const before = pendingOf().length;
+    await app.fault({ path: createPath, kind: 'lost' });
+    await app.fault({ path: '/api/v1/order/list', kind: 'drop' });
+    await logic.orderCreate();
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('orderOutcomeUnknown')}`);
+    expect(app.navigator.top?.name).toBe('/fullOutputOrderDetail');
+    await logic.orderCreate();
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
+    expect(app.requests.count(createPath)).toBe(1);
+    expect(pendingOf()).toHaveLength(before + 1);
+    expect(app.navigator.top?.args).toEqual({ orderNo: ordersOf(server.standIn.state, '100001')[0]!.orderNo });
+  });
+
+  it.each([
+    ['a time-out', { kind: 'delay', ms: 300 }],
+    ['an unreadable body', { kind: 'badBody' }],
+  ])('after %s it looks too', async (_, fault) => {
+    const logic = await opened();
+    await app.fault({ path: createPath, ...fault });
+    const tap = logic.orderCreate();
+    if (fault.kind === 'delay') {
+      await vi.waitFor(() => expect(app.requests.count(createPath)).toBe(1));
+      await app.platform.clock.advance(60_000);
+    }
+    await tap;
+    expect(app.requests.targets().some((t) => t.startsWith('/api/v1/order/list'))).toBe(true);
+    // the late create lands in this test's data, not the next one's
+    await vi.waitFor(() => expect(server.standIn.requests.some((r) => r.path === createPath)).toBe(true));
   });
 });

@@ -12,7 +12,7 @@ import { CUtils } from '@/utils/c_utils';
 import { OrderAgreement } from '../../order_pages/agreement_line';
 import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { choice, goodsRemovedCode, LatestRequest, quoteFirst } from '../../product/goods_detail';
+import { choice, goodsRemovedCode, LatestRequest, PricedChoice, quoteFirst } from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from '../package_dialog';
 import { FullOutputOrderDetailState } from './state';
@@ -40,6 +40,13 @@ export class FullOutputOrderDetailLogic
   readonly agreement = new OrderAgreement(this.ctx, this.state, true);
   protected readonly soldOutKey = 'inventoryNotEnough';
   private readonly latest = new LatestRequest();
+  /** The package and coupons of the total on show: the route's until a quote answers. */
+  private readonly quoted = new PricedChoice(this.state, [
+    'hashrateNum',
+    'currentDuration',
+    'hashrateFeeCoupon',
+    'serviceFeeCoupon',
+  ]);
 
   override onInit(): void {
     const record = this.args?.goodsDetail;
@@ -49,6 +56,7 @@ export class FullOutputOrderDetailLogic
       this.state.hashrateNum = this.args?.hashrateNum ?? -1;
       this.state.currentDuration = this.args?.currentDuration ?? -1;
     });
+    this.quoted.mark();
   }
 
   override onReady(): void {
@@ -84,7 +92,10 @@ export class FullOutputOrderDetailLogic
       return;
     }
     const model = result.code === 200 ? result.data : undefined;
-    if (!model) return;
+    if (!model) {
+      this.quoted.putBack(this.ctx);
+      return;
+    }
     runInAction(() => {
       s.couponModel = model;
       if (model.goodsDetail) s.goodsDetail = model.goodsDetail;
@@ -92,12 +103,18 @@ export class FullOutputOrderDetailLogic
       if (s.hashrateNum === -1) s.hashrateNum = product?.minHashrate ?? 0;
       if (s.currentDuration === -1) s.currentDuration = product?.fistServiceFeeMinDuration ?? 0;
     });
+    this.quoted.mark();
     this.ctx.registry.find(CouponDialogLogic)?.updateCoupinList(model);
+    const product = s.goodsDetail;
+    const dropHashrate = !stillApplies(s.hashrateFeeCoupon, product?.hashrateFeeCost);
+    const dropService = !stillApplies(s.serviceFeeCoupon, product?.serviceFeeCost);
+    if (!dropHashrate && !dropService) return;
     runInAction(() => {
-      const product = s.goodsDetail;
-      if (!stillApplies(s.hashrateFeeCoupon, product?.hashrateFeeCost)) s.hashrateFeeCoupon = undefined;
-      if (!stillApplies(s.serviceFeeCoupon, product?.serviceFeeCost)) s.serviceFeeCoupon = undefined;
+      if (dropHashrate) s.hashrateFeeCoupon = undefined;
+      if (dropService) s.serviceFeeCoupon = undefined;
     });
+    // the total on show counted the dropped coupon: the order goes without it, so the total must too
+    await this.goodsDetail();
   }
 
   async getTollakCoinInfo(): Promise<void> {

@@ -2,7 +2,9 @@ import { ordersOf } from '@dev-api/routes/order_store';
 import { addressesOf } from '@dev-api/routes/wallet';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { goodsDetail } from '@/http/api/marketplace';
+import { goodsDetail, orderCreate } from '@/http/api/marketplace';
+import { userInfo } from '@/http/api/user';
+import { listAddress } from '@/http/api/wallet';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -44,9 +46,9 @@ describe('opening', () => {
     const given = await record();
     const logic = await opened(given);
     expect(app.requests.targets()).toEqual([
-      '/api/v1/user/list_address?type=0',
-      '/api/v1/user/info',
-      `/api/v1/goods/detail?id=g-1001&cost=${given.cost}`,
+      `${listAddress.path}?type=0`,
+      userInfo.path,
+      `${goodsDetail.path}?id=g-1001&cost=${given.cost}`,
     ]);
     await vi.waitFor(() => expect(app.ctx.userData.getUser()?.uid).toBe('100001'));
     expect(logic.state.goodsDetail).toBe(given);
@@ -55,7 +57,7 @@ describe('opening', () => {
 
   it('keeps the record it was given, and shows the removed view on 499', async () => {
     const given = await record();
-    await app.fault({ path: '/api/v1/goods/detail', kind: 'code', code: 499, message: 'The goods have been removed' });
+    await app.fault({ path: goodsDetail.path, kind: 'code', code: 499, message: 'The goods have been removed' });
     const logic = app.open('/simpleComputingPowerOrderDetail', SimpleComputingPowerOrderDetailLogic, {
       goodsDetail: given,
     });
@@ -120,9 +122,9 @@ describe('"Buy Now"', () => {
     app.requests.clear();
     await Promise.all([buy(logic), logic.orderCreate()]);
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
-    const [sent] = app.requests.to('/api/v1/order/create');
+    const [sent] = app.requests.to(orderCreate.path);
     const r = logic.state.goodsDetail!;
-    expect(app.requests.count('/api/v1/order/create')).toBe(1);
+    expect(app.requests.count(orderCreate.path)).toBe(1);
     expect(Object.entries(sent!.body as object)).toEqual([
       ['amount', r.cost],
       ['goodsId', r.id],

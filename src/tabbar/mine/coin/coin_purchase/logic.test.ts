@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { PayCoinStyle } from '@/data/pay_coin_style';
+import { payNetwork, rechargeAddress } from '@/http/api/wallet';
 import { kycRequiredTag } from '@/tabbar/home/order_pages/kyc_required_alert';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -46,7 +47,7 @@ describe('CoinPurchaseLogic', () => {
     const first = logic.paymentCreate();
     void logic.paymentCreate();
     await first;
-    expect(app.requests.targets()).toEqual(['/api/v1/points_wallet/recharge_address?currency=0&network=5']);
+    expect(app.requests.targets()).toEqual([`${rechargeAddress.path}?currency=0&network=5`]);
     expect(app.navigator.top).toMatchObject({
       name: '/coinPayPage',
       args: { address: expect.stringMatching(/^0x/), currency: 'USDT', network: 'BEP20', minimalAmount: '1' },
@@ -64,9 +65,9 @@ describe('CoinPurchaseLogic', () => {
   });
 
   it('a failed network list leaves every coin without networks', async () => {
-    await app.fault({ path: '/api/v1/points_wallet/pay_network', kind: 'code', code: 500, message: 'Busy' });
+    await app.fault({ path: payNetwork.path, kind: 'code', code: 500, message: 'Busy' });
     const logic = app.open('/coinPurchasePage', CoinPurchaseLogic);
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/points_wallet/pay_network')).toBe(1));
+    await vi.waitFor(() => expect(app.requests.count(payNetwork.path)).toBe(1));
     logic.toggleAgreed();
     await logic.paymentCreate();
     expect(app.ctx.overlays.history).toContain(`toast:${translate('Please select the payment method again')}`);
@@ -86,8 +87,30 @@ describe('CoinPurchaseLogic', () => {
     await logic.paymentCreate();
     expect(app.requests.all).toEqual([]);
     logic.toggleAgreed();
-    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 400, message: 'No' });
+    await app.fault({ path: rechargeAddress.path, kind: 'code', code: 400, message: 'No' });
     await logic.paymentCreate();
     expect(app.navigator.top?.name).toBe('/coinPurchasePage');
+  });
+
+  it.each([
+    ['no address', null],
+    ['no data part', undefined],
+    ['an empty address', { address: '' }],
+    ['a blank address', { address: ' \t ' }],
+  ])('an answer with %s is a failed one: a clear message, and the page stays', async (_, data) => {
+    const logic = await openTopUp();
+    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 200, data });
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/coinPurchasePage');
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('addressMissing')}`);
+  });
+
+  it('an address of 3,000 characters goes on to the transfer screen as given', async () => {
+    const logic = await openTopUp();
+    const address = `T${'x'.repeat(2999)}`;
+    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 200, data: { address } });
+    await logic.paymentCreate();
+    expect(app.navigator.top).toMatchObject({ name: '/coinPayPage', args: { address } });
   });
 });

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { payNetwork, rechargeAddress } from '@/http/api/wallet';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { isKycVerified, kycRequiredAlert } from '@/tabbar/home/order_pages/kyc_required_alert';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
@@ -41,7 +42,7 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
   }
 
   /** "Buy Now": verified users only; the chosen network's address, then the transfer screen. */
-  readonly paymentCreate = singleFlight(async () => {
+  readonly paymentCreate = formSubmit(this, async () => {
     const s = this.state;
     if (!s.agreed) return;
     if (!isKycVerified(this.ctx)) {
@@ -58,11 +59,17 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     const result = await rechargeAddress(
       this.ctx.http,
       { currency: coin.currency, network: network.network },
-      { isShowLoading: false },
+      { isShowLoading: false, userStarted: true },
     );
     if (result.code !== 200 || this.isClosed) return;
+    // an answer without an address is a failed one: no transfer screen with nothing to transfer to
+    const address = result.data?.address ?? '';
+    if (address.trim() === '') {
+      void showToastAfterLoading(this.ctx, translate('addressMissing'));
+      return;
+    }
     void this.ctx.navigator.push('/coinPayPage', {
-      address: result.data?.address ?? '',
+      address,
       currency: coin.name,
       network: network.name,
       minimalAmount: network.minimalAmount,

@@ -26,7 +26,7 @@ export class BindEmailLogic extends Logic<'/bindEmail'> {
     return this.codeRequest.press();
   }
 
-  readonly pressSure = accountSure(this.state, () => this.bindEmail());
+  readonly pressSure = accountSure(this, this.state, () => this.bindEmail());
 
   async bindEmail(): Promise<void> {
     const s = this.state;

@@ -1,5 +1,6 @@
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { kycApplyV1, kycCountryCodeWithHotList, kycDetail, uploadKycImage } from '@/http/api/identity';
 import type { CountryAreaModel } from '@/http/model/country_areas_model';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { MemoryImagePicker } from '@/platform/image_picker';
@@ -16,7 +17,7 @@ beforeEach(async () => {
   app = await startSignInApp(server, { language: 'en_US' });
 });
 
-const applyPath = '/api/v1/kyc/apply_v1';
+const applyPath = kycApplyV1.path;
 const phoneUser = '8613900139000';
 const denied = 'quiet@moravex.example';
 
@@ -250,7 +251,7 @@ describe('step 1', () => {
     await upload(() => step1.pickerAndUpload(ImageType.passport));
     const before = step1.state.passportImage;
     if (why === 'upload refused')
-      await app.fault({ path: '/api/v1/kyc/upload_kyc_image', kind: 'code', code: 400, message: 'no' });
+      await app.fault({ path: uploadKycImage.path, kind: 'code', code: 400, message: 'no' });
     await upload(() => step1.pickerAndUpload(ImageType.passport), size);
     app.platform.imagePicker.nextPick = undefined;
     await step1.pickerAndUpload(ImageType.passport);
@@ -271,18 +272,18 @@ describe('step 1', () => {
   });
 
   it('the names are filled when the refill ends after the country list', async () => {
-    await app.fault({ path: '/api/v1/kyc/detail', kind: 'delay', ms: 300 });
+    await app.fault({ path: kycDetail.path, kind: 'delay', ms: 300 });
     const { step1 } = await openForm(denied, { status: 2 });
     expect(step1.state.country).toMatchObject({ countryCode: 'CN', countryName: 'China' });
   });
 
   it('a chooser tap retries a country list that did not load', async () => {
-    await app.fault({ path: '/api/v1/kyc/country_code_with_hot_list', kind: 'code', code: 500 });
+    await app.fault({ path: kycCountryCodeWithHotList.path, kind: 'code', code: 500 });
     const { step1 } = await openForm(phoneUser);
     expect(step1.state.countryAreas).toBeUndefined();
     await step1.selectAreaAlert();
     expect(step1.state.countryAreas?.hotList?.length).toBeGreaterThan(0);
-    expect(app.requests.count('/api/v1/kyc/country_code_with_hot_list')).toBe(2);
+    expect(app.requests.count(kycCountryCodeWithHotList.path)).toBe(2);
   });
 });
 
@@ -376,9 +377,9 @@ describe('step 3', () => {
     await app.signIn({ account: phoneUser });
     app.withTabBar();
     const form = app.open('/identityAuthDetail', IdentityAuthDetailLogic, {});
-    await app.fault({ path: '/api/v1/kyc/country_code_with_hot_list', kind: 'drop' });
+    await app.fault({ path: kycCountryCodeWithHotList.path, kind: 'drop' });
     const step3 = form.step3();
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/kyc/country_code_with_hot_list')).toBe(1));
+    await vi.waitFor(() => expect(app.requests.count(kycCountryCodeWithHotList.path)).toBe(1));
     await step3.selectAreaAlert();
     expect(step3.state.countryAreas?.hotList?.some((c) => c.countryCode === 'SG')).toBe(false);
   });

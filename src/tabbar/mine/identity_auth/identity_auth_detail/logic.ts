@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { kycApplyV1 } from '@/http/api/identity';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { Logic } from '@/zq_scaffold/logic';
@@ -65,7 +65,7 @@ export class IdentityAuthDetailLogic extends Logic<'/identityAuthDetail'> implem
     });
   }
 
-  readonly onSubmit = singleFlight(async () => {
+  readonly onSubmit = formSubmit(this, async () => {
     const result = await kycApplyV1(this.ctx.http, applicationBody(this.params));
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {

@@ -28,7 +28,7 @@ export class BindPhoneLogic extends Logic<'/bindPhone'> {
     return this.codeRequest.press();
   }
 
-  readonly pressSure = accountSure(this.state, () => this.submit());
+  readonly pressSure = accountSure(this, this.state, () => this.submit());
 
   async submit(): Promise<void> {
     const result = await bindMobile(this.ctx.http, { mobile: this.wireMobile, verify_code: this.state.verifyCode });

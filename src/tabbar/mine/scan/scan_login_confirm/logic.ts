@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { QrcodeLoginStatus, qrcodeLogin } from '@/http/api/account';
 import type { BaseResult } from '@/http/base_result';
 import type { QrcodeLoginModel } from '@/http/model/qrcode_login_model';
@@ -46,7 +46,7 @@ export class ScanLoginConfirmLogic extends Logic<'/scanConfirmPage'> {
   }
 
   /** "confirmLogin". */
-  readonly sendScanLoginConfirmResult = singleFlight(async () => {
+  readonly sendScanLoginConfirmResult = formSubmit(this, async () => {
     if (this.granted || this.isClosed) return;
     this.ctx.overlays.showLoading(defaultLoadingText);
     this.releaseIndicator = this.ctx.overlays.holdLoading();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { setPayPassword } from '@/http/api/account';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { FundPasswordType, fundPasswordTypeText } from '@/routers/contract/fund_password_type';
 import { standInForTests } from '@/test_support/app';
@@ -81,7 +82,7 @@ describe('the checks', () => {
     fill(logic, '246810');
     await logic.pressSure();
     expect(logic.state.codeError).toBe('Please enter verify code');
-    expect(app.requests.count('/api/v1/user/set_pay_password')).toBe(0);
+    expect(app.requests.count(setPayPassword.path)).toBe(0);
   });
 
   it('after a failed Sure the empty fields show their texts', async () => {
@@ -117,6 +118,7 @@ describe('sending', () => {
     change.state.passwordField.set('12');
     change.forgetPassword();
     expect(app.navigator.top?.args).toEqual({ fundPasswordType: FundPasswordType.reset });
+    await Promise.resolve();
     const reset = app.open('/fundPassword', FundPasswordLogic, { fundPasswordType: FundPasswordType.reset });
     // the pushed entry from forgetPassword stays below the one the test opened
     expect(reset.state.password).toBe('');

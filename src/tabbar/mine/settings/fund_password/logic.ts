@@ -64,7 +64,7 @@ export class FundPasswordLogic extends Logic<'/fundPassword' | '/resetPassword'>
     });
   }
 
-  readonly pressSure = accountSure(this.state, () => this.submit());
+  readonly pressSure = accountSure(this, this.state, () => this.submit());
 
   async submit(): Promise<void> {
     const s = this.state;

@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { changePassword } from '@/http/api/account';
+import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { LoginPasswordLogic } from './logic';
@@ -47,7 +49,7 @@ describe('the checks', () => {
     await logic.pressSure();
     const s = logic.state;
     expect([s.passwordError, s.newPasswordError, s.confirmPasswordError]).toEqual([rule, rule, 'Enter password']);
-    expect(app.requests.count('/api/v1/user/change_password')).toBe(0);
+    expect(app.requests.count(changePassword.path)).toBe(0);
   });
 
   it('a current password typed then erased, or a repetition one character off, blocks Sure', async () => {
@@ -59,7 +61,7 @@ describe('the checks', () => {
     logic.state.confirmPasswordField.set('N3w-pass?');
     expect(logic.state.confirmPasswordError).toBe('Passwords do not match');
     await logic.pressSure();
-    expect(app.requests.count('/api/v1/user/change_password')).toBe(0);
+    expect(app.requests.count(changePassword.path)).toBe(0);
   });
 
   it('the mode follows the stored record: absent is set mode', async () => {
@@ -85,7 +87,7 @@ describe('sending', () => {
   it('a failed reload after a set still leaves with true and records the password as set', async () => {
     const logic = await open(false);
     fill(logic, '', 'N3w-pass!');
-    await app.fault({ path: '/api/v1/user/info', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: userInfo.path, kind: 'code', code: 500, message: 'busy' });
     await logic.pressSure();
     expect(await app.resultOf(logic)).toBe(true);
     expect(app.ctx.userData.getUser()?.isPasswordSet).toBe(true);
@@ -104,9 +106,20 @@ describe('sending', () => {
     fill(logic, 'Demo1234', 'N3w-pass!');
     await Promise.all([logic.pressSure(), logic.pressSure()]);
     expect(await app.resultOf(logic)).toBeUndefined();
-    expect(app.requests.count('/api/v1/user/change_password')).toBe(2);
+    expect(app.requests.count(changePassword.path)).toBe(2);
     expect(app.takeToasts()).toEqual(['toast:Change Password Successfully']);
     expect(server.standIn.state.findAccount('demo@moravex.example')?.password).toBe('N3w-pass!');
+  });
+
+  it('a Confirm tapped again while the changed form closes sends nothing', async () => {
+    const logic = await open(true);
+    fill(logic, 'Demo1234', 'N3w-pass!');
+    await logic.pressSure();
+    expect(app.navigator.top?.name).toBe('/accountSecurity');
+    await logic.pressSure();
+    await app.settle();
+    expect(app.requests.count(changePassword.path)).toBe(1);
+    expect(app.takeToasts()).toEqual(['toast:Change Password Successfully']);
   });
 
   it('no password reaches the log', async () => {

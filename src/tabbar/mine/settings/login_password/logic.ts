@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { changePassword, setPassword } from '@/http/api/account';
 import { userInfo } from '@/http/api/user';
 import { translate, translateWithArgs } from '@/translations/translator';
@@ -29,7 +29,7 @@ export class LoginPasswordLogic extends Logic<'/loginPassword'> {
     return changeMode;
   }
 
-  readonly pressSure = singleFlight(async () => {
+  readonly pressSure = formSubmit(this, async () => {
     const changeMode = this.readMode();
     if (!this.state.canSubmit) {
       runInAction(() => {

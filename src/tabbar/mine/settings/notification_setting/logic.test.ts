@@ -1,4 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { setNotificationLanguage } from '@/http/api/account';
+import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
 import { NotificationSettingLogic, noticeSheetTag, reloadDelayMs } from './logic';
@@ -42,13 +44,13 @@ describe('the choice', () => {
     logic.choose(row);
     expect(sheetOpen()).toBe(false);
     await vi.waitFor(() => expect(server.standIn.state.accounts[0].notificationLanguage).toBe(wire));
-    expect(app.requests.targets()).toEqual(['/api/v1/user/set_notification_language']);
+    expect(app.requests.targets()).toEqual([setNotificationLanguage.path]);
     // the pause starts once the change has been answered
     await vi.waitFor(async () => {
       await app.settle(reloadDelayMs);
       expect(app.ctx.userData.getUser()?.notificationLanguage).toBe(wire);
     });
-    expect(app.requests.targets()).toEqual(['/api/v1/user/set_notification_language', '/api/v1/user/info']);
+    expect(app.requests.targets()).toEqual([setNotificationLanguage.path, userInfo.path]);
   });
 
   it('the marked row sends nothing and the sheet stays open', async () => {
@@ -62,7 +64,7 @@ describe('the choice', () => {
 
   it('a refused change puts the row back; the record keeps its value', async () => {
     const logic = await open(1);
-    await app.fault({ path: '/api/v1/user/set_notification_language', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: setNotificationLanguage.path, kind: 'code', code: 500, message: 'busy' });
     logic.choose(0);
     expect(logic.state.languageName).toBe('简体中文');
     await vi.waitFor(() => expect(logic.state.languageName).toBe('English'));

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { addAddress } from '@/http/api/wallet';
 import { WalletAddressType } from '@/routers/contract/wallet_address_type';
 import { translate, translateWithArgs } from '@/translations/translator';
@@ -35,7 +35,7 @@ export class WalletAddressAddLogic extends Logic<'/walletAddressAdd'> {
     this.ctx.navigator.back();
   }
 
-  readonly addAddressRequest = singleFlight(async () => {
+  readonly addAddressRequest = formSubmit(this, async () => {
     const s = this.state;
     if (!s.canSubmit) return;
     const result = await addAddress(this.ctx.http, {

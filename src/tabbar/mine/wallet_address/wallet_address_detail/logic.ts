@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { addAddress, deleteAddress } from '@/http/api/wallet';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
@@ -42,7 +42,7 @@ export class WalletAddressDetailLogic extends Logic<'/walletAddressDetail'> {
   }
 
   /** A note change is an add of the same address and type, as the server holds them. */
-  readonly addAddressRequest = singleFlight(async (note: string) => {
+  readonly addAddressRequest = formSubmit(this, async (note: string) => {
     const model = this.state.addressModel;
     if (!model) return;
     const result = await addAddress(this.ctx.http, { address: model.address, type: model.type, note });
@@ -66,7 +66,7 @@ export class WalletAddressDetailLogic extends Logic<'/walletAddressDetail'> {
     await this.deleteAddressRequest();
   }
 
-  readonly deleteAddressRequest = singleFlight(async () => {
+  readonly deleteAddressRequest = formSubmit(this, async () => {
     const model = this.state.addressModel;
     if (!model) return;
     const result = await deleteAddress(this.ctx.http, { id: model.id });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { orderDailyIncome } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { seededOrderNo } from '../../testing';
 import { UserDefinedailyOutputLogic } from './logic';
@@ -28,30 +29,30 @@ describe('UserDefinedailyOutputLogic', () => {
     await logic.loadMoreData();
     expect(list.list).toHaveLength(45);
     expect(list.refreshController?.loadStatus).toBe('noMore');
-    expect(app.requests.to('/api/v1/order/list_daily_income').map((r) => r.target)).toEqual([
-      `/api/v1/order/list_daily_income?orderNo=${earning}&page=1&pageSize=20`,
-      `/api/v1/order/list_daily_income?orderNo=${earning}&page=2&pageSize=20`,
-      `/api/v1/order/list_daily_income?orderNo=${earning}&page=3&pageSize=20`,
+    expect(app.requests.to(orderDailyIncome.path).map((r) => r.target)).toEqual([
+      `${orderDailyIncome.path}?orderNo=${earning}&page=1&pageSize=20`,
+      `${orderDailyIncome.path}?orderNo=${earning}&page=2&pageSize=20`,
+      `${orderDailyIncome.path}?orderNo=${earning}&page=3&pageSize=20`,
     ]);
     expect(logic.formatDate(list.list[0]?.date)).toMatch(/^2024-12-\d\d \d\d:\d\d$/);
   });
 
   it('a failed load-more keeps rows and page; the next one asks for the same page', async () => {
     const logic = await opened();
-    await app.fault({ path: '/api/v1/order/list_daily_income', kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: orderDailyIncome.path, kind: 'code', code: 500, message: 'busy' });
     await logic.loadMoreData();
     expect(logic.state.list.refreshController?.loadStatus).toBe('failed');
     expect(logic.state.list.page).toBe(2);
     await logic.loadMoreData();
     expect(logic.state.list.list).toHaveLength(40);
-    expect(app.requests.to('/api/v1/order/list_daily_income').map((r) => r.query.get('page'))).toEqual(['1', '2', '2']);
+    expect(app.requests.to(orderDailyIncome.path).map((r) => r.query.get('page'))).toEqual(['1', '2', '2']);
   });
 
   it('a pull-down after three pages starts over, and a load-more answer asked before it is dropped', async () => {
     const logic = await opened();
     await logic.loadMoreData();
     await logic.loadMoreData();
-    await app.fault({ path: '/api/v1/order/list_daily_income', kind: 'delay', ms: 150 });
+    await app.fault({ path: orderDailyIncome.path, kind: 'delay', ms: 150 });
     const stale = logic.loadMoreData();
     await logic.refreshData();
     await stale;

@@ -1,6 +1,7 @@
 import { findOrder, pointsBalance } from '@dev-api/routes/order_store';
 import { fundPasswordTries } from '@dev-api/routes/payment';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paymentCreate } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { OrderLogic } from '../../logic';
@@ -36,15 +37,23 @@ async function typed(logic: PayPasswordLogic, digits: string): Promise<void> {
   await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
 }
 
+/** A balance that pays any seeded order. */
+const richAccount = () =>
+  fetch(`${server.url}/__dev/account`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ coinBalance: '100000.00' }),
+  });
+
 describe('PayPasswordLogic', () => {
   it('five digits send nothing; the sixth sends the payment at once; letters never reach the field', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
     app.requests.clear();
     logic.onTextChanged('12a345');
     expect(logic.state.payPassword).toBe('12345');
-    expect(app.requests.count('/api/v1/payment/create')).toBe(0);
+    expect(app.requests.count(paymentCreate.path)).toBe(0);
     await typed(logic, '1234567');
-    expect(app.requests.to('/api/v1/payment/create').map((r) => r.body)).toEqual([
+    expect(app.requests.to(paymentCreate.path).map((r) => r.body)).toEqual([
       { orderNo: unpaid, payPassword: '123456', usePoint: true },
     ]);
   });
@@ -88,7 +97,7 @@ describe('PayPasswordLogic', () => {
     logic.onTextChanged('12345');
     logic.onTextChanged('123457');
     await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
-    expect(app.requests.count('/api/v1/payment/create')).toBe(1);
+    expect(app.requests.count(paymentCreate.path)).toBe(1);
     expect(logic.state.payPassword).toBe('123457');
   });
 
@@ -125,10 +134,32 @@ describe('PayPasswordLogic', () => {
     app.requests.clear();
     await typed(logic, '123456');
     await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/transfer'));
-    expect(JSON.stringify(app.requests.to('/api/v1/payment/create')[0]?.body)).toBe(
+    expect(JSON.stringify(app.requests.to(paymentCreate.path)[0]?.body)).toBe(
       JSON.stringify({ currency: 1, network: 1, orderNo: unpaid, payPassword: '123456', usePoint: true }),
     );
     expect(app.navigator.top?.args).toEqual({ id: order(unpaid).paymentId });
     expect(pointsBalance(server.standIn.state, '100001')).toBe('0.00');
+  });
+
+  it('a coin payment whose answer is lost: the order is found paid and shown, and nothing is paid twice', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await richAccount();
+    await app.fault({ path: '/api/v1/payment/create', kind: 'lost' });
+    await typed(logic, '123456');
+    expect(order(unpaid).status).toBe(2);
+    expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
+    expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
+    expect(app.requests.count('/api/v1/payment/create')).toBe(1);
+    expect(Number(pointsBalance(server.standIn.state, '100001'))).toBe(100000 - Number(order(unpaid).amount));
+  });
+
+  it('a payment not made after a lost answer empties the boxes; the next six digits pay', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await richAccount();
+    await app.fault({ path: '/api/v1/payment/create', kind: 'drop' });
+    await typed(logic, '123456');
+    expect([logic.state.payPassword, order(unpaid).status]).toEqual(['', 0]);
+    await typed(logic, '123456');
+    expect(order(unpaid).status).toBe(2);
   });
 });

@@ -1,15 +1,18 @@
 import { runInAction } from 'mobx';
-import { singleFlight } from '@/form/single_flight';
+import { formSubmit } from '@/form/single_flight';
 import { paymentCreate as createPayment, type PaymentCreateParams } from '@/http/api/orders';
 import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { CDate } from '@/utils/c_date';
 import { Logic } from '@/zq_scaffold/logic';
+import { paymentGuard } from '../../lost_answer';
 import { paymentMade } from '../../order_navigation';
 import { PayPasswordState, payPasswordLength } from './state';
 
 /** Confirms a payment that spends the prepaid coin with the six-digit fund password; sends at the sixth digit. */
 export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
   readonly state = new PayPasswordState();
+  /** A payment whose answer was lost is looked for before another is made. */
+  private readonly payments = paymentGuard(this.ctx);
   override onInit(): void {
     const args = this.args;
     if (!args) return;
@@ -44,15 +47,28 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
   }
 
   /** One request at a time; digits typed while it runs send nothing. */
-  paymentCreate = singleFlight(async () => {
+  paymentCreate = formSubmit(this, async () => {
     const { state } = this;
     const payPassword = state.payPassword;
     if (payPassword.length !== payPasswordLength) return;
     const params: PaymentCreateParams = state.isConbinePay
       ? { currency: state.currency, network: state.network, orderNo: state.orderNo, payPassword, usePoint: true }
       : { orderNo: state.orderNo, payPassword, usePoint: true };
-    const result = await createPayment(this.ctx.http, params);
+    const outcome = await this.payments.run(state.orderNo ?? '', () => createPayment(this.ctx.http, params));
     if (this.isClosed) return;
+    if (!outcome) {
+      // no answer: the digits go, and the next six look at the order before they pay
+      runInAction(() => {
+        state.payPassword = '';
+      });
+      return;
+    }
+    if ('found' in outcome) {
+      paymentMade(this.ctx);
+      void this.ctx.navigator.replace('/orderDetail', { orderNo: state.orderNo });
+      return;
+    }
+    const result = outcome.answer;
     // an error answer keeps the digits; a change of them may send again
     if (result.code !== 200) return;
     const check = result.data?.checkPayPassword;

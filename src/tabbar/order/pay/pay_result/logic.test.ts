@@ -1,5 +1,6 @@
 import { findOrder } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paymentResult } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { seededOrderNo } from '../../testing';
 import { PayResultLogic } from './logic';
@@ -62,7 +63,7 @@ describe('PayResultLogic', () => {
     answer({ currency: 9 });
     expect((await opened('P1')).state.payName).toBe('');
     const none = app.open('/payResult', PayResultLogic, { id: 'P-NONE' });
-    await vi.waitFor(() => expect(app.requests.count('/api/v1/payment/result')).toBe(1));
+    await vi.waitFor(() => expect(app.requests.count(paymentResult.path)).toBe(1));
     expect(none.state.resultModel).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { findOrder, paymentsOf } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { ChangeTabAndOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { seededOrderNo } from '../../testing';
 import { TransferLogic } from './logic';
@@ -106,4 +107,22 @@ describe('TransferLogic', () => {
     const opensDetail = !fromBackArrow && tab !== 2;
     expect(app.navigator.stack.map((e) => e.name)).toEqual(opensDetail ? ['/tabbar', '/orderDetail'] : ['/tabbar']);
   });
+
+  it.each([
+    ['empty', ''],
+    ['blank', '  '],
+  ])(
+    'a payment whose address is %s is a failed answer: a message, nothing drawn, and back where the user was',
+    async (_, address) => {
+      void app.navigator.push('/orderDetail', { orderNo: awaited });
+      const id = paymentIdOf(awaited);
+      const payment = paymentsOf(server.standIn.state, '100001').get(id)!;
+      payment.address = address;
+      const logic = app.open('/transfer', TransferLogic, { id });
+      await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/orderDetail'));
+      expect([logic.state.paymentModel, logic.isClosed]).toEqual([undefined, true]);
+      await app.platform.clock.advance(600);
+      expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('addressMissing')}`);
+    },
+  );
 });

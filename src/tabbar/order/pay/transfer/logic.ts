@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { paymentGet } from '@/http/api/orders';
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { CountdownLogic } from '../../countdown_logic';
@@ -25,6 +26,12 @@ export class TransferLogic extends CountdownLogic<'/transfer'> {
   async paymentGet(): Promise<void> {
     const result = await paymentGet(this.ctx.http, { id: this.state.id });
     if (this.isClosed || result.code !== 200) return;
+    // a payment without an address is a failed answer: no screen with nothing to transfer to
+    if (result.data && (result.data.address ?? '').trim() === '') {
+      void showToastAfterLoading(this.ctx, translate('addressMissing'));
+      closeOwnEntry(this.ctx.navigator, this.routeEntry);
+      return;
+    }
     runInAction(() => {
       this.state.paymentModel = result.data;
       this.state.countdown = result.data?.expireSecond ?? defaultPaySeconds;
