@@ -2,10 +2,10 @@
 // settings (the compile hint included) and served the same way (Vite's preview server), in headless Chromium at
 // 4x CPU slowdown, over alternating rounds. Each figure is the median of per-round ratios with its q25-q75, and the
 // main-thread CPU ratio (ThreadTime) beside it: the machine's load moves both sides of a round alike.
-//   npm run bench [-- --rounds 21] [-- --only first|open] [-- --app <checkout>]
+//   npm run bench [-- --rounds 21] [-- --only first|open] [-- --app <checkout>] [-- --work <build dir>]
 // `--app` builds the app from another checkout (the same tree at an older commit), for a before and after.
 // Not part of the tests: the budgets are checked here, on a quiet machine, not in CI.
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import react from '@vitejs/plugin-react';
@@ -30,7 +30,7 @@ const arg = (name: string) => {
 const rounds = Number(arg('--rounds') ?? 21);
 const only = arg('--only');
 const appRoot = resolve(arg('--app') ?? '.');
-const work = resolve('node_modules/.cache/moravex-bench');
+const work = resolve(arg('--work') ?? 'node_modules/.cache/moravex-bench');
 const pagesDir = resolve('scripts/bench');
 const cpuRate = 4;
 
@@ -176,10 +176,16 @@ try {
 
   const load = (name: (typeof firstPages)[number], launches: number) =>
     measurePage(browser, servers[name].url, firstScreen[name], cpuRate, launches);
-  const opening = (name: string) =>
+  const openOnce = (name: string) =>
     name === 'push'
       ? measureOpening(browser, servers.push.url, { selector: '#ready' }, pushOpening, cpuRate)
       : measureOpening(browser, appUrl, firstScreen.app.lists, openings[name], cpuRate);
+  // a set-up step that a loaded machine makes fail is tried once more, rather than losing the run
+  const opening = (name: string) =>
+    openOnce(name).catch((e: Error) => {
+      console.log(`  ${name}: measured again after: ${e.message.split('\n')[0]}`);
+      return openOnce(name);
+    });
 
   // One unmeasured load each, so the servers' first-request work is not counted.
   for (const name of firstPages) await load(name, 1);
@@ -264,9 +270,17 @@ try {
   if (initialKb > budget.initialKb) overs.push('initial JavaScript');
   if (firstTexts) {
     console.log(
-      `loaded beside it for the first frame (its texts): ${firstTexts.kb.toFixed(1)} KiB gzipped (budget ${budget.firstTextsKb}): ${firstTexts.files.join(', ')}`,
+      `scripts loaded beside it before the first frame: ${firstTexts.kb.toFixed(1)} KiB gzipped: ${firstTexts.files.join(', ')}`,
     );
-    if (firstTexts.kb > budget.firstTextsKb) overs.push('texts of the first frame');
+  }
+  // The first frame's texts: its language's table and the app's added texts, each language (the run is in English).
+  const chunk = (prefix: string) => readdirSync(join(out('app'), 'assets')).find((f) => f.startsWith(`${prefix}-`));
+  const gz = (file: string | undefined) =>
+    file ? gzipSync(readFileSync(join(out('app'), 'assets', file))).length / 1024 : Number.NaN;
+  for (const language of ['en_US', 'zh_CN', 'zh_TW']) {
+    const kb = gz(chunk(language)) + gz(chunk('added'));
+    console.log(`texts of the first frame, ${language}: ${kb.toFixed(1)} KiB gzipped (budget ${budget.firstTextsKb})`);
+    if (!(kb <= budget.firstTextsKb)) overs.push(`texts of the first frame (${language})`);
   }
   console.log(overs.length ? `over budget: ${overs.join(', ')}` : 'within every budget');
   if (overs.length) process.exitCode = 1;
@@ -275,7 +289,7 @@ try {
   for (const s of Object.values(servers)) await s.close();
 }
 
-/** Scripts the first frame fetched beyond the initial JavaScript (the texts of its language), gzipped. */
+/** Scripts the first frame fetched beyond the initial JavaScript (its texts, Ionic's own lazy parts), gzipped. */
 function firstFrameExtra(resources: string[]): { kb: number; files: string[] } {
   const initial = new Set(initialJsFiles(out('app')));
   let bytes = 0;

@@ -231,7 +231,8 @@ export async function measureOpening(
       );
     });
     const before = await threadTime(cdp);
-    await page.locator(opening.tap).click();
+    // the newest screen's, should a slow tap of the set-up have opened one twice
+    await page.locator(opening.tap).last().click();
     const marks = await marksOf(page);
     const threadMs = (await threadTime(cdp)) - before;
     const tapAt = await page.evaluate(() => (window as unknown as { __tapAt: Promise<number> }).__tapAt);

@@ -1,4 +1,4 @@
-import { type ComponentType, type LazyExoticComponent, lazy } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 import { firstPricing } from '@/tabbar/computing_power/servicefeePay/first_load';
 import { fullOutputFirst, quoteFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
 import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
@@ -8,7 +8,7 @@ import { type Prefetches, startWithPush } from '@/zq_scaffold/prefetch';
 import { setRoutePreloader } from './preload';
 import { type RouteName, routeNames } from './route_names';
 
-export type RouteView = (LazyExoticComponent<ComponentType> & { preload?: () => Promise<unknown> }) | ComponentType;
+export type RouteView = ComponentType & { preload?: () => Promise<unknown> };
 
 export interface RoutePageEntry {
   name: RouteName;
@@ -23,12 +23,25 @@ const account = () => import('@/tabbar/mine/screens');
 const wallet = () => import('@/tabbar/mine/wallet_screens');
 const signIn = () => import('@/pages/screens');
 
-/** A screen of a group; `preload` fetches and runs the group's chunks ahead of the first drawing. */
+/**
+ * A screen of a group; `preload` fetches and runs the group's chunks ahead of the first drawing. A screen whose
+ * chunks are in by then is drawn at once, without a suspended first render.
+ */
 function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteView {
-  return Object.assign(
-    lazy(() => group().then((g) => ({ default: pick(g) }))),
-    { preload: group },
-  );
+  let loaded: ComponentType | undefined;
+  const load = () =>
+    group().then((g) => {
+      loaded = pick(g);
+      return g;
+    });
+  const Lazy = lazy(() => load().then((g) => ({ default: pick(g) })));
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never while drawing
+  function RouteScreen() {
+    // fixed for the page's life: a page that began on the lazy view stays on it
+    const [Ready] = useState(() => loaded);
+    return Ready ? <Ready /> : <Lazy />;
+  }
+  return Object.assign(RouteScreen, { preload: load });
 }
 
 const views: Record<RouteName, RouteView> = {
