@@ -2,6 +2,7 @@ import { connect } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { dailyOutputDetail, dailyOutputDownload, dailyOutputList } from '../src/http/api/holdings';
 import { goodsList } from '../src/http/api/marketplace';
+import { orderCancel } from '../src/http/api/orders';
 import { userInfo } from '../src/http/api/user';
 import type { RequestLog } from './handler';
 import { type RunningStandIn, startStandIn } from './server';
@@ -133,14 +134,14 @@ describe('the redirect fault', () => {
 
 describe('answers the service should not give, and answers that never come', () => {
   it('a code fault carries the given data', async () => {
-    await armFault({ path: '/api/v1/user/info', kind: 'code', code: 200, data: { address: '  ' } });
+    await armFault({ path: userInfo.path, kind: 'code', code: 200, data: { address: '  ' } });
     const res = await fetch(`${server.url}/api/v1/user/info`);
     expect(await res.json()).toEqual({ code: 200, message: '', data: { address: '  ' } });
   });
 
   it('a lost answer: the work is done, the answer announced, the connection closed before its body', async () => {
     const cookie = `accessToken=${state().openSession('100001', 60_000).token}`;
-    await armFault({ path: '/api/v1/order/cancel', kind: 'lost' });
+    await armFault({ path: orderCancel.path, kind: 'lost' });
     const { ordersOf } = await import('./routes/order_store');
     const order = ordersOf(state(), '100001').find((o) => o.status === 0)!;
     const sent = fetch(`${server.url}/api/v1/order/cancel`, {
@@ -150,7 +151,7 @@ describe('answers the service should not give, and answers that never come', () 
     });
     await expect(sent.then((res) => res.text())).rejects.toThrow();
     expect(order.status).toBe(1);
-    expect(logged.at(-1)).toMatchObject({ path: '/api/v1/order/cancel', status: 'dropped' });
+    expect(logged.at(-1)).toMatchObject({ path: orderCancel.path, status: 'dropped' });
   });
 });
 

@@ -1,3 +1,7 @@
+import { calServiceFee, calServiceFeeWithCoupon } from '../src/http/api/holdings';
+import { goodsDetail, orderCreate } from '../src/http/api/marketplace';
+import { orderList, paymentCreate, paymentPayInfo } from '../src/http/api/orders';
+import { rechargeAddress } from '../src/http/api/wallet';
 import { appTexts } from '../src/translations/added';
 import { expect, type Page, test } from './fixtures';
 import { openHoldings, screen, shootInto, signedInStart } from './helpers';
@@ -35,7 +39,7 @@ async function topUpReady(page: Page) {
   return topUp;
 }
 
-const rechargePath = '/api/v1/points_wallet/recharge_address';
+const rechargePath = rechargeAddress.path;
 
 /** The toast, then gone: while it shows, it takes the taps. */
 async function toast(page: Page, shown: string, shoot?: string): Promise<void> {
@@ -87,7 +91,7 @@ async function simpleOrderPage(page: Page) {
 }
 
 async function orderCount(page: Page): Promise<number> {
-  const answer = await (await page.request.get('/api/v1/order/list?page=1&pageSize=200&status')).json();
+  const answer = await (await page.request.get(`${orderList.path}?page=1&pageSize=200&status`)).json();
   return answer.data.list.length;
 }
 
@@ -97,11 +101,11 @@ test('an order whose answer is lost, then a second tap: one order, and its payme
   const before = await orderCount(page);
   const creates: string[] = [];
   page.on('request', (r) => {
-    if (r.url().includes('/api/v1/order/create')) creates.push(r.url());
+    if (r.url().includes(orderCreate.path)) creates.push(r.url());
   });
   // the order is made and its answer lost; the look at the pending orders fails too
-  await arm(page, { path: '/api/v1/order/create', kind: 'lost' });
-  await drop(page, '/api/v1/order/list');
+  await arm(page, { path: orderCreate.path, kind: 'lost' });
+  await drop(page, orderList.path);
   await order.getByTestId('buy-now').tap();
   await toast(page, text('orderOutcomeUnknown'), 'order-outcome-unknown');
   await expect(order).toBeVisible();
@@ -123,7 +127,7 @@ test('batch fees: after typing in one day field, a tap on the next keeps the foc
   const second = rows.nth(1).getByTestId('day-field');
   await first.tap();
   await first.fill('2');
-  const priced = page.waitForResponse((r) => r.url().includes('/api/v1/order/cal_service_fee'));
+  const priced = page.waitForResponse((r) => r.url().includes(calServiceFee.path));
   await second.tap();
   await expect(second).toBeFocused();
   await priced;
@@ -179,7 +183,7 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await page.getByTestId('simple-card').filter({ hasText: 'BTC Easy 30' }).tap();
     const product = screen(page, '/simpleComputingPowerDetail');
     await expect(product.getByTestId('amount-box')).toHaveText('$100');
-    await drop(page, '/api/v1/goods/detail');
+    await drop(page, goodsDetail.path);
     await product.getByTestId('amount-box').tap();
     await page.getByTestId('amount-input').fill('400');
     await page.getByTestId('alert-confirm').tap();
@@ -189,7 +193,7 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await product.getByTestId('buy-now').tap();
     const order = screen(page, '/simpleComputingPowerOrderDetail');
     await expect(order.getByTestId('payout-address')).toContainText('bc1qdemo');
-    await lostAnswers(page, () => order.getByTestId('buy-now').tap(), '/api/v1/order/create', '/api/v1/order/list', [
+    await lostAnswers(page, () => order.getByTestId('buy-now').tap(), orderCreate.path, orderList.path, [
       ['orderNotPlaced', 'order-not-placed'],
       ['orderOutcomeUnknown', 'order-outcome-unknown'],
       ['orderFoundAfterNoAnswer', 'order-found'],
@@ -206,17 +210,11 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await expect(pay.getByTestId('coin-box')).toHaveAttribute('data-on', 'false');
     await pay.getByTestId('coin-row-USDT').click();
     await pay.getByTestId('network-cell').first().click();
-    await lostAnswers(
-      page,
-      () => pay.getByTestId('pay-now').click(),
-      '/api/v1/payment/create',
-      '/api/v1/payment/pay_info',
-      [
-        ['paymentNotMade', 'payment-not-made'],
-        ['paymentOutcomeUnknown', 'payment-outcome-unknown'],
-        ['paymentFoundAfterNoAnswer', 'payment-found'],
-      ],
-    );
+    await lostAnswers(page, () => pay.getByTestId('pay-now').click(), paymentCreate.path, paymentPayInfo.path, [
+      ['paymentNotMade', 'payment-not-made'],
+      ['paymentOutcomeUnknown', 'payment-outcome-unknown'],
+      ['paymentFoundAfterNoAnswer', 'payment-found'],
+    ]);
     await expect(screen(page, '/orderDetail')).toBeVisible();
   });
 
@@ -227,7 +225,7 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
     await screen(page, '/serviceFee').getByTestId('fee-batch').tap();
     const batch = screen(page, '/serviceFeePay');
     await batch.getByTestId('pay-row').first().getByTestId('pay-row-check').tap();
-    await drop(page, '/api/v1/order/cal_service_fee_with_coupon');
+    await drop(page, calServiceFeeWithCoupon.path);
     await batch.getByTestId('pay-buy-now').tap();
     const order = screen(page, '/serviceFeeOrder');
     await expect(order.getByTestId('fee-order-failed')).toContainText(text('serviceFeeNotPriced', language));

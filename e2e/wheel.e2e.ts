@@ -76,7 +76,7 @@ test('a touch drag turns the year wheel, which snaps to a row that Sure confirms
   const thisYear = new Date().getFullYear();
   await expect(year).toHaveAttribute('aria-valuetext', String(thisYear));
   await stillPage(page);
-  await page.screenshot({ path: '/tmp/date_sheet.png' });
+  await page.screenshot({ path: 'test-results/wheel/date_sheet.png' });
 
   const cdp = await page.context().newCDPSession(page);
   // the finger moves down: earlier years come to the centre
@@ -94,7 +94,7 @@ test('a touch drag turns the year wheel, which snaps to a row that Sure confirms
     return Math.abs(centre.getBoundingClientRect().top - band.top);
   });
   expect(aligned).toBeLessThan(1.5);
-  await page.screenshot({ path: '/tmp/date_sheet_turned.png' });
+  await page.screenshot({ path: 'test-results/wheel/date_sheet_turned.png' });
 
   const month = await page.getByTestId('wheel-M').getAttribute('aria-valuetext');
   const day = await page.getByTestId('wheel-d').getAttribute('aria-valuetext');
@@ -113,13 +113,13 @@ test('the country chooser lists the stand-in countries and filters only on "Sear
   expect(all).toBeGreaterThan(40);
   await expect(page.getByTestId('loading')).toHaveCount(0);
   await stillPage(page);
-  await page.screenshot({ path: '/tmp/country_chooser.png' });
+  await page.screenshot({ path: 'test-results/wheel/country_chooser.png' });
 
   await sheet.getByPlaceholder('Enter country/region').fill('united');
   await expect(rows).toHaveCount(all);
   await sheet.getByRole('button', { name: 'Search' }).click();
   await expect(rows).toHaveText(['United States+1', 'United Kingdom+44', 'United Arab Emirates+971']);
-  await page.screenshot({ path: '/tmp/country_chooser_search.png' });
+  await page.screenshot({ path: 'test-results/wheel/country_chooser_search.png' });
 
   await rows.filter({ hasText: 'United Kingdom' }).tap();
   await expect(sheet).toHaveCount(0);

@@ -21,11 +21,16 @@ const checks = [
   ['lint', 'npx', ['biome', 'check', '.']],
   // docs/routes.md against the route table (`npm run docs:routes` writes it)
   ['route index', 'npx', ['vitest', 'run', '--project', 'node', 'src/routers/route_doc.test.ts']],
-  [vitest, 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`]],
+  // on half the cores, as end-to-end: with a worker on every core, a loaded machine timed its browser tests out
+  [
+    vitest,
+    'npx',
+    ['vitest', 'run', '--maxWorkers=50%', '--reporter=default', '--reporter=json', `--outputFile.json=${vitestJson}`],
+  ],
   [build, 'npx', ['vite', 'build', '--logLevel', 'warn']],
   ['bundle size', 'node', ['scripts/bundle-size.mjs'], [build]],
   ['first-chunk elements', 'node', ['scripts/first_chunk_elements.ts'], [build]],
-  // its Chromiums and stand-ins take the cores the browser tests use: after them, both stay at their pace
+  // after the browser tests: side by side, both want every core, and a loaded machine timed the browser tests out
   ['end-to-end', 'npx', ['playwright', 'test'], [build, vitest]],
 ].map(([name, cmd, args, needs = []]) => ({ name, cmd, args, needs, state: 'waiting', seconds: 0 }));
 

@@ -407,8 +407,8 @@ describe('a tap whose request gets no answer', () => {
     ['an HTTP error, from a tap', { kind: 'http500', reason: 'Busy' }, { userStarted: true }, ['serverToast:Busy']],
   ])('%s: %j', async (_, fault, options, shown) => {
     await app.signIn();
-    await app.fault({ path: '/api/v1/user/info', ...fault });
-    const asked = app.ctx.http.requestData('/api/v1/user/info', HttpMethod.get, options);
+    await app.fault({ path: userInfo.path, ...fault });
+    const asked = app.ctx.http.requestData(userInfo.path, HttpMethod.get, options);
     // the client's time-out runs on its clock, set as the request leaves
     if (fault.kind === 'delay') await settle(60_000);
     const result = await asked;

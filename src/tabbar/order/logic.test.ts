@@ -158,12 +158,12 @@ describe('OrderLogic actions', () => {
   it('a cancel that gets no answer says so, and the list is not reloaded', async () => {
     const logic = await opened();
     const pending = demoOrders().find((o) => o.status === 0)!;
-    await app.fault({ path: '/api/v1/order/cancel', kind: 'drop' });
+    await app.fault({ path: orderCancel.path, kind: 'drop' });
     app.requests.clear();
     await logic.orderCancel(pending.orderNo);
     await app.platform.clock.advance(600);
     expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('noAnswer')}`);
-    expect(app.requests.targets()).toEqual(['/api/v1/order/cancel']);
+    expect(app.requests.targets()).toEqual([orderCancel.path]);
   });
 
   it.each([

@@ -150,8 +150,8 @@ describe('ServiceFeeOrderLogic', () => {
 });
 
 describe('a pricing or an order that fails', () => {
-  const pricePath = '/api/v1/order/cal_service_fee_with_coupon';
-  const createPath = '/api/v1/order/create_service_fee_order';
+  const pricePath = calServiceFeeWithCoupon.path;
+  const createPath = createServiceFeeOrder.path;
 
   it('a failed first pricing shows the error and a retry; Submit says why it orders nothing', async () => {
     const list = app.open('/serviceFee', ServiceFeeLogic, undefined);

@@ -183,7 +183,7 @@ describe('the amount dialog', () => {
   it('a creation whose answer is lost is found among the pending orders and paid: one order', async () => {
     await atAmount();
     const before = ordersOf(server.standIn.state, '100001').length;
-    await app.fault({ path: '/api/v1/order/create', kind: 'lost' });
+    await app.fault({ path: orderCreate.path, kind: 'lost' });
     await answerDialog(app, 'onConfirm');
     await vi.waitFor(async () => {
       await frames();
@@ -191,7 +191,7 @@ describe('the amount dialog', () => {
     });
     const created = ordersOf(server.standIn.state, '100001')[0]!;
     expect(app.navigator.top?.args).toEqual({ orderNo: created.orderNo });
-    expect([ordersOf(server.standIn.state, '100001').length, app.requests.count('/api/v1/order/create')]).toEqual([
+    expect([ordersOf(server.standIn.state, '100001').length, app.requests.count(orderCreate.path)]).toEqual([
       before + 1,
       1,
     ]);

@@ -52,7 +52,7 @@ describe('SimpleComputingPowerLogic', () => {
     ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
   ])('after %s a new amount goes back to the priced one, so "Buy Now" hands on a matching record', async (_, f) => {
     const { app, logic } = await open('g-1001');
-    await app.fault({ path: '/api/v1/goods/detail', ...f });
+    await app.fault({ path: goodsDetail.path, ...f });
     logic.acceptAmount(400);
     await vi.waitFor(async () => {
       await app.platform.clock.advance(100);

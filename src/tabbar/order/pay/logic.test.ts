@@ -159,7 +159,7 @@ describe('PayLogic "Pay Now"', () => {
 });
 
 describe('PayLogic: a payment whose answer is lost', () => {
-  const createPath = '/api/v1/payment/create';
+  const createPath = paymentCreate.path;
   const ready = () => usdtOn(0);
   const toasts = () => app.ctx.overlays.history.filter((h) => h.startsWith('toast:'));
 
@@ -169,7 +169,7 @@ describe('PayLogic: a payment whose answer is lost', () => {
     await logic.paymentCreate();
     const order = findOrder(server.standIn.state, '100001', unpaid)!;
     expect(order.paymentId).not.toBe('');
-    expect(app.requests.targets().filter((t) => t.startsWith('/api/v1/payment/pay_info'))).toHaveLength(1);
+    expect(app.requests.targets().filter((t) => t.startsWith(paymentPayInfo.path))).toHaveLength(1);
     expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
     expect(app.requests.count(createPath)).toBe(1);
     await app.platform.clock.advance(600);
@@ -191,7 +191,7 @@ describe('PayLogic: a payment whose answer is lost', () => {
   it('while the payment info cannot be had, a tap asks it again instead of paying', async () => {
     const logic = await ready();
     await app.fault({ path: createPath, kind: 'lost' });
-    await app.fault({ path: '/api/v1/payment/pay_info', kind: 'drop' });
+    await app.fault({ path: paymentPayInfo.path, kind: 'drop' });
     await logic.paymentCreate();
     await app.platform.clock.advance(600);
     expect(toasts().at(-1)).toBe(`toast:${translate('paymentOutcomeUnknown')}`);

@@ -3,6 +3,7 @@ import { ordersOf } from '@dev-api/routes/order_store';
 import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { goodsDetail, goodsDetailWithCoupon, orderCreate as orderCreateEndpoint } from '@/http/api/marketplace';
+import { orderList } from '@/http/api/orders';
 import { listAddress, pointsWalletInfo } from '@/http/api/wallet';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { CouponDialogLogic } from '@/tabbar/coupon_sheet/logic';
@@ -338,7 +339,7 @@ describe('a failed quote', () => {
 });
 
 describe('an order whose answer is lost', () => {
-  const createPath = '/api/v1/order/create';
+  const createPath = orderCreateEndpoint.path;
   const pendingOf = () => ordersOf(server.standIn.state, '100001').filter((o) => o.status === 0);
 
   it('the stand-in made it, the client saw a dropped connection: it is found and paid, and a second tap makes none', async () => {
@@ -349,7 +350,7 @@ describe('an order whose answer is lost', () => {
     const made = ordersOf(server.standIn.state, '100001')[0]!;
     expect(pendingOf()).toHaveLength(before + 1);
     // the pending orders were asked, and the one made is gone on with
-    expect(app.requests.targets().some((t) => t.startsWith('/api/v1/order/list?page=1&pageSize=20&status=0'))).toBe(
+    expect(app.requests.targets().some((t) => t.startsWith(`${orderList.path}?page=1&pageSize=20&status=0`))).toBe(
       true,
     );
     expect(app.navigator.top).toMatchObject({ name: '/pay', args: { orderNo: made.orderNo } });
@@ -380,7 +381,7 @@ describe('an order whose answer is lost', () => {
     const logic = await opened();
     const before = pendingOf().length;
     await app.fault({ path: createPath, kind: 'lost' });
-    await app.fault({ path: '/api/v1/order/list', kind: 'drop' });
+    await app.fault({ path: orderList.path, kind: 'drop' });
     await logic.orderCreate();
     await app.platform.clock.advance(600);
     expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('orderOutcomeUnknown')}`);
@@ -404,7 +405,7 @@ describe('an order whose answer is lost', () => {
       await app.platform.clock.advance(60_000);
     }
     await tap;
-    expect(app.requests.targets().some((t) => t.startsWith('/api/v1/order/list'))).toBe(true);
+    expect(app.requests.targets().some((t) => t.startsWith(orderList.path))).toBe(true);
     // the late create lands in this test's data, not the next one's
     await vi.waitFor(() => expect(server.standIn.requests.some((r) => r.path === createPath)).toBe(true));
   });

@@ -99,7 +99,7 @@ describe('CoinPurchaseLogic', () => {
     ['a blank address', { address: ' \t ' }],
   ])('an answer with %s is a failed one: a clear message, and the page stays', async (_, data) => {
     const logic = await openTopUp();
-    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 200, data });
+    await app.fault({ path: rechargeAddress.path, kind: 'code', code: 200, data });
     await logic.paymentCreate();
     expect(app.navigator.top?.name).toBe('/coinPurchasePage');
     await app.platform.clock.advance(600);
@@ -109,7 +109,7 @@ describe('CoinPurchaseLogic', () => {
   it('an address of 3,000 characters goes on to the transfer screen as given', async () => {
     const logic = await openTopUp();
     const address = `T${'x'.repeat(2999)}`;
-    await app.fault({ path: '/api/v1/points_wallet/recharge_address', kind: 'code', code: 200, data: { address } });
+    await app.fault({ path: rechargeAddress.path, kind: 'code', code: 200, data: { address } });
     await logic.paymentCreate();
     expect(app.navigator.top).toMatchObject({ name: '/coinPayPage', args: { address } });
   });

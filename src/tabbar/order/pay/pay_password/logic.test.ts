@@ -144,19 +144,19 @@ describe('PayPasswordLogic', () => {
   it('a coin payment whose answer is lost: the order is found paid and shown, and nothing is paid twice', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
     await richAccount();
-    await app.fault({ path: '/api/v1/payment/create', kind: 'lost' });
+    await app.fault({ path: paymentCreate.path, kind: 'lost' });
     await typed(logic, '123456');
     expect(order(unpaid).status).toBe(2);
     expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
     expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
-    expect(app.requests.count('/api/v1/payment/create')).toBe(1);
+    expect(app.requests.count(paymentCreate.path)).toBe(1);
     expect(Number(pointsBalance(server.standIn.state, '100001'))).toBe(100000 - Number(order(unpaid).amount));
   });
 
   it('a payment not made after a lost answer empties the boxes; the next six digits pay', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
     await richAccount();
-    await app.fault({ path: '/api/v1/payment/create', kind: 'drop' });
+    await app.fault({ path: paymentCreate.path, kind: 'drop' });
     await typed(logic, '123456');
     expect([logic.state.payPassword, order(unpaid).status]).toEqual(['', 0]);
     await typed(logic, '123456');
