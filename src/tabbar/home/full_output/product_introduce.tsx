@@ -7,16 +7,11 @@ import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import {
-  aboveBreakeven,
   decimalNumberText,
-  equivalent,
   firstDayPayment,
-  fullOutputBars,
   type LinePoint,
   lineArea,
   lineChart,
-  netOutput,
-  staticOutputRate,
   twoDecimals,
 } from '../product/figures';
 import { gold, HelpIcon, outputBlue, RiskNote, SectionHeading } from '../product/parts';
@@ -29,7 +24,7 @@ type Props = { logic: FullOutputLogic };
 
 /** Group "relBtcPriceChange0": the breakeven days. */
 const BreakevenValue = observer(function BreakevenValue({ logic }: Props) {
-  const days = logic.calculateStaticOutputTime();
+  const days = logic.state.breakeven;
   return (
     <CText
       text={days === undefined ? '--' : `${days}${translate('day')}`}
@@ -43,11 +38,9 @@ const BreakevenValue = observer(function BreakevenValue({ logic }: Props) {
 
 /** Group "relBtcPriceChange0": the ratio. */
 const RatioValue = observer(function RatioValue({ logic }: Props) {
-  const rate = staticOutputRate(logic.inputs);
-  const shown = aboveBreakeven(rate) ? `${rate.toFixed(2)}%` : '--';
   return (
     <CText
-      text={shown}
+      text={logic.state.rateText}
       color={outputBlue}
       fontSize={22}
       fontWeight={700}
@@ -121,7 +114,7 @@ function legend(color: string, text: string) {
 }
 
 export const LineChartWidget = observer(function LineChartWidget({ logic }: Props) {
-  const chart = lineChart(logic.state.goodsDetail?.duration, logic.calculateStaticOutputTime());
+  const chart = lineChart(logic.state.goodsDetail?.duration, logic.state.breakeven);
   const start = { x: 0, y: lineArea };
   const b = chart.breakeven;
   const segment = (from: LinePoint, to: LinePoint, color: string, part: string) => (
@@ -208,20 +201,19 @@ function helpLabel(text: string, onHelp: () => void, maxLines?: number) {
   );
 }
 
-export const BarChartWidget = observer(function BarChartWidget({ logic }: Props) {
+// The bar chart is split by what each part reads: a slider move redraws the parts whose heights or figures
+// changed, and the labels not at all.
+
+/** The cost bar, its total and the first-day label: they move only while E is above T. */
+const CostBar = observer(function CostBar({ logic }: Props) {
   const s = logic.state;
-  const r = s.goodsDetail;
-  const inputs = logic.inputs;
-  const e = equivalent(s.relBtcPrice, r?.staticOutput);
-  const bars = fullOutputBars(e, s.totalCost, r?.midTermCost);
+  const bars = s.bars;
   const costTop = drawH - bars.cost;
-  const outTop = drawH - bars.output;
   const midY = drawH - bars.midTerm;
   // beside the first-day part, but never down over the mid-term label when that part is thin
   const firstDayMiddle = Math.min(drawH - bars.cost / 2 - bars.midTerm / 2, drawH - 58);
-  const rightEdge = { width: dp(118), textAlign: 'right' as const, transform: 'translateY(-50%)' };
   return (
-    <div data-testid="bar-chart" style={{ position: 'relative', height: dp(200), marginTop: dp(16) }}>
+    <>
       {/* the cost bar: first-day part over the mid-term part */}
       {at(
         costX,
@@ -243,28 +235,53 @@ export const BarChartWidget = observer(function BarChartWidget({ logic }: Props)
         firstDayMiddle,
         <>
           {helpLabel(translate('First Day Payment'), () => logic.showDialog(translate('firstDayPaymentFormula')))}
-          <CText text={`$${firstDayPayment(s.totalCost, r?.midTermCost)}`} color={colors.mainText} fontSize={12} />
+          <CText
+            text={`$${firstDayPayment(s.totalCost, s.goodsDetail?.midTermCost)}`}
+            color={colors.mainText}
+            fontSize={12}
+          />
         </>,
         rightEdge,
         'first-day',
       )}
-      {at(
-        4,
-        drawH,
-        <>
-          {helpLabel(translate('Mid-term Payment'), () => logic.showDialog(translate('midtermPaymentFormula')))}
-          <CText text={`$${decimalNumberText(r?.midTermCost)}`} color={colors.mainText} fontSize={12} />
-        </>,
-        { ...rightEdge, transform: 'translateY(-100%)' },
-        'mid-term',
-      )}
-      {/* the output bar */}
+    </>
+  );
+});
+
+const rightEdge = { width: dp(118), textAlign: 'right' as const, transform: 'translateY(-50%)' };
+
+/** The mid-term label: the record's alone. */
+const MidTermLabel = observer(function MidTermLabel({ logic }: Props) {
+  return at(
+    4,
+    drawH,
+    <>
+      {helpLabel(translate('Mid-term Payment'), () => logic.showDialog(translate('midtermPaymentFormula')))}
+      <CText
+        text={`$${decimalNumberText(logic.state.goodsDetail?.midTermCost)}`}
+        color={colors.mainText}
+        fontSize={12}
+      />
+    </>,
+    { ...rightEdge, transform: 'translateY(-100%)' },
+    'mid-term',
+  );
+});
+
+/** The output bar, its figures and the net output beside it: what every slider move changes. */
+const OutputBar = observer(function OutputBar({ logic }: Props) {
+  const s = logic.state;
+  const bars = s.bars;
+  const outTop = drawH - bars.output;
+  const midY = drawH - bars.midTerm;
+  return (
+    <>
       {at(outX, outTop, null, { width: dp(barW), height: dp(bars.output), background: outputBlue }, 'output-bar')}
       {at(
         outX + barW / 2,
         outTop - 4,
         <CText
-          text={`${r?.staticOutput ?? ''} BTC\n${translate('Equivalent')}$${e.toFixed(2)}`}
+          text={`${s.goodsDetail?.staticOutput ?? ''} BTC\n${translate('Equivalent')}$${s.equivalentText}`}
           color={colors.mainText}
           fontSize={11}
           textAlign="center"
@@ -280,32 +297,52 @@ export const BarChartWidget = observer(function BarChartWidget({ logic }: Props)
             <HelpIcon onTap={() => logic.netOutput()} />
             <CText text={translate('Net Output')} color={colors.secondaryText} fontSize={11} maxLines={2} />
           </span>
-          <CText text={`$${decimalNumberText(netOutput(inputs))}`} color={colors.mainText} fontSize={12} />
+          <CText text={`$${s.netText}`} color={colors.mainText} fontSize={12} />
         </>,
         { width: dp(64), transform: 'translateY(-50%)' },
         'net',
       )}
-      {/* the mid-term line and the net-output bracket */}
-      <svg
-        viewBox={`0 0 311 ${drawH}`}
-        style={{ position: 'absolute', left: 0, top: 0, width: dp(311), height: dp(drawH), overflow: 'visible' }}
-        aria-hidden="true"
-      >
-        <LinePainter
-          points={[
-            { x: costX + barW, y: midY },
-            { x: outX, y: midY },
-          ]}
-        />
-        <LinePainter
-          points={[
-            { x: outX + barW + 2, y: midY },
-            { x: outX + barW + 8, y: midY },
-            { x: outX + barW + 8, y: outTop },
-            { x: outX + barW + 2, y: outTop },
-          ]}
-        />
-      </svg>
+    </>
+  );
+});
+
+/** The mid-term line and the net-output bracket. */
+const BarLines = observer(function BarLines({ logic }: Props) {
+  const bars = logic.state.bars;
+  const outTop = drawH - bars.output;
+  const midY = drawH - bars.midTerm;
+  return (
+    <svg
+      viewBox={`0 0 311 ${drawH}`}
+      style={{ position: 'absolute', left: 0, top: 0, width: dp(311), height: dp(drawH), overflow: 'visible' }}
+      aria-hidden="true"
+    >
+      <LinePainter
+        points={[
+          { x: costX + barW, y: midY },
+          { x: outX, y: midY },
+        ]}
+      />
+      <LinePainter
+        points={[
+          { x: outX + barW + 2, y: midY },
+          { x: outX + barW + 8, y: midY },
+          { x: outX + barW + 8, y: outTop },
+          { x: outX + barW + 2, y: outTop },
+        ]}
+      />
+    </svg>
+  );
+});
+
+export function BarChartWidget({ logic }: Props) {
+  return (
+    <div data-testid="bar-chart" style={{ position: 'relative', height: dp(200), marginTop: dp(16) }}>
+      <CostBar logic={logic} />
+      <MidTermLabel logic={logic} />
+      {/* the output bar */}
+      <OutputBar logic={logic} />
+      <BarLines logic={logic} />
       <div
         style={{
           position: 'absolute',
@@ -329,7 +366,7 @@ export const BarChartWidget = observer(function BarChartWidget({ logic }: Props)
       )}
     </div>
   );
-});
+}
 
 function Card({ children }: { children: ReactNode }) {
   return <div className="product-analysis">{children}</div>;

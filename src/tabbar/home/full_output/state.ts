@@ -1,5 +1,15 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { computedStruct, makeAutoObservable, observableRef } from 'mobx';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import {
+  aboveBreakeven,
+  breakevenDays,
+  decimalNumberText,
+  equivalent,
+  type FullOutputBars,
+  fullOutputBars,
+  netOutput,
+  staticOutputRate,
+} from '../product/figures';
 
 /** The full-output product page's values. */
 export class FullOutputState {
@@ -17,6 +27,54 @@ export class FullOutputState {
   serviceFeeDuration = -1;
 
   constructor() {
-    makeAutoObservable(this, { goodsDetail: observableRef });
+    makeAutoObservable(this, { goodsDetail: observableRef, bars: computedStruct });
+  }
+
+  // The estimates, each computed once per reference price however many parts show it; a part that reads one
+  // redraws only when its value changes.
+
+  /** E, two decimals. */
+  get equivalent() {
+    return equivalent(this.relBtcPrice, this.goodsDetail?.staticOutput);
+  }
+
+  /** E as shown: "123.45". */
+  get equivalentText(): string {
+    return this.equivalent.toFixed(2);
+  }
+
+  /** R; undefined without a cost to divide by. */
+  get rate() {
+    const r = this.goodsDetail;
+    return staticOutputRate({
+      relBtcPrice: this.relBtcPrice,
+      staticOutput: r?.staticOutput,
+      cost: r?.cost,
+      midTermCost: r?.midTermCost,
+    });
+  }
+
+  /** R as the ratio card shows it: "140.00%", or "--" at or below breakeven. */
+  get rateText(): string {
+    const rate = this.rate;
+    return aboveBreakeven(rate) ? `${rate.toFixed(2)}%` : '--';
+  }
+
+  /** B; undefined where there is no breakeven. */
+  get breakeven(): number | undefined {
+    return breakevenDays(this.goodsDetail?.duration, this.rate);
+  }
+
+  /** N as shown. */
+  get netText(): string {
+    const r = this.goodsDetail;
+    return decimalNumberText(
+      netOutput({ relBtcPrice: this.relBtcPrice, staticOutput: r?.staticOutput, midTermCost: r?.midTermCost }),
+    );
+  }
+
+  /** The bar chart's heights. */
+  get bars(): FullOutputBars {
+    return fullOutputBars(this.equivalent, this.totalCost, this.goodsDetail?.midTermCost);
   }
 }

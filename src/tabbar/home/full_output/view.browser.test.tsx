@@ -31,18 +31,32 @@ describe('the full-output page', () => {
     const page = await mount(<FullOutputBody logic={logic} />, { context });
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('15Days');
 
-    const redrawn: string[] = [];
-    const stop = spy((e) => {
-      if (e.type === 'reaction' && e.name.startsWith('observer')) redrawn.push(e.name.replace(/^observer/, ''));
-    });
-    try {
-      await step(() => logic.setRelBtcPrice(120000));
-    } finally {
-      stop();
-    }
-    expect([...new Set(redrawn)].sort()).toEqual(
-      ['BarChartWidget', 'BreakevenValue', 'LineChartWidget', 'RatioValue', 'ReferencePriceValue', 'Slider'].sort(),
+    const redrawnBy = async (price: number) => {
+      const redrawn: string[] = [];
+      const stop = spy((e) => {
+        if (e.type === 'reaction' && e.name.startsWith('observer')) redrawn.push(e.name.replace(/^observer/, ''));
+      });
+      try {
+        await step(() => logic.setRelBtcPrice(price));
+      } finally {
+        stop();
+      }
+      return [...new Set(redrawn)].sort();
+    };
+    expect(await redrawnBy(120000)).toEqual(
+      [
+        'BarLines',
+        'BreakevenValue',
+        'CostBar',
+        'LineChartWidget',
+        'OutputBar',
+        'RatioValue',
+        'ReferencePriceValue',
+        'Slider',
+      ].sort(),
     );
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('$120000.00');
+    // a move too small to change E leaves every figure, and so every chart part, as it was
+    expect(await redrawnBy(120000.5)).toEqual(['ReferencePriceValue', 'Slider']);
   });
 });

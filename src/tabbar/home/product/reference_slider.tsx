@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { sliderRange } from './figures';
 
@@ -27,6 +27,9 @@ export function ReferenceSlider({
   // a move waiting for its frame; the thumb stays where the finger put it meanwhile
   const waiting = useRef<number | undefined>(undefined);
   const live = useRef(true);
+  // the first position only: the layout effect moves the thumb later, and a changing default would rewrite the
+  // input's value attribute on every hand-over
+  const [initial] = useState(range.position);
   useEffect(
     () => () => {
       live.current = false;
@@ -71,7 +74,7 @@ export function ReferenceSlider({
         min={range.min}
         max={range.max}
         step="any"
-        defaultValue={range.position}
+        defaultValue={initial}
         disabled={span <= 0}
         onInput={(e) => {
           const value = Number(e.currentTarget.value);
