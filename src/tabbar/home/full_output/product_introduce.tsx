@@ -337,7 +337,11 @@ const BarLines = observer(function BarLines({ logic }: Props) {
 
 export function BarChartWidget({ logic }: Props) {
   return (
-    <div data-testid="bar-chart" style={{ position: 'relative', height: dp(200), marginTop: dp(16) }}>
+    // of a fixed size, so the parts a slider move redraws are laid out here alone, not up the page
+    <div
+      data-testid="bar-chart"
+      style={{ position: 'relative', height: dp(200), marginTop: dp(16), contain: 'size layout' }}
+    >
       <CostBar logic={logic} />
       <MidTermLabel logic={logic} />
       {/* the output bar */}
