@@ -2,10 +2,10 @@ import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { standInPlugin } from './dev-api/vite_plugin.ts';
-import { buildSettings, compileHintPlugin } from './scripts/build_settings.ts';
+import { buildSettings, compileHintPlugin, hashedTablesPlugin } from './scripts/build_settings.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin(), compileHintPlugin()],
+  plugins: [react(), standInPlugin(), compileHintPlugin(), hashedTablesPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

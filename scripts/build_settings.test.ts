@@ -1,21 +1,56 @@
-import { readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { afterAll, describe, expect, it } from 'vitest';
-import { compileHint } from './build_settings.ts';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { keyHash } from '../src/translations/key_hash.ts';
+import { compileHint, hashTableKeys } from './build_settings.ts';
 import { initialJsFiles } from './initial_js.ts';
 
 const outDir = resolve('node_modules/.cache/compile-hint-check');
 afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
 describe('production build', () => {
-  it('starts the entry chunk with the compile hint, and only the entry chunk', async () => {
+  beforeAll(async () => {
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  }, 120_000);
+
+  it('starts the entry chunk with the compile hint, and only the entry chunk', () => {
     const [entry, ...imported] = initialJsFiles(outDir);
     expect(readFileSync(join(outDir, entry), 'utf8').startsWith(compileHint)).toBe(true);
     // a chunk that loads later is compiled lazily, as it should be
     expect(imported.length).toBeGreaterThan(0);
     for (const f of imported) expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
-  }, 120_000);
+  });
+
+  it.each(['zh_CN', 'en_US', 'zh_TW'])('keys the %s table by hash', (language) => {
+    const file = readdirSync(join(outDir, 'assets')).find((f) => f.startsWith(`${language}-`));
+    const code = readFileSync(join(outDir, 'assets', file!), 'utf8');
+    const key = 'Please input the correct email address';
+    expect(code).toContain(keyHash(key));
+    expect(code).not.toContain(`${JSON.stringify(key)}:`);
+    expect(code).toMatch(/keysHashed/);
+  });
+});
+
+describe('hashTableKeys', () => {
+  const table = (lines: string) =>
+    `import type { BaseKey } from './base_key';\n\nexport const base = {\n${lines}\n} satisfies Partial<Record<BaseKey, string>>;\n`;
+
+  it('replaces each key by its hash, reading escapes as JSON does, and keeps the texts', () => {
+    const out = hashTableKeys(table('  "Copied！": "已复制！",\n  "a \\"b\\"\\n": "line\\nbreak",'));
+    expect(out).toContain(`  ${JSON.stringify(keyHash('Copied！'))}: "已复制！",`);
+    expect(out).toContain(`  ${JSON.stringify(keyHash('a "b"\n'))}: "line\\nbreak",`);
+    expect(out).toContain('} satisfies Partial<Record<BaseKey, string>>;');
+    expect(out).toMatch(/export const keysHashed = true;\n$/);
+  });
+
+  it.each([
+    ['a line of another form', table('  key: "text",'), /not a "key": "text" line/],
+    ['two keys of one hash', table('  "costarring": "a",\n  "liquid": "b",'), /share the hash/],
+    ['no base table', 'export const other = {};\n', /no base table/],
+    ['a table that does not end', 'export const base = {\n  "a": "b",', /does not end/],
+  ])('fails the build on %s', (_, source, message) => {
+    expect(() => hashTableKeys(source)).toThrow(message);
+  });
 });

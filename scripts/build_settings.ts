@@ -1,6 +1,7 @@
 // The production build's settings, shared by the app's Vite config and the benchmark's reference pages, so that
 // each page of comparison is built exactly as the app is.
 import type { BuildEnvironmentOptions, Plugin } from 'vite';
+import { keyHash } from '../src/translations/key_hash.ts';
 
 // Ionic declares no sideEffects, so every component would be kept. Its component modules only define
 // elements when called; an e2e test checks every element on screen is defined in the production build.
@@ -48,6 +49,45 @@ export function compileHintPlugin(): Plugin {
           chunk.code = compileHint + chunk.code.replace(compileHint, '');
         }
       },
+    },
+  };
+}
+
+const baseTableModule = /[\\/]src[\\/]translations[\\/]tables[\\/](zh_CN|en_US|zh_TW)\.ts$/;
+// One `"key": "text",` a line: the form the tables are kept in.
+const entryLine = /^(\s*)("(?:[^"\\]|\\.)*"): ("(?:[^"\\]|\\.)*",?)$/;
+
+/**
+ * The base tables' source with each key replaced by its hash, and `keysHashed` exported so the loader keeps the
+ * table as it comes. Keys and texts are read as JSON strings; a line of another form fails the build.
+ */
+export function hashTableKeys(source: string, id = 'table'): string {
+  const lines = source.split('\n');
+  const start = lines.indexOf('export const base = {');
+  if (start < 0) throw new Error(`${id}: no base table`);
+  const seen = new Set<string>();
+  let i = start + 1;
+  for (; i < lines.length && !lines[i].startsWith('}'); i++) {
+    const m = entryLine.exec(lines[i]);
+    if (!m) throw new Error(`${id}:${i + 1}: not a "key": "text" line`);
+    const hash = keyHash(JSON.parse(m[2]) as string);
+    JSON.parse(m[3].replace(/,$/, ''));
+    if (seen.has(hash)) throw new Error(`${id}:${i + 1}: two keys share the hash ${hash}`);
+    seen.add(hash);
+    lines[i] = `${m[1]}${JSON.stringify(hash)}: ${m[3]}`;
+  }
+  if (i === lines.length) throw new Error(`${id}: the base table does not end`);
+  return `${lines.join('\n')}\nexport const keysHashed = true;\n`;
+}
+
+/** The production build's base tables keyed by the hashes of their keys: a fraction of the bytes. */
+export function hashedTablesPlugin(): Plugin {
+  return {
+    name: 'hashed-tables',
+    apply: 'build',
+    enforce: 'pre',
+    transform(code, id) {
+      return baseTableModule.test(id) ? { code: hashTableKeys(code, id), map: null } : undefined;
     },
   };
 }

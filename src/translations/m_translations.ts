@@ -1,10 +1,12 @@
 import { settings as appSettings, type Settings } from '@/settings';
 import type { appTexts, mends } from './added';
+import { hashKeys, keyHash } from './key_hash';
 import type { BaseKey } from './tables/base_key';
 import { transferNoticePrefix } from './tables/completed';
 
 export type LocaleKey = 'zh_CN' | 'en_US' | 'zh_TW';
 
+/** Texts by the hash of their key (`keyHash`): what the translator reads. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
 type CompletingSettings = Pick<Settings, 'supportEmail' | 'webHost'>;
@@ -21,6 +23,8 @@ interface BaseModule {
   base: Readonly<Partial<Record<BaseKey, string>>>;
   transferNotice: string | undefined;
   goToBrowser: readonly [string, string];
+  /** Set by the production build, which hashes the base's keys; the source keeps its keys as they read. */
+  keysHashed?: boolean;
 }
 
 // Each language is its own chunk, loaded when it is first used.
@@ -30,7 +34,7 @@ const baseModules: Record<LocaleKey, () => Promise<BaseModule>> = {
   zh_TW: () => import('./tables/zh_TW'),
 };
 
-/** One language's base table, with the two texts that are completed from the settings: a new object. */
+/** One language's base table, with the two texts that are completed from the settings: a new object, by hash. */
 export async function baseTable(locale: LocaleKey, s: CompletingSettings): Promise<TranslationTable> {
   return completedTable(await baseModules[locale](), s);
 }
@@ -38,9 +42,9 @@ export async function baseTable(locale: LocaleKey, s: CompletingSettings): Promi
 // One copy of the base; the completions (and in `load` the added texts) go into it.
 function completedTable(m: BaseModule, s: CompletingSettings): Record<string, string> {
   const key = transferNoticeKeyFor(s);
-  const table: Record<string, string> = Object.assign({}, m.base);
-  table[key] = m.transferNotice === undefined ? key : m.transferNotice + s.supportEmail;
-  table.goToBrowser = m.goToBrowser[0] + s.webHost + m.goToBrowser[1];
+  const table: Record<string, string> = m.keysHashed ? Object.assign({}, m.base) : hashKeys(m.base);
+  table[keyHash(key)] = m.transferNotice === undefined ? key : m.transferNotice + s.supportEmail;
+  table[keyHash('goToBrowser')] = m.goToBrowser[0] + s.webHost + m.goToBrowser[1];
   return table;
 }
 
@@ -65,7 +69,7 @@ export class MTranslations {
     for (const texts of [added.mends, added.appTexts]) {
       for (const [key, text] of Object.entries(texts)) {
         const own: string | undefined = (text as Partial<Record<LocaleKey, string>>)[locale];
-        if (own !== undefined) table[key] = own;
+        if (own !== undefined) table[keyHash(key)] = own;
       }
     }
     return table;

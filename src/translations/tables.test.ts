@@ -1,6 +1,8 @@
 import { Converter } from 'opencc-js';
 import { describe, expect, it } from 'vitest';
+import { settings as appSettings } from '@/settings';
 import { appTexts, mends } from './added';
+import { hashKeys, keyHash } from './key_hash';
 import {
   baseTable,
   type LocaleKey,
@@ -8,16 +10,48 @@ import {
   type TranslationTable,
   transferNoticeKeyFor,
 } from './m_translations';
+import { base as zhBase } from './tables/zh_CN';
 
 const testSettings = { supportEmail: 'help@example.test', webHost: 'https://web.example.test' };
 const locales: readonly LocaleKey[] = ['zh_CN', 'en_US', 'zh_TW'];
+const transferKey = transferNoticeKeyFor(testSettings);
+
+// Every key a table can hold (the zh_CN base has every base key), by its hash.
+const everyKey = [...Object.keys(zhBase), transferKey, 'goToBrowser', ...Object.keys(mends), ...Object.keys(appTexts)];
+const keyOf = new Map(everyKey.map((k) => [keyHash(k), k]));
+
+/** The table read back by its keys, for the checks below; a hash of no known key fails. */
+function byKey(table: TranslationTable): Record<string, string> {
+  const texts: Record<string, string> = {};
+  for (const [hash, text] of Object.entries(table)) {
+    const key = keyOf.get(hash);
+    if (key === undefined) throw new Error(`no key has the hash ${hash}`);
+    texts[key] = text;
+  }
+  return texts;
+}
+
 async function allThree(load: (locale: LocaleKey) => Promise<TranslationTable>) {
-  const [zh_CN, en_US, zh_TW] = await Promise.all(locales.map(load));
+  const [zh_CN, en_US, zh_TW] = await Promise.all(locales.map(async (l) => byKey(await load(l))));
   return { zh_CN, en_US, zh_TW };
 }
 const tables = await allThree((locale) => new MTranslations(testSettings).load(locale));
 const base = await allThree((locale) => baseTable(locale, testSettings));
-const transferKey = transferNoticeKeyFor(testSettings);
+
+describe('key hashes', () => {
+  it('differ for every two keys of the tables, the added texts and the completed keys', () => {
+    // also with this build's own support address in the transfer notice's key
+    const distinct = new Set([...everyKey, transferNoticeKeyFor(appSettings)]);
+    const byHash = new Map<string, string[]>();
+    for (const k of distinct) byHash.set(keyHash(k), [...(byHash.get(keyHash(k)) ?? []), k]);
+    expect([...byHash.values()].filter((keys) => keys.length > 1)).toEqual([]);
+  });
+
+  it('refuse a table whose keys share a hash', () => {
+    // "costarring" and "liquid" are a known 32-bit FNV-1a pair
+    expect(() => hashKeys({ costarring: 'a', liquid: 'b' })).toThrow(/share the hash/);
+  });
+});
 
 describe('base tables', () => {
   it('hold 623, 618 and 622 entries over one key set', () => {
@@ -63,9 +97,10 @@ describe('MTranslations', () => {
   it('has zh_CN, en_US and zh_TW in that order, and builds a table anew on each load', async () => {
     const provider = new MTranslations(testSettings);
     expect(provider.localeKeys).toEqual(['zh_CN', 'en_US', 'zh_TW']);
-    const again = await provider.load('zh_CN');
-    expect(again).not.toBe(tables.zh_CN);
-    expect(again).toEqual(tables.zh_CN);
+    const [first, again] = [await provider.load('zh_CN'), await provider.load('zh_CN')];
+    expect(again).not.toBe(first);
+    expect(again).toEqual(first);
+    expect(byKey(again)).toEqual(tables.zh_CN);
   });
 
   it('merges every added text in all three languages', () => {

@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 import { describe, expect, it } from 'vitest';
+import { hashKeys } from './key_hash';
 import { MTranslations, transferNoticeKeyFor } from './m_translations';
 import {
   type AppLocale,
@@ -108,7 +109,7 @@ describe('switching the locale', () => {
       localeKeys: ['zh_CN', 'en_US', 'zh_TW'],
       load(key: string) {
         loads.push(key);
-        return new Promise<Record<string, string>>((resolve) => pending.set(key, () => resolve(tables[key])));
+        return new Promise<Record<string, string>>((resolve) => pending.set(key, () => resolve(hashKeys(tables[key]))));
       },
     };
     const finish = async (key: string) => {
@@ -177,7 +178,7 @@ describe('switching the locale', () => {
     let fail = true;
     const t = new Translator({
       localeKeys: ['en_US'],
-      load: () => (fail ? Promise.reject(new Error('chunk gone')) : Promise.resolve({ Home: 'Home page' })),
+      load: () => (fail ? Promise.reject(new Error('chunk gone')) : Promise.resolve(hashKeys({ Home: 'Home page' }))),
     });
     await expect(t.setLocale(enUS)).rejects.toThrow('chunk gone');
     expect(t.locale).toBeUndefined();

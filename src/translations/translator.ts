@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { settings } from '@/settings';
+import { hashKeys, keyHash } from './key_hash';
 import {
   MTranslations,
   type TransferNoticeKey,
@@ -16,15 +17,16 @@ export interface AppLocale {
   countryCode: string;
 }
 
-/** Anything that hands out tables by locale key ("zh_CN"), in the order they are to be added. */
+/** Anything that hands out tables by locale key ("zh_CN"), in the order they are to be added; keys as they read. */
 export interface TranslationsProvider {
-  readonly keys: Readonly<Record<string, TranslationTable>>;
+  readonly keys: Readonly<Record<string, Readonly<Record<string, string>>>>;
 }
 
 /** Tables loaded one locale at a time, when a locale first needs its own. */
 export interface TranslationsSource {
   /** Every locale key it has, in the order of `TranslationsProvider.keys`. */
   readonly localeKeys: readonly string[];
+  /** A table keyed by the hashes of its keys. */
   load(localeKey: string): Promise<TranslationTable>;
 }
 
@@ -38,8 +40,8 @@ function languageOf(localeKey: string): string {
 }
 
 // Tables are used as they come (no copy): only a table's own keys count, never what its prototype has.
-function textOf(table: TranslationTable | undefined, key: string): string | undefined {
-  return table !== undefined && Object.hasOwn(table, key) ? table[key] : undefined;
+function textOf(table: TranslationTable | undefined, hash: string): string | undefined {
+  return table !== undefined && Object.hasOwn(table, hash) ? table[hash] : undefined;
 }
 
 export class Translator {
@@ -65,7 +67,8 @@ export class Translator {
   install(provider: TranslationsProvider, startLocale?: AppLocale): void {
     const tables = new Map(this.tables);
     const byLanguage = new Map(this.byLanguage);
-    for (const [localeKey, table] of Object.entries(provider.keys)) {
+    for (const [localeKey, texts] of Object.entries(provider.keys)) {
+      const table = hashKeys(texts);
       tables.set(localeKey, table);
       byLanguage.set(languageOf(localeKey), table);
     }
@@ -121,9 +124,10 @@ export class Translator {
   translate(key: TranslationKey): string {
     const locale = this.locale;
     if (!locale) return key;
-    const own = textOf(this.tables.get(localeKeyOf(locale)), key);
+    const hash = keyHash(key);
+    const own = textOf(this.tables.get(localeKeyOf(locale)), hash);
     if (own !== undefined) return own;
-    return textOf(this.byLanguage.get(locale.languageCode), key) ?? key;
+    return textOf(this.byLanguage.get(locale.languageCode), hash) ?? key;
   }
 
   /** Each argument in turn fills the first "%s" still in the text, also one an earlier argument brought in. */
