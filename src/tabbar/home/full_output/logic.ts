@@ -3,15 +3,7 @@ import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
-import {
-  breakevenDays,
-  equivalent,
-  type FullOutputInputs,
-  realOf,
-  staticOutputRate,
-  totalCostOf,
-  twoDecimals,
-} from '../product/figures';
+import { realOf, totalCostOf, twoDecimals } from '../product/figures';
 import {
   fullOutputFirst,
   fullOutputOptions,
@@ -106,32 +98,20 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
 
   // --- the estimates
 
-  /** What the estimates are computed from: the record and the reference price. */
-  get inputs(): FullOutputInputs {
-    const r = this.state.goodsDetail;
-    return {
-      relBtcPrice: this.state.relBtcPrice,
-      staticOutput: r?.staticOutput,
-      cost: r?.cost,
-      midTermCost: r?.midTermCost,
-      duration: r?.duration,
-    };
-  }
-
   /** E with two decimals. */
   calculateEquivalent(): string {
-    return twoDecimals(equivalent(this.state.relBtcPrice, this.state.goodsDetail?.staticOutput));
+    return twoDecimals(this.state.equivalent);
   }
 
   /** R with two decimals; "--" without a cost to divide by. */
   calculateStaticOutputRate(): string {
-    const rate = staticOutputRate(this.inputs);
+    const rate = this.state.rate;
     return rate === undefined ? '--' : rate.toFixed(2);
   }
 
   /** B; undefined where there is no breakeven (R not above 100, or no term). */
   calculateStaticOutputTime(): number | undefined {
-    return breakevenDays(this.state.goodsDetail?.duration, staticOutputRate(this.inputs));
+    return this.state.breakeven;
   }
 
   /** The slider: P moves, nothing is sent. */

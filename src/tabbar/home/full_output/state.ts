@@ -6,6 +6,7 @@ import {
   decimalNumberText,
   equivalent,
   type FullOutputBars,
+  type FullOutputInputs,
   fullOutputBars,
   netOutput,
   staticOutputRate,
@@ -33,6 +34,18 @@ export class FullOutputState {
   // The estimates, each computed once per reference price however many parts show it; a part that reads one
   // redraws only when its value changes.
 
+  /** What the estimates are computed from: the record and the reference price. */
+  get inputs(): FullOutputInputs {
+    const r = this.goodsDetail;
+    return {
+      relBtcPrice: this.relBtcPrice,
+      staticOutput: r?.staticOutput,
+      cost: r?.cost,
+      midTermCost: r?.midTermCost,
+      duration: r?.duration,
+    };
+  }
+
   /** E, two decimals. */
   get equivalent() {
     return equivalent(this.relBtcPrice, this.goodsDetail?.staticOutput);
@@ -45,13 +58,7 @@ export class FullOutputState {
 
   /** R; undefined without a cost to divide by. */
   get rate() {
-    const r = this.goodsDetail;
-    return staticOutputRate({
-      relBtcPrice: this.relBtcPrice,
-      staticOutput: r?.staticOutput,
-      cost: r?.cost,
-      midTermCost: r?.midTermCost,
-    });
+    return staticOutputRate(this.inputs);
   }
 
   /** R as the ratio card shows it: "140.00%", or "--" at or below breakeven. */
@@ -67,10 +74,7 @@ export class FullOutputState {
 
   /** N as shown. */
   get netText(): string {
-    const r = this.goodsDetail;
-    return decimalNumberText(
-      netOutput({ relBtcPrice: this.relBtcPrice, staticOutput: r?.staticOutput, midTermCost: r?.midTermCost }),
-    );
+    return decimalNumberText(netOutput(this.inputs));
   }
 
   /** The bar chart's heights. */
