@@ -1,7 +1,7 @@
 import { type Endpoint, endpointKey } from '../src/http/api/endpoint';
 import type { RunningStandIn } from './server';
 
-export interface Envelope<T = unknown> {
+interface Envelope<T = unknown> {
   code: number;
   message: string;
   data: T;

@@ -12,7 +12,7 @@ import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { startRoutesEarly } from '@/routers/routers';
 import { settings } from '@/settings';
-import { languageForDevice, localeFor, openStores, startLocale } from '@/startup';
+import { knownDevice, languageForDevice, localeFor, openStores, startLocale } from '@/startup';
 import { removeStatementLeftovers } from '@/tabbar/computing_power/daily_output/statement_leftovers';
 import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
 import { type AppLocale, setLocale } from '@/translations/translator';
@@ -52,7 +52,7 @@ async function main(root: Root): Promise<void> {
   } catch (e) {
     // The stores could not be opened: say so and offer a retry rather than an empty screen.
     ctx.logger.log(`start-up failed: ${e}`);
-    const known = await device.catch(() => ({ languageCode: 'en', countryCode: '' }));
+    const known = await knownDevice(device);
     await switchLocale(localeFor(languageForDevice(known)));
     root.render(<StartupFailure onRetry={() => location.reload()} />);
     return;

@@ -34,8 +34,12 @@ export function getAppLocale(ctx: AppContext, device: DeviceLocale): AppLocale {
 export async function startLocale(ctx: AppContext, device: Promise<DeviceLocale>): Promise<AppLocale> {
   const stored = ctx.languageData.getAppLanguage();
   if (stored !== '') return localeFor(stored);
-  const known = await device.catch(() => ({ languageCode: 'en', countryCode: '' }));
-  return getAppLocale(ctx, known);
+  return getAppLocale(ctx, await knownDevice(device));
+}
+
+/** The device's locale; a device that cannot say counts as English. */
+export function knownDevice(device: Promise<DeviceLocale>): Promise<DeviceLocale> {
+  return device.catch(() => ({ languageCode: 'en', countryCode: '' }));
 }
 
 /**

@@ -133,7 +133,7 @@ export const Routers = {
   preload(name: RouteName): void {
     const view = Routers.viewOf(name);
     // a chunk that fails to load here fails again, and is reported, when the screen is drawn
-    if ('preload' in view) view.preload?.().catch(() => undefined);
+    view.preload?.().catch(() => undefined);
   },
 };
 
