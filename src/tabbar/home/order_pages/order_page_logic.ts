@@ -39,8 +39,13 @@ export abstract class OrderPageLogic<N extends OrderPageRoute> extends Logic<N> 
     this.agreement.showSafetyTips();
   }
 
+  /** Resolves once no quote of the shown choice is on its way; a page without quotes has none. */
+  protected async quoteSettled(): Promise<void> {}
+
   /** "Buy Now": the checks in order, then the order and the payment screen. A tap while one runs does nothing. */
   readonly orderCreate = formSubmit(this, async () => {
+    await this.quoteSettled();
+    if (this.isClosed) return;
     const s = this.state;
     const record = s.goodsDetail;
     if (!record || !s.goodsExists || !orderChecksPass(this.ctx, s, this.soldOutKey)) return;

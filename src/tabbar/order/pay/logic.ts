@@ -126,13 +126,14 @@ export class PayLogic extends CountdownLogic<'/pay'> {
       createPayment(ctx.http, { currency, network: network.network, orderNo, usePoint: false }),
     );
     if (this.isClosed || !outcome) return;
-    paymentMade(ctx);
     // the lost answer made a payment: the order detail leads to it
     if ('found' in outcome) {
+      paymentMade(ctx);
       void ctx.navigator.replace('/orderDetail', { orderNo });
       return;
     }
     if (outcome.answer.code !== 200) return;
+    paymentMade(ctx);
     void ctx.navigator.replace('/transfer', { id: outcome.answer.data?.data?.id ?? '' });
   });
 

@@ -323,6 +323,21 @@ describe('a failed quote', () => {
     },
   );
 
+  it('"Buy Now" tapped while a new quote is on its way waits for it: a quote that fails orders the choice shown', async () => {
+    const logic = await opened();
+    const shown = logic.state.goodsDetail!.cost;
+    await app.fault({ path: quotePath, kind: 'delay', ms: 120_000 });
+    logic.choosePackage(30, 20);
+    const quote = logic.refetch();
+    const order = logic.orderCreate();
+    await vi.waitFor(() => expect(app.requests.count(quotePath)).toBe(2));
+    await app.platform.clock.advance(60_000);
+    await Promise.all([quote, order]);
+    await vi.waitFor(() => expect(app.navigator.top?.name).toBe('/pay'));
+    expect(logic.state.hashrateNum).toBe(20);
+    expect(ordersOf(server.standIn.state, '100001')[0]).toMatchObject({ amount: shown });
+  });
+
   it('a failed first quote keeps the package the product page priced, and says nothing', async () => {
     const given = await record();
     await app.fault({ path: quotePath, kind: 'http500' });

@@ -72,6 +72,24 @@ export class FullOutputOrderDetailLogic
    * request's answer is applied.
    */
   async goodsDetail(sent?: Promise<BaseResult<GoodDetailCouponModel>>): Promise<void> {
+    const quote = this.quote(sent);
+    this.quoting = quote;
+    try {
+      await quote;
+    } finally {
+      if (this.quoting === quote) this.quoting = undefined;
+    }
+  }
+
+  /** The latest quote asked for, until it has answered. */
+  private quoting: Promise<void> | undefined;
+
+  // "Buy Now" orders what is shown: a quote on its way first answers (or puts the choice back)
+  protected override async quoteSettled(): Promise<void> {
+    while (this.quoting) await this.quoting.catch(() => undefined);
+  }
+
+  private async quote(sent?: Promise<BaseResult<GoodDetailCouponModel>>): Promise<void> {
     const s = this.state;
     const record = s.goodsDetail;
     const ticket = this.latest.next();
