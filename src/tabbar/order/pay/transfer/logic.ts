@@ -27,7 +27,7 @@ export class TransferLogic extends CountdownLogic<'/transfer'> {
     const result = await paymentGet(this.ctx.http, { id: this.state.id });
     if (this.isClosed || result.code !== 200) return;
     // a payment without an address is a failed answer: no screen with nothing to transfer to
-    if (!result.data?.address?.trim()) {
+    if (result.data && (result.data.address ?? '').trim() === '') {
       void showToastAfterLoading(this.ctx, translate('addressMissing'));
       closeOwnEntry(this.ctx.navigator, this.routeEntry);
       return;
