@@ -1,4 +1,5 @@
 import { App as CapApp } from '@capacitor/app';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { IonApp, IonNav } from '@ionic/react';
 import { type ReactElement, Suspense, useEffect, useRef } from 'react';
 import { OverlayHost } from '@/overlays/overlay_host';
@@ -64,7 +65,9 @@ export function VelmoraApp({ ctx, navigator }: { ctx: AppContext; navigator: Ion
     <div className="app-frame" ref={frame}>
       <AppContextReact.Provider value={ctx}>
         <IonApp>
-          <IonNav ref={(el) => navigator.attach(el)} />
+          {/* The push animation comes with the shell: loaded on demand, its import waited behind the new
+              screen's first render, so the page stayed hidden until that render was done. */}
+          <IonNav ref={(el) => navigator.attach(el)} animation={mdTransitionAnimation} />
         </IonApp>
         <OverlayHost overlays={ctx.overlays} />
       </AppContextReact.Provider>
