@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, useState } from 'react';
+import type { ComponentType } from 'react';
 import { firstPricing } from '@/tabbar/computing_power/servicefeePay/first_load';
 import { fullOutputFirst, quoteFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
 import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
@@ -7,6 +7,17 @@ import type { AppContext } from '@/zq_scaffold/app_context';
 import { type Prefetches, startWithPush } from '@/zq_scaffold/prefetch';
 import { setRoutePreloader } from './preload';
 import { type RouteName, routeNames } from './route_names';
+import {
+  account,
+  groupScreen,
+  holdings,
+  marketplace,
+  orders,
+  type ScreenGroup,
+  screenGroup,
+  signIn,
+  wallet,
+} from './screen_groups';
 
 export type RouteView = ComponentType & { preload?: () => Promise<unknown> };
 
@@ -15,38 +26,17 @@ export interface RoutePageEntry {
   view: RouteView;
 }
 
-// Each group is one chunk, loaded when the first of its screens opens; the tab shell is the first screen.
-const marketplace = () => import('@/tabbar/home/screens');
-const orders = () => import('@/tabbar/order/screens');
-const holdings = () => import('@/tabbar/computing_power/screens');
-const account = () => import('@/tabbar/mine/screens');
-const wallet = () => import('@/tabbar/mine/wallet_screens');
-const signIn = () => import('@/pages/screens');
-
 /**
  * A screen of a group; `preload` fetches and runs the group's chunks ahead of the first drawing. A screen whose
- * chunks are in by then is drawn at once, without a suspended first render.
+ * group is in by then (a sibling screen or its tab loaded it) is drawn at once.
  */
-function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteView {
-  let loaded: ComponentType | undefined;
-  const load = () =>
-    group().then((g) => {
-      loaded = pick(g);
-      return g;
-    });
-  const Lazy = lazy(() => load().then((g) => ({ default: pick(g) })));
-  // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never while drawing
-  function RouteScreen() {
-    // fixed for the page's life: a page that began on the lazy view stays on it
-    const [Ready] = useState(() => loaded);
-    return Ready ? <Ready /> : <Lazy />;
-  }
-  return Object.assign(RouteScreen, { preload: load });
+function from<G>(chunk: ScreenGroup<G>, pick: (g: G) => ComponentType): RouteView {
+  return Object.assign(groupScreen(chunk, pick), { preload: chunk.load });
 }
 
 const views: Record<RouteName, RouteView> = {
   '/splash': from(
-    () => import('@/pages/splash/view'),
+    screenGroup(() => import('@/pages/splash/view')),
     (m) => m.default,
   ),
   '/login': from(signIn, (g) => g.LoginPage),

@@ -1,9 +1,10 @@
 import { IonPage, IonTab, IonTabs } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ScreenBoundary } from '@/overlays/screen_boundary';
+import { account, groupScreen, holdings, orders } from '@/routers/screen_groups';
 import HomePage from '@/tabbar/home/view';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
@@ -15,20 +16,17 @@ import './tab_bar.css';
 export const tabIds = ['home', 'computing_power', 'order', 'mine'] as const;
 
 // The home tab is part of the first screen; the others load with their screen groups.
-const holdingsTab = () => import('@/tabbar/computing_power/screens');
-const ordersTab = () => import('@/tabbar/order/screens');
-const mineTab = () => import('@/tabbar/mine/screens');
-const tabChunks = [undefined, holdingsTab, ordersTab, mineTab];
+const tabGroups = [undefined, holdings, orders, account];
 const tabViews: ComponentType[] = [
   HomePage,
-  lazy(() => holdingsTab().then((m) => ({ default: m.ComputingPowerPage }))),
-  lazy(() => ordersTab().then((m) => ({ default: m.OrderPage }))),
-  lazy(() => mineTab().then((m) => ({ default: m.MinePage }))),
+  groupScreen(holdings, (g) => g.ComputingPowerPage),
+  groupScreen(orders, (g) => g.OrderPage),
+  groupScreen(account, (g) => g.MinePage),
 ];
 
 /** A tab's chunks start loading at the tap, beside its sign-in check; a failure shows when the tab is drawn. */
 function preloadTab(index: number): void {
-  tabChunks[index]?.().catch(() => undefined);
+  tabGroups[index]?.load().catch(() => undefined);
 }
 
 export function tabIcon(index: number, selected: boolean): string {
