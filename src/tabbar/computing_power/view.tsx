@@ -2,6 +2,7 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
+import { Deferred } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
@@ -29,19 +30,28 @@ const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic 
   );
 });
 
+/** Cards that the open header leaves room for on a tall phone; the rest are drawn a frame later. */
+const firstCards = 4;
+/** About one card and its gap, design px: the place the later cards hold meanwhile. */
+const cardPlace = 142;
+
 const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingPowerLogic }) {
   const { list } = logic.state;
   if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  const cards = list.map((h, i) => (
+    <HoldingCard
+      key={h.id ?? `row-${i}`}
+      holding={h}
+      onOpen={() => logic.openDetail(h)}
+      onTips={(key) => logic.showTips(translate(key))}
+    />
+  ));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `0 ${dp(12)} ${dp(12)}` }}>
-      {list.map((h, i) => (
-        <HoldingCard
-          key={h.id ?? `row-${i}`}
-          holding={h}
-          onOpen={() => logic.openDetail(h)}
-          onTips={(key) => logic.showTips(translate(key))}
-        />
-      ))}
+      {cards.slice(0, firstCards)}
+      {cards.length > firstCards && (
+        <Deferred minHeight={dp(cardPlace * (cards.length - firstCards))}>{cards.slice(firstCards)}</Deferred>
+      )}
     </div>
   );
 });
