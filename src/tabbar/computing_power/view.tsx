@@ -31,9 +31,9 @@ const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic 
 });
 
 /** Cards that the open header leaves room for on a tall phone; the rest are drawn a frame later. */
-const firstCards = 4;
+const firstCards = 3;
 /** About one card and its gap, design px: the place the later cards hold meanwhile. */
-const cardPlace = 142;
+const cardPlace = 150;
 
 const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingPowerLogic }) {
   const { list } = logic.state;

@@ -4,6 +4,7 @@ import { AppBar } from '@/component/app_bar';
 import { CCheckbox } from '@/component/c_checkbox';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
+import { Deferred } from '@/component/deferred';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
@@ -41,14 +42,21 @@ const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogi
   );
 });
 
+/** Rows a screenful shows on a tall phone; the rest are drawn a frame later. */
+const firstRows = 2;
+/** About one row and its gap, design px: the place the later rows hold meanwhile. */
+const rowPlace = 326;
+
 const PayRows = observer(function PayRows({ logic }: { logic: ServiceFeePayLogic }) {
   const { list } = logic.state;
   if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  const rows = list.map((h, i) => <PayRow key={h.id ?? `row-${i}`} logic={logic} h={h} />);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(12) }}>
-      {list.map((h, i) => (
-        <PayRow key={h.id ?? `row-${i}`} logic={logic} h={h} />
-      ))}
+      {rows.slice(0, firstRows)}
+      {rows.length > firstRows && (
+        <Deferred minHeight={dp(rowPlace * (rows.length - firstRows))}>{rows.slice(firstRows)}</Deferred>
+      )}
     </div>
   );
 });
