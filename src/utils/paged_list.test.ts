@@ -83,6 +83,17 @@ describe('PagedList', () => {
     expect(list.list).toEqual([100, 101, 102]);
   });
 
+  it('an answer in hand is shown at once, as a refresh shows its own, and drops a refresh on its way', async () => {
+    const { list, pending, rows } = source();
+    const older = list.refresh();
+    expect(list.adoptFirst({ code: 200, data: { list: rows(0, 3), total: '3' } })).toBe('applied');
+    expect([list.list, list.page, list.refreshController?.loadStatus]).toEqual([[0, 1, 2], 2, 'noMore']);
+    pending.shift()?.answer({ code: 200, data: { list: rows(100, 20), total: '40' } });
+    expect(await older).toBe('dropped');
+    expect(list.adoptFirst({ code: 500 })).toBe('failed');
+    expect([list.list.length, list.refreshController?.refreshStatus]).toEqual([3, 'failed']);
+  });
+
   it('a next page asked before the list was refreshed or cleared is dropped', async () => {
     const { list, pending, rows } = source();
     const first = list.refresh();

@@ -55,6 +55,19 @@ export class PagedList<A, T> {
     const generation = ++this.generation;
     const result = await this.source.load(1);
     if (generation !== this.generation) return 'dropped';
+    return this.showFirst(result);
+  }
+
+  /**
+   * Shows a first-page answer already in hand (one sent ahead) as `refresh` shows its own, at once: a view
+   * being built then draws it in its first frame. Loads still on their way are dropped.
+   */
+  adoptFirst(result: BaseResult<A>): PageOutcome {
+    this.generation++;
+    return this.showFirst(result);
+  }
+
+  private showFirst(result: BaseResult<A>): PageOutcome {
     const rc = this.refreshController;
     if (result.code !== 200) {
       rc?.refreshFailed();

@@ -11,10 +11,12 @@ export const holdingsAhead = { list: 'holdings list', summary: 'holdings summary
 
 /**
  * The holdings tab's first requests (its summary and first page), sent at the tap that opens the tab for the
- * first time, while its chunks load; the tab's logic takes them as it starts.
+ * first time, while its chunks load; the tab's logic takes them as it starts. Resolves once both are in.
  */
-export function sendHoldingsAhead(ctx: AppContext): void {
+export function sendHoldingsAhead(ctx: AppContext): Promise<void> {
   const headStart = headStartOf(ctx);
-  void headStart.send(holdingsAhead.summary, () => myHashRate(ctx.http));
-  void headStart.send(holdingsAhead.list, () => hashRateList(ctx.http, firstHoldingsQuery));
+  return Promise.all([
+    headStart.send(holdingsAhead.summary, () => myHashRate(ctx.http)),
+    headStart.send(holdingsAhead.list, () => hashRateList(ctx.http, firstHoldingsQuery)),
+  ]).then(() => undefined);
 }

@@ -5,6 +5,7 @@ import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { setLocale } from '@/translations/translator';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/zq_scaffold/event_bus';
+import { sendHoldingsAhead } from './first_loads';
 import { backgroundOpacity, floatHeader, snapHeader } from './floating_header';
 import {
   bannerCards,
@@ -140,6 +141,37 @@ describe('ComputingPowerLogic: opened from the tab bar', () => {
     await shell.changeTab(1);
     await vi.waitFor(() => expect(app.requests.count(myHashRate.path)).toBe(2));
     expect(listQueries(app.requests.targets())).toHaveLength(2);
+  });
+});
+
+describe('ComputingPowerLogic: answers sent ahead', () => {
+  it.each([
+    ['in before the tab is built are shown as it is built, and not asked again', undefined],
+    ['a refused first page in before the tab: the pull-down ends as failed, no row', { kind: 'code', code: 10010 }],
+  ])('%s', async (_name, fault) => {
+    if (fault) await app.fault({ ...fault, path: hashRateList.path });
+    app.requests.clear();
+    await sendHoldingsAhead(app.ctx);
+    const logic = app.openTab(ComputingPowerLogic);
+    // at once: no frame without them
+    const s = logic.state;
+    expect(s.myHashRateModel?.owned).toBeDefined();
+    if (fault) expect([s.list.length, s.page, s.refreshController.refreshStatus]).toEqual([0, 1, 'failed']);
+    else {
+      expect([s.list.length, s.page, s.listModel?.total, s.refreshController.refreshStatus]).toEqual([
+        20,
+        2,
+        '25',
+        'completed',
+      ]);
+      await logic.onLoadData();
+      expect(s.list).toHaveLength(25);
+    }
+    expect(app.requests.count(myHashRate.path)).toBe(1);
+    expect(listQueries(app.requests.targets())).toEqual([
+      `${hashRateList.path}?page=1&size=20&status`,
+      ...(fault ? [] : [`${hashRateList.path}?page=2&size=20&status`]),
+    ]);
   });
 });
 

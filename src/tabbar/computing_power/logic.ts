@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { headStartOf } from '@/head_start';
+import { headStartOf, type Lead } from '@/head_start';
 import { type HoldingStatus, hashRateList, myHashRate } from '@/http/api/holdings';
 import type { BaseResult } from '@/http/base_result';
 import type { HashRateListModel } from '@/http/model/hash_rate_list_model';
@@ -19,9 +19,10 @@ export const filterSheetTag = 'holdings-filter';
 
 /** The holdings tab: the summary cards, the shortcuts, the filter and the paged list of holdings. */
 export class ComputingPowerLogic extends Logic {
-  /** The first page, when the tap that opened the tab asked for it. */
-  private firstPage = headStartOf(this.ctx).take(holdingsAhead.list)?.promise as
-    | Promise<BaseResult<HashRateListModel>>
+  /** The first page and the summary, when the tap that opened the tab asked for them. */
+  private firstPage = headStartOf(this.ctx).take(holdingsAhead.list) as Lead<BaseResult<HashRateListModel>> | undefined;
+  private firstSummary = headStartOf(this.ctx).take(holdingsAhead.summary) as
+    | Lead<BaseResult<MyHashRateModel>>
     | undefined;
   readonly state: ComputingPowerState = new ComputingPowerState({
     load: (page) => this.takeFirstPage() ?? this.getData(this.getParams(page === 1, page)),
@@ -29,6 +30,26 @@ export class ComputingPowerLogic extends Logic {
     total: (answer) => answer?.total,
     adopt: observeHolding,
   });
+  /** Which first loads the constructor showed from answers already in; they are not asked again. */
+  private readonly firstLoadsShown = { list: false, summary: false };
+
+  constructor(...args: ConstructorParameters<typeof Logic>) {
+    super(...args);
+    // Answers already in when the tab is built are in its first frame: no frame of empty cards and "No Data",
+    // then a second render and layout of the whole tab.
+    const page = this.firstPage?.settled;
+    if (page) {
+      this.firstPage = undefined;
+      this.state.holdings.adoptFirst(page.value);
+      this.firstLoadsShown.list = true;
+    }
+    const summary = this.firstSummary?.settled;
+    if (summary) {
+      this.firstSummary = undefined;
+      this.showSummary(summary.value);
+      this.firstLoadsShown.summary = true;
+    }
+  }
 
   override onReady(): void {
     const bus = this.ctx.eventBus;
@@ -39,13 +60,16 @@ export class ComputingPowerLogic extends Logic {
       }),
     );
     this.track(bus.on(LoginStatusChangeEvent, () => this.onLoginChange()));
-    const summary = headStartOf(this.ctx).take(holdingsAhead.summary)?.promise;
-    void this.myHashRate(summary as Promise<BaseResult<MyHashRateModel>> | undefined);
-    void this.onRefreshData();
+    if (!this.firstLoadsShown.summary) {
+      const sent = this.firstSummary?.promise;
+      this.firstSummary = undefined;
+      void this.myHashRate(sent);
+    }
+    if (!this.firstLoadsShown.list) void this.onRefreshData();
   }
 
   private takeFirstPage(): Promise<BaseResult<HashRateListModel>> | undefined {
-    const first = this.firstPage;
+    const first = this.firstPage?.promise;
     this.firstPage = undefined;
     return first;
   }
@@ -64,7 +88,11 @@ export class ComputingPowerLogic extends Logic {
   /** The summary cards (the first answer may come with the tap that opened the tab). */
   async myHashRate(sent?: Promise<BaseResult<MyHashRateModel>>): Promise<void> {
     const result = await (sent ?? myHashRate(this.ctx.http));
-    if (result.code !== 200 || this.isClosed) return;
+    if (!this.isClosed) this.showSummary(result);
+  }
+
+  private showSummary(result: BaseResult<MyHashRateModel>): void {
+    if (result.code !== 200) return;
     runInAction(() => {
       this.state.myHashRateModel = result.data;
     });

@@ -48,7 +48,7 @@ export class TabBarLogic extends Logic<'/tabbar'> {
       }
     }
     // the tab's first requests leave with the tap, not once its chunks are in and its view is built
-    if (index === TabIndex.holdings && !this.opened.has(index)) sendHoldingsAhead(this.ctx);
+    if (index === TabIndex.holdings && !this.opened.has(index)) void sendHoldingsAhead(this.ctx);
     this.opened.add(index);
     this.ctx.eventBus.fire(new refreshEvents[index]());
     this.state.currentIndex = index;
