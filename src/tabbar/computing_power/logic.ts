@@ -16,6 +16,8 @@ import { showInfoAlert } from './info_alert';
 import { ComputingPowerState } from './state';
 
 export const filterSheetTag = 'holdings-filter';
+/** How long the tab waits for the answers its opening tap sent before it draws without them. */
+export const firstLoadsWaitMs = 400;
 
 /** The holdings tab: the summary cards, the shortcuts, the filter and the paged list of holdings. */
 export class ComputingPowerLogic extends Logic {
@@ -49,6 +51,8 @@ export class ComputingPowerLogic extends Logic {
       this.showSummary(summary.value);
       this.firstLoadsShown.summary = true;
     }
+    // answers still on their way
+    if (this.firstPage || this.firstSummary) this.state.firstLoading = true;
   }
 
   override onReady(): void {
@@ -60,12 +64,21 @@ export class ComputingPowerLogic extends Logic {
       }),
     );
     this.track(bus.on(LoginStatusChangeEvent, () => this.onLoginChange()));
+    const loads: Promise<unknown>[] = [];
     if (!this.firstLoadsShown.summary) {
       const sent = this.firstSummary?.promise;
       this.firstSummary = undefined;
-      void this.myHashRate(sent);
+      loads.push(this.myHashRate(sent));
     }
-    if (!this.firstLoadsShown.list) void this.onRefreshData();
+    if (!this.firstLoadsShown.list) loads.push(this.onRefreshData());
+    if (this.state.firstLoading) {
+      const drawNow = () =>
+        runInAction(() => {
+          this.state.firstLoading = false;
+        });
+      void Promise.allSettled(loads).then(drawNow);
+      this.after(firstLoadsWaitMs, drawNow);
+    }
   }
 
   private takeFirstPage(): Promise<BaseResult<HashRateListModel>> | undefined {

@@ -27,6 +27,11 @@ export class ComputingPowerState {
   statusIndex = 0;
   typeIndex = 0;
   readonly refreshController = new CRefreshController();
+  /**
+   * The tab waits for the answers that the tap opening it sent, at most `firstLoadsWaitMs`, before it draws
+   * anything: one render and layout with them rather than one of empty cards, then another.
+   */
+  firstLoading = false;
   readonly holdings: PagedList<HashRateListModel, HashRateModel>;
 
   constructor(source: PagedListSource<HashRateListModel, HashRateModel>) {
@@ -36,6 +41,7 @@ export class ComputingPowerState {
       status: observable,
       statusIndex: observable,
       typeIndex: observable,
+      firstLoading: observable,
     });
   }
 

@@ -84,39 +84,43 @@ const FilterStrip = observer(function FilterStrip({ logic }: { logic: ComputingP
 
 const ComputingPowerPage = observer(function ComputingPowerPage() {
   const logic = useLogic(ComputingPowerLogic);
-  const { clock } = useAppContext();
-  const floating = useFloatingHeader(clock);
   return (
     <IonPage data-testid="tab-ComputingPowerPage" style={{ background: colors.white }}>
-      {CWidget.refresher({
-        controller: logic.state.refreshController,
-        onRefresh: () => void logic.onRefreshData(),
-        onLoading: () => void logic.onLoadData(),
-        scrollController: floating.content,
-        style: { '--background': colors.pageBackground } as React.CSSProperties,
-        child: (
-          <>
-            <div
-              ref={floating.header}
-              className="holdings-header"
-              data-testid="holdings-header"
-              style={{ background: colors.pageBackground }}
-            >
-              <div className="holdings-header-space">
-                <div ref={floating.background}>
-                  <Header logic={logic} />
-                </div>
-                <div ref={floating.toolbar} className="holdings-header-toolbar" />
-              </div>
-              <FilterStrip logic={logic} />
-            </div>
-            <div data-testid="holdings-rows">
-              <HoldingList logic={logic} />
-            </div>
-          </>
-        ),
-      })}
+      {!logic.state.firstLoading && <HoldingsBody logic={logic} />}
     </IonPage>
   );
 });
 export default ComputingPowerPage;
+
+function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
+  const { clock } = useAppContext();
+  const floating = useFloatingHeader(clock);
+  return CWidget.refresher({
+    controller: logic.state.refreshController,
+    onRefresh: () => void logic.onRefreshData(),
+    onLoading: () => void logic.onLoadData(),
+    scrollController: floating.content,
+    style: { '--background': colors.pageBackground } as React.CSSProperties,
+    child: (
+      <>
+        <div
+          ref={floating.header}
+          className="holdings-header"
+          data-testid="holdings-header"
+          style={{ background: colors.pageBackground }}
+        >
+          <div className="holdings-header-space">
+            <div ref={floating.background}>
+              <Header logic={logic} />
+            </div>
+            <div ref={floating.toolbar} className="holdings-header-toolbar" />
+          </div>
+          <FilterStrip logic={logic} />
+        </div>
+        <div data-testid="holdings-rows">
+          <HoldingList logic={logic} />
+        </div>
+      </>
+    ),
+  });
+}

@@ -6,6 +6,7 @@ import { flushSync } from 'react-dom';
 import { ScreenBoundary } from '@/overlays/screen_boundary';
 import { account, groupScreen, holdings, orders } from '@/routers/screen_groups';
 import HomePage from '@/tabbar/home/view';
+import { TabIndex } from '@/tabbar/tab_index';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
@@ -29,6 +30,12 @@ function preloadTab(index: number): void {
   tabGroups[index]?.load().catch(() => undefined);
 }
 
+/** Runs `fn` when the page is idle (within a second at most), or soon where idle callbacks are missing. */
+function whenIdle(fn: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 });
+  else setTimeout(fn, 0);
+}
+
 export function tabIcon(index: number, selected: boolean): string {
   return `${import.meta.env.BASE_URL}assets/images/tabbar/icon_tabbar_${index + 1}${selected ? '_selected' : ''}.png`;
 }
@@ -40,11 +47,25 @@ export function tabIcon(index: number, selected: boolean): string {
 const TabBarPage = observer(function TabBarPage() {
   const logic = useLogic(TabBarLogic);
   const { state } = logic;
-  const { logger } = useAppContext();
+  const { logger, clock, http } = useAppContext();
   // The ion-tabs element is reached from our own bar: IonTabs' ref is its React wrapper.
   const bar = useRef<HTMLDivElement>(null);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const visitedNow = useRef(visited);
+
+  // A signed-in user's holdings tab loads its chunks once the first screen is drawn and the app is idle: its
+  // first selection then waits for its data only.
+  useEffect(() => {
+    let live = true;
+    clock.afterNextFrame(() =>
+      whenIdle(() => {
+        void http.haveCookie().then((signedIn) => live && signedIn && preloadTab(TabIndex.holdings));
+      }),
+    );
+    return () => {
+      live = false;
+    };
+  }, [clock, http]);
 
   // ion-tabs follows the selected index. Selections are queued: it ignores one asked during a switch.
   useEffect(() => {
