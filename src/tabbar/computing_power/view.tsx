@@ -4,7 +4,7 @@ import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
 import { Deferred } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
-import { dp } from '@/theme/scaling';
+import { dp, windowRatios } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
@@ -30,8 +30,14 @@ const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic 
   );
 });
 
-/** Cards that the open header leaves room for on a tall phone; the rest are drawn a frame later. */
-const firstCards = 3;
+/**
+ * Cards the open header (350 + 48 design px) and the tab bar (56) leave room for on this screen, counting the
+ * smallest card (127); the rest are drawn a frame later.
+ */
+function firstCards(): number {
+  const screenHeight = window.innerHeight / windowRatios().width;
+  return Math.max(1, Math.ceil((screenHeight - 398 - 56) / 127));
+}
 /** About one card and its gap, design px: the place the later cards hold meanwhile. */
 const cardPlace = 150;
 
@@ -46,11 +52,12 @@ const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingP
       onTips={(key) => logic.showTips(translate(key))}
     />
   ));
+  const first = firstCards();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `0 ${dp(12)} ${dp(12)}` }}>
-      {cards.slice(0, firstCards)}
-      {cards.length > firstCards && (
-        <Deferred minHeight={dp(cardPlace * (cards.length - firstCards))}>{cards.slice(firstCards)}</Deferred>
+      {cards.slice(0, first)}
+      {cards.length > first && (
+        <Deferred minHeight={dp(cardPlace * (cards.length - first))}>{cards.slice(first)}</Deferred>
       )}
     </div>
   );
