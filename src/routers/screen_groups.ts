@@ -13,11 +13,14 @@ export interface ScreenGroup<G> {
 export function screenGroup<G>(load: () => Promise<G>): ScreenGroup<G> {
   const group: ScreenGroup<G> = {
     loaded: undefined,
+    // once in, not through the loader again: it walks the chunk's dependencies and their preload links
     load: () =>
-      load().then((m) => {
-        group.loaded = m;
-        return m;
-      }),
+      group.loaded !== undefined
+        ? Promise.resolve(group.loaded)
+        : load().then((m) => {
+            group.loaded = m;
+            return m;
+          }),
   };
   return group;
 }
