@@ -1,4 +1,5 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
+import { loadOnce } from './preload';
 
 // The chunks of screens, each loaded when the first of its screens (or its tab) opens; the tab shell is drawn
 // from the first chunk. The route table and the tab shell share them, so a group loaded by one is at hand
@@ -10,17 +11,17 @@ export interface ScreenGroup<G> {
   loaded: G | undefined;
 }
 
+/** A group loaded once (a failed load is tried again at the next call), and known once it is in. */
 export function screenGroup<G>(load: () => Promise<G>): ScreenGroup<G> {
+  // never through the loader again: it walks the chunk's dependencies and their preload links each time
+  const once = loadOnce(load);
   const group: ScreenGroup<G> = {
     loaded: undefined,
-    // once in, not through the loader again: it walks the chunk's dependencies and their preload links
     load: () =>
-      group.loaded !== undefined
-        ? Promise.resolve(group.loaded)
-        : load().then((m) => {
-            group.loaded = m;
-            return m;
-          }),
+      once().then((m) => {
+        group.loaded = m;
+        return m;
+      }),
   };
   return group;
 }

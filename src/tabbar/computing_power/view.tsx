@@ -42,8 +42,9 @@ function firstCards(): number {
 const cardPlace = 150;
 
 const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingPowerLogic }) {
-  const { list } = logic.state;
-  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  const { list, holdings } = logic.state;
+  const onRetry = holdings.failed ? () => void logic.onRefreshData() : undefined;
+  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData({ onRetry })}</div>;
   const cards = list.map((h, i) => (
     <HoldingCard
       key={h.id ?? `row-${i}`}
