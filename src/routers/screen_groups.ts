@@ -14,14 +14,14 @@ export interface ScreenGroup<G> {
 /** A group loaded once (a failed load is tried again at the next call), and known once it is in. */
 export function screenGroup<G>(load: () => Promise<G>): ScreenGroup<G> {
   // never through the loader again: it walks the chunk's dependencies and their preload links each time
-  const once = loadOnce(load);
   const group: ScreenGroup<G> = {
     loaded: undefined,
-    load: () =>
-      once().then((m) => {
+    load: loadOnce(() =>
+      load().then((m) => {
         group.loaded = m;
         return m;
       }),
+    ),
   };
   return group;
 }
