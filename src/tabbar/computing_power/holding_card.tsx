@@ -67,6 +67,7 @@ export const HoldingCard = observer(function HoldingCard({
       role="button"
       tabIndex={0}
       data-testid="holding-card"
+      className="holding-card-block"
       data-id={h.id}
       onClick={onOpen}
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}

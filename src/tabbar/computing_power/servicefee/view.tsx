@@ -15,6 +15,7 @@ import { ForwardArrow, StatusLabel } from '../holding_card';
 import { formatDuration } from '../holding_rules';
 import { feeCardMarks } from './fee_rules';
 import { ServiceFeeLogic } from './logic';
+import '../computing_power.css';
 
 function Line({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -29,7 +30,12 @@ const FeeCard = observer(function FeeCard({ logic, h }: { logic: ServiceFeeLogic
   const { tips, payLink } = feeCardMarks(h);
   const on = h.autoWithholding === true;
   return (
-    <div data-testid="fee-card" data-id={h.id} style={{ background: colors.white, borderRadius: dp(8) }}>
+    <div
+      data-testid="fee-card"
+      className="fee-card-block"
+      data-id={h.id}
+      style={{ background: colors.white, borderRadius: dp(8) }}
+    >
       <div style={{ padding: `${dp(14)} ${dp(15)} ${dp(6)}` }}>
         <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
           <CText

@@ -17,12 +17,14 @@ import { FeeLine, FeeRowHead } from '../servicefeeOrder/view';
 import { DayStepper } from './day_stepper';
 import { ServiceFeePayLogic } from './logic';
 import { rowTotalText } from './pay_rules';
+import '../computing_power.css';
 
 const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogic; h: HashRateModel }) {
   const value = (text: string) => <CText text={text} color={colors.mainText} fontSize={14} />;
   return (
     <div
       data-testid="pay-row"
+      className="pay-row-block"
       style={{ background: colors.white, border: '1px solid #D6D6D6', borderRadius: dp(8), padding: dp(15) }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
