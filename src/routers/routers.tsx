@@ -2,22 +2,13 @@ import type { ComponentType } from 'react';
 import { firstPricing } from '@/tabbar/computing_power/servicefeePay/first_load';
 import { fullOutputFirst, quoteFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
 import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
+import { account, holdings, marketplace, orders, wallet } from '@/tabbar/screen_groups';
 import TabBarPage from '@/tabbar/tab_bar/view';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { type Prefetches, startWithPush } from '@/zq_scaffold/prefetch';
 import { setRoutePreloader } from './preload';
 import { type RouteName, routeNames } from './route_names';
-import {
-  account,
-  groupScreen,
-  holdings,
-  marketplace,
-  orders,
-  type ScreenGroup,
-  screenGroup,
-  signIn,
-  wallet,
-} from './screen_groups';
+import { groupScreen, type ScreenGroup, screenGroup } from './screen_groups';
 
 export type RouteView = ComponentType & { preload?: () => Promise<unknown> };
 
@@ -25,6 +16,8 @@ export interface RoutePageEntry {
   name: RouteName;
   view: RouteView;
 }
+
+const signIn = screenGroup(() => import('@/pages/screens'));
 
 /**
  * A screen of a group; `preload` fetches and runs the group's chunks ahead of the first drawing. A screen whose

@@ -1,9 +1,8 @@
 import { type ComponentType, createElement, useEffect, useState } from 'react';
 import { loadOnce } from './preload';
 
-// The chunks of screens, each loaded when the first of its screens (or its tab) opens; the tab shell is drawn
-// from the first chunk. The route table and the tab shell share them, so a group loaded by one is at hand
-// for the other.
+// Chunks of screens, each loaded when the first of its screens (or its tab) opens. The groups themselves are
+// named where screens may be imported: the route table, and the tab shell's folder for its tabs' groups.
 
 export interface ScreenGroup<G> {
   load(): Promise<G>;
@@ -25,13 +24,6 @@ export function screenGroup<G>(load: () => Promise<G>): ScreenGroup<G> {
   };
   return group;
 }
-
-export const marketplace = screenGroup(() => import('@/tabbar/home/screens'));
-export const orders = screenGroup(() => import('@/tabbar/order/screens'));
-export const holdings = screenGroup(() => import('@/tabbar/computing_power/screens'));
-export const account = screenGroup(() => import('@/tabbar/mine/screens'));
-export const wallet = screenGroup(() => import('@/tabbar/mine/wallet_screens'));
-export const signIn = screenGroup(() => import('@/pages/screens'));
 
 type Loading = { view: ComponentType } | { failure: unknown } | undefined;
 

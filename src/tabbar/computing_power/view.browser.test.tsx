@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { hashRateList, myHashRate } from '@/http/api/holdings';
-import { holdings as holdingsGroup } from '@/routers/screen_groups';
+import { holdings as holdingsGroup } from '@/tabbar/screen_groups';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 
 let app: BrowserApp | undefined;
