@@ -33,6 +33,13 @@ describe('production build', () => {
     }
   });
 
+  it("links the app root's style sheets from the page, so its import waits for none to load", () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const sheets = readdirSync(join(outDir, 'assets')).filter((f) => /^app_root-[\w-]+\.css$/.test(f));
+    expect(sheets.length).toBeGreaterThan(0);
+    for (const f of sheets) expect(html).toContain(`<link rel="stylesheet" crossorigin href="/assets/${f}">`);
+  });
+
   it.each(['zh_CN', 'en_US', 'zh_TW'])('keys the %s table by hash', (language) => {
     const file = readdirSync(join(outDir, 'assets')).find((f) => f.startsWith(`${language}-`));
     const code = readFileSync(join(outDir, 'assets', file!), 'utf8');

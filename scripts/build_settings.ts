@@ -62,15 +62,21 @@ export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
       order: 'post',
       handler(html, { bundle }) {
         if (!bundle || startModules.length === 0) return html;
-        const files = new Set<string>();
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.isEntry || !atStart(chunk)) continue;
-          files.add(chunk.fileName);
-          for (const f of chunk.imports) files.add(f);
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        for (const chunk of chunks) {
+          if (chunk.isEntry || !atStart(chunk)) continue;
+          scripts.add(chunk.fileName);
+          for (const f of chunk.imports) if (!entries.has(f)) scripts.add(f);
+          for (const f of chunk.viteMetadata?.importedCss ?? []) styles.add(f);
         }
-        const links = [...files]
-          .filter((f) => !html.includes(`${base}${f}"`))
-          .map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`);
+        // Its style sheets come with the page's own: the import would otherwise wait for them to load first.
+        const links = [
+          ...[...styles].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+          ...[...scripts].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+        ].filter((link) => !html.includes(link.slice(link.indexOf('href='))));
         return html.replace(/\n(\s*)<\/head>/, (end) => `${links.map((l) => `\n    ${l}`).join('')}${end}`);
       },
     },
