@@ -3,7 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
-import type { Clock } from '@/platform/clock';
+import { within } from '@/platform/clock';
 import { consoleLogger } from '@/platform/logger';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
@@ -21,17 +21,9 @@ type AppRoot = typeof import('@/app_root');
 // on a slow network the shell is drawn without the lists after this; they come when their answers do
 const listsWaitMs = 1500;
 
-function within(clock: Clock, work: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((done) => {
-    const timer = clock.setTimeout(done, ms);
-    void work.finally(() => {
-      clock.clearTimeout(timer);
-      done();
-    });
-  });
-}
-
 async function main(app: Promise<AppRoot>): Promise<void> {
+  // a failure to load it is met where it is awaited
+  app.catch(() => undefined);
   const platform = await pickPlatform(settings.baseUrl, consoleLogger);
   // the nav draws its first page once the app root has attached it, so the root's renderer is in by then
   let views: AppRoot | undefined;
@@ -72,5 +64,6 @@ async function main(app: Promise<AppRoot>): Promise<void> {
 if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
   void Promise.all([import('@/app_root'), import('@/dev/gallery/gallery')]).then(([a, g]) => g.startGallery(a.root));
 } else {
-  void main(import('@/app_root'));
+  // Without the app root nothing can be drawn; the log says why.
+  main(import('@/app_root')).catch((e) => consoleLogger.log(`start-up failed: ${e}`));
 }
