@@ -7,7 +7,6 @@ import type { IonNavNavigator } from '@/routers/ion_nav_navigator';
 import { startRoutesEarly } from '@/routers/routers';
 import { renderRoute, VelmoraApp } from '@/velmora_app';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { StartupFailure } from '@/zq_scaffold/startup_failure';
 
 export { renderRoute };
 
@@ -21,9 +20,4 @@ export function drawApp(ctx: AppContext, navigator: IonNavNavigator): void {
   startRoutesEarly(ctx);
   navigator.start('/tabbar');
   flushSync(() => root.render(<VelmoraApp ctx={ctx} navigator={navigator} />));
-}
-
-/** The stores could not be opened: say so and offer a retry rather than an empty screen. */
-export function drawStartupFailure(): void {
-  root.render(<StartupFailure onRetry={() => location.reload()} />);
 }

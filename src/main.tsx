@@ -13,6 +13,7 @@ import { removeStatementLeftovers } from '@/tabbar/computing_power/daily_output/
 import { sendHomeRequestsAhead } from '@/tabbar/home/first_loads';
 import { type AppLocale, setLocale } from '@/translations/translator';
 import { createAppContext } from '@/zq_scaffold/app_context';
+import { showStartupFailure } from '@/zq_scaffold/startup_failure';
 
 // This chunk holds what the home requests need; React, Ionic and the views come in the app root's chunk,
 // which the page fetches beside this one and which runs while the requests are out.
@@ -20,6 +21,9 @@ type AppRoot = typeof import('@/app_root');
 
 // on a slow network the shell is drawn without the lists after this; they come when their answers do
 const listsWaitMs = 1500;
+
+// Say so and offer a retry rather than an empty screen.
+const failed = () => showStartupFailure(document.getElementById('root')!, () => location.reload());
 
 async function main(app: Promise<AppRoot>): Promise<void> {
   // a failure to load it is met where it is awaited
@@ -46,14 +50,19 @@ async function main(app: Promise<AppRoot>): Promise<void> {
     ctx.logger.log(`start-up failed: ${e}`);
     const known = await knownDevice(device);
     await switchLocale(localeFor(languageForDevice(known)));
-    (await app).drawStartupFailure();
+    failed();
     return;
   }
   // The home lists' requests go out before React starts (with the cookie store open: a signed-in user's lists
   // carry the cookie). The first drawing waits for the texts and, for a while, the lists: the shell then comes
   // with them, never empty of them for a frame.
   const lists = sendHomeRequestsAhead(ctx);
-  const [loaded] = await Promise.all([app, texts, within(ctx.clock, lists, listsWaitMs)]);
+  const [loaded] = await Promise.all([app, texts, within(ctx.clock, lists, listsWaitMs)]).catch(async (e) => {
+    ctx.logger.log(`app root: ${e}`);
+    await texts;
+    return [undefined];
+  });
+  if (!loaded) return failed();
   views = loaded;
   loaded.drawApp(ctx, navigator);
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
@@ -64,6 +73,8 @@ async function main(app: Promise<AppRoot>): Promise<void> {
 if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
   void Promise.all([import('@/app_root'), import('@/dev/gallery/gallery')]).then(([a, g]) => g.startGallery(a.root));
 } else {
-  // Without the app root nothing can be drawn; the log says why.
-  main(import('@/app_root')).catch((e) => consoleLogger.log(`start-up failed: ${e}`));
+  main(import('@/app_root')).catch((e) => {
+    consoleLogger.log(`start-up failed: ${e}`);
+    failed();
+  });
 }
