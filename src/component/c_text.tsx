@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/theme/scaling';
+import './components.css';
 
 export interface CTextProps {
   text: string;
@@ -47,9 +48,10 @@ export function CText({
   style,
   className,
 }: CTextProps) {
-  const lines: CSSProperties =
+  // What every label shares is in the class: a few inline properties per label, not a dozen.
+  const lines: CSSProperties | undefined =
     maxLines === undefined
-      ? { display: 'inline-block' }
+      ? undefined
       : overflow === 'ellipsis'
         ? {
             display: '-webkit-inline-box',
@@ -57,22 +59,16 @@ export function CText({
             WebkitLineClamp: maxLines,
             overflow: 'hidden',
           }
-        : { display: 'inline-block', maxHeight: `${maxLines}lh`, overflow: 'hidden' };
+        : { maxHeight: `${maxLines}lh`, overflow: 'hidden' };
   return (
     <span
-      className={className}
+      className={className ? `c-text ${className}` : 'c-text'}
       style={{
-        maxWidth: '100%',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
         color,
         fontSize: dp(fontSize),
         fontWeight,
-        fontStyle: 'normal',
         textAlign,
         lineHeight: strutStyle ? strutStyle.height : undefined,
-        WebkitTextSizeAdjust: 'none',
-        textSizeAdjust: 'none',
         ...lines,
         ...style,
         ...(maxLines === undefined ? undefined : glyphRoom(style)),
