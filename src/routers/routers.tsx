@@ -23,22 +23,25 @@ const account = () => import('@/tabbar/mine/screens');
 const wallet = () => import('@/tabbar/mine/wallet_screens');
 const signIn = () => import('@/pages/screens');
 
+// Each group's module once it is in: every screen of a group that one screen loaded is drawn at once, not only
+// the screens that were preloaded themselves (a lazy view suspends its first render even when its chunk is in).
+const groupsIn = new Map<() => Promise<unknown>, unknown>();
+
 /**
  * A screen of a group; `preload` fetches and runs the group's chunks ahead of the first drawing. A screen whose
  * chunks are in by then is drawn at once, without a suspended first render.
  */
-function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteView {
-  let loaded: ComponentType | undefined;
+export function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteView {
   const load = () =>
     group().then((g) => {
-      loaded = pick(g);
+      groupsIn.set(group, g);
       return g;
     });
   const Lazy = lazy(() => load().then((g) => ({ default: pick(g) })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never while drawing
   function RouteScreen() {
     // fixed for the page's life: a page that began on the lazy view stays on it
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => (groupsIn.has(group) ? pick(groupsIn.get(group) as G) : undefined));
     return Ready ? <Ready /> : <Lazy />;
   }
   return Object.assign(RouteScreen, { preload: load });
