@@ -1,6 +1,6 @@
 import { type ComponentType, lazy, useState } from 'react';
 import { firstPricing } from '@/tabbar/computing_power/servicefeePay/first_load';
-import { fullOutputFirst, quoteFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
+import { fullOrderFirst, fullOutputFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
 import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
 import TabBarPage from '@/tabbar/tab_bar/view';
 import type { AppContext } from '@/zq_scaffold/app_context';
@@ -113,7 +113,7 @@ const prefetches: Prefetches = {
   '/simpleComputingPowerDetail': simpleFirst,
   '/simpleComputingPowerOrderDetail': stillOnSaleFirst,
   '/fullOutput': fullOutputFirst,
-  '/fullOutputOrderDetail': quoteFirst,
+  '/fullOutputOrderDetail': fullOrderFirst,
   '/orderDetail': orderDetailFirst,
   '/serviceFeePay': firstPricing,
 };

@@ -5,6 +5,7 @@ import type { BaseResult } from '@/http/base_result';
 import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import type { PointsWalletModel } from '@/http/model/points_wallet_model';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { translate } from '@/translations/translator';
@@ -12,7 +13,14 @@ import { CUtils } from '@/utils/c_utils';
 import { OrderAgreement } from '../../order_pages/agreement_line';
 import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { choice, goodsRemovedCode, LatestRequest, PricedChoice, quoteFirst } from '../../product/goods_detail';
+import {
+  choice,
+  firstOr,
+  fullOrderFirst,
+  goodsRemovedCode,
+  LatestRequest,
+  PricedChoice,
+} from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from '../package_dialog';
 import { FullOutputOrderDetailState } from './state';
@@ -62,9 +70,10 @@ export class FullOutputOrderDetailLogic
   override onReady(): void {
     // without a record there is nothing to price or order
     if (!this.state.goodsDetail) return;
-    void this.listAddress({ force: true });
-    void this.getTollakCoinInfo();
-    void this.goodsDetail(this.prefetched(quoteFirst));
+    const first = this.prefetched(fullOrderFirst);
+    void this.listAddress({ force: true, sent: first?.then((f) => f.addresses) });
+    void this.getTollakCoinInfo(first?.then((f) => f.balance));
+    void this.goodsDetail(first?.then((f) => f.quote));
   }
 
   /**
@@ -135,8 +144,9 @@ export class FullOutputOrderDetailLogic
     await this.goodsDetail();
   }
 
-  async getTollakCoinInfo(): Promise<void> {
-    const result = await pointsWalletInfo(this.ctx.http);
+  /** The coin balance (the first answer may come with the push). */
+  async getTollakCoinInfo(sent?: Promise<BaseResult<PointsWalletModel>>): Promise<void> {
+    const result = await firstOr(sent, () => pointsWalletInfo(this.ctx.http));
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
       this.state.coinBalance = result.data?.balance ?? '';
