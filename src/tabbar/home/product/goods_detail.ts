@@ -110,8 +110,11 @@ export const stillOnSaleQuery = (record: GoodDetailModel): DetailQuery => ({ id:
 
 // --- first requests, sent with the push of their screen
 
-export const fullOutputFirst: Prefetch<'/fullOutput', DetailAnswer> = (ctx, args) =>
-  goodsDetail(ctx.http, fullOutputQuery(args.id, -1, -1), fullOutputOptions);
+export const fullOutputFirst: Prefetch<'/fullOutput', DetailAnswer> = (ctx, args) => {
+  // the confirmation this page opens sends its wallet calls with its push: they get ready now
+  void walletCalls();
+  return goodsDetail(ctx.http, fullOutputQuery(args.id, -1, -1), fullOutputOptions);
+};
 
 export const simpleFirst: Prefetch<'/simpleComputingPowerDetail', DetailAnswer> = (ctx, args) =>
   goodsDetail(ctx.http, simpleQuery(args.id, -1));
@@ -144,10 +147,24 @@ function quiet<T>(answer: Promise<T>): Promise<T> {
   return answer;
 }
 
+type WalletCalls = typeof import('@/http/api/wallet');
+let walletIn: WalletCalls | undefined;
+
+/**
+ * The wallet calls are not in the first chunk. Their module is kept once in: an import, even of a module
+ * already run, answers only after the tasks queued before it (the new screen's drawing among them).
+ */
+function walletCalls(): Promise<WalletCalls> {
+  if (walletIn) return Promise.resolve(walletIn);
+  return import('@/http/api/wallet').then((w) => {
+    walletIn = w;
+    return w;
+  });
+}
+
 /** All three leave with the push, not the first drawing. */
 export const fullOrderFirst: Prefetch<'/fullOutputOrderDetail', FullOrderFirst> = async (ctx, args) => {
-  // the wallet calls come with the confirmation's own chunks (in by the time "Buy Now" is tapped), not the first one
-  const wallet = import('@/http/api/wallet');
+  const wallet = walletCalls();
   return {
     quote: quiet(
       goodsDetailWithCoupon(ctx.http, {

@@ -6,6 +6,7 @@ import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import type { PointsWalletModel } from '@/http/model/points_wallet_model';
+import type { RouteArgs } from '@/routers/contract';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { translate } from '@/translations/translator';
@@ -38,12 +39,23 @@ function stillApplies(coupon: Coupon | undefined, fee: string | undefined): bool
   return !coupon || feeValue(fee) >= (coupon.couponThresholdPrice ?? 0);
 }
 
+function openedWith(args: RouteArgs<'/fullOutputOrderDetail'> | undefined): FullOutputOrderDetailState {
+  const state = new FullOutputOrderDetailState();
+  runInAction(() => {
+    state.goodsDetail = args?.goodsDetail;
+    state.hashrateNum = args?.hashrateNum ?? -1;
+    state.currentDuration = args?.currentDuration ?? -1;
+  });
+  return state;
+}
+
 /** The full-output order confirmation: package, coupons, payout address, agreement and "Buy Now". */
 export class FullOutputOrderDetailLogic
   extends OrderPageLogic<'/fullOutputOrderDetail'>
   implements PackageOpener, CouponOpener
 {
-  readonly state = new FullOutputOrderDetailState();
+  // with the route's record and package from the start: the page is drawn once with them, not empty and then again
+  readonly state = openedWith(this.args);
   readonly address = new PayoutAddress(this.ctx, this.state, { listWithLoading: false, isClosed: () => this.isClosed });
   readonly agreement = new OrderAgreement(this.ctx, this.state, true);
   protected readonly soldOutKey = 'inventoryNotEnough';
@@ -57,13 +69,7 @@ export class FullOutputOrderDetailLogic
   ]);
 
   override onInit(): void {
-    const record = this.args?.goodsDetail;
-    if (!record) this.ctx.logger.log('/fullOutputOrderDetail: no product record given');
-    runInAction(() => {
-      this.state.goodsDetail = record;
-      this.state.hashrateNum = this.args?.hashrateNum ?? -1;
-      this.state.currentDuration = this.args?.currentDuration ?? -1;
-    });
+    if (!this.state.goodsDetail) this.ctx.logger.log('/fullOutputOrderDetail: no product record given');
     this.quoted.mark();
   }
 
