@@ -110,11 +110,8 @@ export const stillOnSaleQuery = (record: GoodDetailModel): DetailQuery => ({ id:
 
 // --- first requests, sent with the push of their screen
 
-export const fullOutputFirst: Prefetch<'/fullOutput', DetailAnswer> = (ctx, args) => {
-  // the confirmation this page opens sends its wallet calls with its push: they get ready now
-  void walletCalls();
-  return goodsDetail(ctx.http, fullOutputQuery(args.id, -1, -1), fullOutputOptions);
-};
+export const fullOutputFirst: Prefetch<'/fullOutput', DetailAnswer> = (ctx, args) =>
+  goodsDetail(ctx.http, fullOutputQuery(args.id, -1, -1), fullOutputOptions);
 
 export const simpleFirst: Prefetch<'/simpleComputingPowerDetail', DetailAnswer> = (ctx, args) =>
   goodsDetail(ctx.http, simpleQuery(args.id, -1));
@@ -147,19 +144,20 @@ function quiet<T>(answer: Promise<T>): Promise<T> {
   return answer;
 }
 
-type WalletCalls = typeof import('@/http/api/wallet');
+type WalletCalls = Pick<typeof import('@/http/api/wallet'), 'listAddress' | 'pointsWalletInfo' | 'btcAddressCode'>;
 let walletIn: WalletCalls | undefined;
 
 /**
- * The wallet calls are not in the first chunk. Their module is kept once in: an import, even of a module
- * already run, answers only after the tasks queued before it (the new screen's drawing among them).
+ * The wallet calls are not in the first chunk: the order pages' chunk hands them over as it loads. Asked for
+ * with an import instead, even of a module already run, they would answer only after the tasks queued before
+ * it, the new screen's drawing among them.
  */
+export function provideWalletCalls(calls: WalletCalls): void {
+  walletIn = calls;
+}
+
 function walletCalls(): Promise<WalletCalls> {
-  if (walletIn) return Promise.resolve(walletIn);
-  return import('@/http/api/wallet').then((w) => {
-    walletIn = w;
-    return w;
-  });
+  return walletIn ? Promise.resolve(walletIn) : import('@/http/api/wallet');
 }
 
 /** All three leave with the push, not the first drawing. */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
-import { pointsWalletInfo } from '@/http/api/wallet';
+import { btcAddressCode, listAddress, pointsWalletInfo } from '@/http/api/wallet';
 import type { BaseResult } from '@/http/base_result';
 import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
@@ -21,12 +21,16 @@ import {
   goodsRemovedCode,
   LatestRequest,
   PricedChoice,
+  provideWalletCalls,
 } from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from '../package_dialog';
 import { FullOutputOrderDetailState } from './state';
 
 export const commonAlertTag = 'commonAlert';
+
+// this page's push sends its wallet calls at once
+provideWalletCalls({ listAddress, pointsWalletInfo, btcAddressCode });
 
 /** A fee total read as a number; absent or unreadable counts as 0. */
 function feeValue(text: string | undefined): number {
