@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/theme/scaling';
+import './components.css';
 
 export interface CTextProps {
   text: string;
@@ -34,7 +35,10 @@ function glyphRoom(style: CSSProperties | undefined): CSSProperties {
   };
 }
 
-/** The one text label. The device's font-size setting never enlarges it. */
+/**
+ * The one text label. The device's font-size setting never enlarges it. What every label shares is its class,
+ * not inline: a page of labels is drawn and styled faster with one shared rule than with a copy on each.
+ */
 export function CText({
   text,
   color,
@@ -47,9 +51,9 @@ export function CText({
   style,
   className,
 }: CTextProps) {
-  const lines: CSSProperties =
+  const lines: CSSProperties | undefined =
     maxLines === undefined
-      ? { display: 'inline-block' }
+      ? undefined
       : overflow === 'ellipsis'
         ? {
             display: '-webkit-inline-box',
@@ -60,19 +64,13 @@ export function CText({
         : { display: 'inline-block', maxHeight: `${maxLines}lh`, overflow: 'hidden' };
   return (
     <span
-      className={className}
+      className={className ? `c-text ${className}` : 'c-text'}
       style={{
-        maxWidth: '100%',
-        whiteSpace: 'pre-wrap',
-        overflowWrap: 'break-word',
         color,
         fontSize: dp(fontSize),
         fontWeight,
-        fontStyle: 'normal',
         textAlign,
         lineHeight: strutStyle ? strutStyle.height : undefined,
-        WebkitTextSizeAdjust: 'none',
-        textSizeAdjust: 'none',
         ...lines,
         ...style,
         ...(maxLines === undefined ? undefined : glyphRoom(style)),
