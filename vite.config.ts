@@ -5,7 +5,7 @@ import { standInPlugin } from './dev-api/vite_plugin.ts';
 import { buildSettings, compileHintPlugin, hashedTablesPlugin } from './scripts/build_settings.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin(), compileHintPlugin(), hashedTablesPlugin()],
+  plugins: [react(), standInPlugin(), compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/]), hashedTablesPlugin()],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

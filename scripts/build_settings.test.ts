@@ -15,12 +15,29 @@ describe('production build', () => {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   }, 120_000);
 
-  it('starts the entry chunk with the compile hint, and only the entry chunk', () => {
-    const [entry, ...imported] = initialJsFiles(outDir);
-    expect(readFileSync(join(outDir, entry), 'utf8').startsWith(compileHint)).toBe(true);
+  it('starts the chunks that run at start with the compile hint, and only those', () => {
+    const [entry, ...preloaded] = initialJsFiles(outDir);
+    const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
+    expect(hinted(entry)).toBe(true);
+    // the app root, which the page preloads beside the entry
+    const appRoot = preloaded.filter((f) => /\/app_root-[\w-]+\.js$/.test(f));
+    expect(appRoot).toHaveLength(1);
+    expect(hinted(appRoot[0])).toBe(true);
     // a chunk that loads later is compiled lazily, as it should be
-    expect(imported.length).toBeGreaterThan(0);
-    for (const f of imported) expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
+    const later = readdirSync(join(outDir, 'assets')).filter(
+      (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
+    );
+    expect(later.length).toBeGreaterThan(0);
+    for (const f of [...later.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
+      expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
+    }
+  });
+
+  it("links the app root's style sheets from the page, so its import waits for none to load", () => {
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    const sheets = readdirSync(join(outDir, 'assets')).filter((f) => /^app_root-[\w-]+\.css$/.test(f));
+    expect(sheets.length).toBeGreaterThan(0);
+    for (const f of sheets) expect(html).toContain(`<link rel="stylesheet" crossorigin href="/assets/${f}">`);
   });
 
   it.each(['zh_CN', 'en_US', 'zh_TW'])('keys the %s table by hash', (language) => {

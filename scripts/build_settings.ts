@@ -25,29 +25,59 @@ export const buildSettings = {
 export const compileHint = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * V8's explicit compile hint first in each entry chunk: the engine then compiles the whole chunk eagerly on its
- * streaming thread instead of function by function on the main thread as each is first called, which is most
- * of the entry chunk at start-up. It must come before any code.
+ * V8's explicit compile hint first in each chunk that runs at start: the engine then compiles the whole chunk
+ * eagerly on its streaming thread instead of function by function on the main thread as each is first called,
+ * which is most of such a chunk at start-up. It must come before any code. The chunks that run at start are the
+ * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
+ * (with their own static imports), so they arrive while the entry runs.
  *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
  * minifier drops a comment added in `renderChunk`) and before it hashes the chunk, so the hash covers it. Vite
  * then puts its preload map first in the entry; the hint is moved back above it.
  */
-export function compileHintPlugin(): Plugin {
+export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
+  let base = '/';
+  const atStart = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
+    chunk.isEntry || startModules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
   return {
     name: 'compile-hint',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
     outputOptions(options) {
-      return { ...options, postBanner: (chunk) => (chunk.isEntry ? compileHint : '') };
+      return { ...options, postBanner: (chunk) => (atStart(chunk) ? compileHint : '') };
     },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry || chunk.code.startsWith(compileHint)) continue;
+          if (chunk.type !== 'chunk' || !atStart(chunk) || chunk.code.startsWith(compileHint)) continue;
           chunk.code = compileHint + chunk.code.replace(compileHint, '');
         }
+      },
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle || startModules.length === 0) return html;
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const entries = new Set(chunks.filter((c) => c.isEntry).map((c) => c.fileName));
+        for (const chunk of chunks) {
+          if (chunk.isEntry || !atStart(chunk)) continue;
+          scripts.add(chunk.fileName);
+          for (const f of chunk.imports) if (!entries.has(f)) scripts.add(f);
+          for (const f of chunk.viteMetadata?.importedCss ?? []) styles.add(f);
+        }
+        // Its style sheets come with the page's own: the import would otherwise wait for them to load first.
+        const links = [
+          ...[...styles].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+          ...[...scripts].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+        ].filter((link) => !html.includes(link.slice(link.indexOf('href='))));
+        return html.replace(/\n(\s*)<\/head>/, (end) => `${links.map((l) => `\n    ${l}`).join('')}${end}`);
       },
     },
   };

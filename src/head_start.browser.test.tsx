@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { goodsList } from '@/http/api/marketplace';
+import { firstFrameCards } from '@/tabbar/home/view';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
+import { windowRatios } from '@/theme/scaling';
 import { setLocale } from '@/translations/translator';
 
 let app: BrowserApp | undefined;
@@ -55,7 +57,10 @@ describe('the first screen', () => {
     await app.clock.advance(16);
     await vi.waitFor(() => expect(cards('home-simple')).toBe(5), slow);
     observer.disconnect();
-    expect(first).toEqual({ simple: 3, footer: false, full: 0 });
+    // as many as the window shows, fewer than the five
+    const shown = firstFrameCards(window.innerHeight, windowRatios().width);
+    expect(shown).toBeLessThan(5);
+    expect(first).toEqual({ simple: shown, footer: false, full: 0 });
     expect(app.host.querySelector('[data-testid="home-simple"] .home-footer')).not.toBeNull();
     expect(cards('home-full')).toBe(5);
   });

@@ -1,6 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
-import { flushSync } from 'react-dom';
-import { createRoot, type Root } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -10,25 +7,35 @@ import { within } from '@/platform/clock';
 import { consoleLogger } from '@/platform/logger';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
-import { startRoutesEarly } from '@/routers/routers';
 import { settings } from '@/settings';
 import { knownDevice, languageForDevice, localeFor, openStores, startLocale } from '@/startup';
 import { removeStatementLeftovers } from '@/tabbar/computing_power/daily_output/statement_leftovers';
-import { sendHomeRequestsAhead } from '@/tabbar/home/logic';
+import { sendHomeRequestsAhead } from '@/tabbar/home/first_loads';
 import { type AppLocale, setLocale } from '@/translations/translator';
-import { renderRoute, VelmoraApp } from '@/velmora_app';
 import { createAppContext } from '@/zq_scaffold/app_context';
-import { StartupFailure } from '@/zq_scaffold/startup_failure';
+import { showStartupFailure } from '@/zq_scaffold/startup_failure';
+
+// This chunk holds what the home requests need; React, Ionic and the views come in the app root's chunk,
+// which the page fetches beside this one and which runs while the requests are out.
+type AppRoot = typeof import('@/app_root');
 
 // on a slow network the shell is drawn without the lists after this; they come when their answers do
 const listsWaitMs = 1500;
 
-async function main(root: Root): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+// Say so and offer a retry rather than an empty screen.
+const failed = () => showStartupFailure(document.getElementById('root')!, () => location.reload());
+
+async function main(app: Promise<AppRoot>): Promise<void> {
+  // a failure to load it is met where it is awaited
+  app.catch(() => undefined);
   const platform = await pickPlatform(settings.baseUrl, consoleLogger);
-  const navigator = new IonNavNavigator(renderRoute);
+  // the nav draws its first page once the app root has attached it, so the root's renderer is in by then
+  let views: AppRoot | undefined;
+  const navigator = new IonNavNavigator((entry) => {
+    if (!views) throw new Error(`${entry.name} drawn before the app root loaded`);
+    return views.renderRoute(entry);
+  });
   const ctx = createAppContext(platform, settings, { navigator, keepOverlayHistory: false });
-  startRoutesEarly(ctx);
   // asked while the stores open
   const device = platform.deviceLocale.preferred();
   // Only the language in use is loaded; a table that fails to load leaves the keys showing, not a blank.
@@ -40,30 +47,34 @@ async function main(root: Root): Promise<void> {
       texts = startLocale(ctx, device).then(switchLocale);
     });
   } catch (e) {
-    // The stores could not be opened: say so and offer a retry rather than an empty screen.
     ctx.logger.log(`start-up failed: ${e}`);
     const known = await knownDevice(device);
     await switchLocale(localeFor(languageForDevice(known)));
-    root.render(<StartupFailure onRetry={() => location.reload()} />);
+    failed();
     return;
   }
   // The home lists' requests go out before React starts (with the cookie store open: a signed-in user's lists
   // carry the cookie). The first drawing waits for the texts and, for a while, the lists: the shell then comes
   // with them, never empty of them for a frame.
   const lists = sendHomeRequestsAhead(ctx);
-  await Promise.all([texts, within(ctx.clock, lists, listsWaitMs)]);
-  navigator.start('/tabbar');
-  // drawn in this task: a scheduled render would queue behind the tasks of the answers coming in
-  flushSync(() => root.render(<VelmoraApp ctx={ctx} navigator={navigator} />));
+  const [loaded] = await Promise.all([app, texts, within(ctx.clock, lists, listsWaitMs)]).catch(async (e) => {
+    ctx.logger.log(`app root: ${e}`);
+    await texts;
+    return [undefined];
+  });
+  if (!loaded) return failed();
+  views = loaded;
+  loaded.drawApp(ctx, navigator);
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
   await removeStatementLeftovers(platform.files).catch((e) => ctx.logger.log(`statement leftovers: ${e}`));
 }
 
-// A throw caught by a screen's boundary is logged there; React would also print it to the console.
-const root = createRoot(document.getElementById('root')!, { onCaughtError: () => undefined });
 // The element gallery of development builds (/?gallery); the production bundle holds none of it.
 if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
-  void import('@/dev/gallery/gallery').then((g) => g.startGallery(root));
+  void Promise.all([import('@/app_root'), import('@/dev/gallery/gallery')]).then(([a, g]) => g.startGallery(a.root));
 } else {
-  void main(root);
+  main(import('@/app_root')).catch((e) => {
+    consoleLogger.log(`start-up failed: ${e}`);
+    failed();
+  });
 }

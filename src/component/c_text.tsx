@@ -35,10 +35,7 @@ function glyphRoom(style: CSSProperties | undefined): CSSProperties {
   };
 }
 
-/**
- * The one text label. The device's font-size setting never enlarges it. What every label shares is its class,
- * not inline: a page of labels is drawn and styled faster with one shared rule than with a copy on each.
- */
+/** The one text label. The device's font-size setting never enlarges it. */
 export function CText({
   text,
   color,
@@ -51,6 +48,7 @@ export function CText({
   style,
   className,
 }: CTextProps) {
+  // What every label shares is in the class: a few inline properties per label, not a dozen.
   const lines: CSSProperties | undefined =
     maxLines === undefined
       ? undefined
@@ -61,7 +59,7 @@ export function CText({
             WebkitLineClamp: maxLines,
             overflow: 'hidden',
           }
-        : { display: 'inline-block', maxHeight: `${maxLines}lh`, overflow: 'hidden' };
+        : { maxHeight: `${maxLines}lh`, overflow: 'hidden' };
   return (
     <span
       className={className ? `c-text ${className}` : 'c-text'}

@@ -8,10 +8,10 @@ import type { ConnectionKind } from '@/platform/connectivity';
 import { preloadRoute } from '@/routers/preload';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
-import type { AppContext } from '@/zq_scaffold/app_context';
 import { ChangeTabFullOutputActionEvent, LoginStatusChangeEvent, RefreshHomeEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { bannerProductId } from './banner_links';
+import { homeAheadKey } from './first_loads';
 import type { OrderCodePurchase } from './order_code/order_code';
 import { showInfoDialog } from './product/info_dialog';
 import { HomeState } from './state';
@@ -22,21 +22,7 @@ export const bannerTurnMs = 4000;
 
 const reloadingKinds: readonly ConnectionKind[] = ['wifi', 'mobile', 'vpn'];
 
-const aheadKey = (name: 'banner' | GoodsListType) => `home ${name}`;
-
-/**
- * Sends the home tab's first loads at launch, in its order, before the tab exists; its logic takes them.
- * Resolves once all their answers are in. (The version check is not among them: it waits for the tab.)
- */
-export async function sendHomeRequestsAhead(ctx: AppContext): Promise<void> {
-  const headStart = headStartOf(ctx);
-  const sent: Promise<void>[] = [];
-  for (const type of [GoodsListType.simple, GoodsListType.fullOutput, GoodsListType.userDefined]) {
-    sent.push(headStart.send(aheadKey(type), () => goodsList(ctx.http, { type })));
-  }
-  sent.push(headStart.send(aheadKey('banner'), () => bannerCarousel(ctx.http)));
-  await Promise.all(sent);
-}
+export { sendHomeRequestsAhead } from './first_loads';
 
 /** The home tab: banners, the three product lists, and the version check at start. */
 export class HomeLogic extends Logic {
@@ -68,7 +54,7 @@ export class HomeLogic extends Logic {
   }
 
   private loadAhead(): boolean {
-    if (!headStartOf(this.ctx).has(aheadKey('banner'))) return false;
+    if (!headStartOf(this.ctx).has(homeAheadKey('banner'))) return false;
     this.firstLoads();
     return true;
   }
@@ -103,7 +89,7 @@ export class HomeLogic extends Logic {
 
   getBanner(): Promise<void> {
     return receive(
-      headStartOf(this.ctx).take(aheadKey('banner')),
+      headStartOf(this.ctx).take(homeAheadKey('banner')),
       () => bannerCarousel(this.ctx.http),
       (result) => {
         if (result.code !== 200 || this.isClosed) return;
@@ -118,7 +104,7 @@ export class HomeLogic extends Logic {
 
   private loadList(type: GoodsListType, apply: (rows: GoodModel[]) => void): Promise<void> {
     return receive(
-      headStartOf(this.ctx).take(aheadKey(type)),
+      headStartOf(this.ctx).take(homeAheadKey(type)),
       () => goodsList(this.ctx.http, { type }),
       (result) => {
         if (result.code !== 200 || this.isClosed) return;

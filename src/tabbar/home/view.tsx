@@ -6,6 +6,7 @@ import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
+import { windowRatios } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
@@ -17,8 +18,20 @@ import './home.css';
 const tabTitles = ['Easy BTC', 'Full Revenue', '自选商品'] as const;
 /** How far a pull must go before it refreshes, logical px. */
 const pullToRefresh = 60;
-/** Cards of the shown list on the first frame (more than a phone screen holds); the rest come a frame later. */
-const firstFrameCards = 3;
+// Design px around a list: above it the logo, the banners and the list tabs, below it the tab bar; and the
+// shortest card with the gap after it, below the list's top padding.
+const aroundListDp = 226 + 37 + 56;
+const listPaddingDp = 15;
+const shortestCardDp = 225 + 12;
+
+/**
+ * Cards of the shown list on the first frame: as many as the screen can show, counted with the shortest card
+ * (a taller one only means one more than needed); the rest come a frame later.
+ */
+export function firstFrameCards(windowHeight: number, dpRatio: number): number {
+  const listDp = windowHeight / dpRatio - aroundListDp - listPaddingDp;
+  return Math.max(1, Math.ceil(listDp / shortestCardDp));
+}
 
 function Footer() {
   return (
@@ -100,8 +113,8 @@ const HomePage = observer(function HomePage() {
   const [collapsed, setCollapsed] = useState(false);
   // The first frame draws the first cards of the shown list only.
   const painted = useAfterFirstPaint(useAppContext().clock);
-  const shownCards = (tab: number) =>
-    painted ? Number.POSITIVE_INFINITY : tab === state.currentTab ? firstFrameCards : 0;
+  const [firstCards] = useState(() => firstFrameCards(window.innerHeight, windowRatios().width));
+  const shownCards = (tab: number) => (painted ? Number.POSITIVE_INFINITY : tab === state.currentTab ? firstCards : 0);
 
   // A change of tab made elsewhere (an event, a banner) brings its page into view. A hidden tab has no
   // width to scroll by: its pages catch up, at once, when they are first laid out or shown again.
