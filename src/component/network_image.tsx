@@ -31,7 +31,9 @@ function absolute(src: string): string {
  * spinner fades out over 1 s.
  */
 export function NetworkImage({ src, errorAsset, style, testId }: NetworkImageProps) {
-  const cache = useContext(AppContextReact)?.platform.imageCache;
+  const ctx = useContext(AppContextReact);
+  const cache = ctx?.platform.imageCache;
+  const clock = ctx?.clock;
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
   useEffect(() => {
@@ -41,15 +43,22 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
     let live = true;
     const direct = () => live && setShown(src);
     if (!cache) direct();
-    else
-      cache.resolve(absolute(src)).then(
-        (address) => live && setShown(address),
-        () => direct(),
-      );
+    else {
+      const ask = () => {
+        if (!live) return;
+        cache.resolve(absolute(src)).then(
+          (address) => live && setShown(address),
+          () => direct(),
+        );
+      };
+      // the cache's look-up (SQLite, on the main thread) waits until the frame that shows the screen is drawn
+      if (clock) clock.afterNextFrame(ask);
+      else ask();
+    }
     return () => {
       live = false;
     };
-  }, [src, cache]);
+  }, [src, cache, clock]);
   const cover: CSSProperties = {
     position: 'absolute',
     inset: 0,

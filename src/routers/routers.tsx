@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { firstPricing } from '@/tabbar/computing_power/servicefeePay/first_load';
-import { fullOutputFirst, quoteFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
+import { fullOrderFirst, fullOutputFirst, simpleFirst, stillOnSaleFirst } from '@/tabbar/home/product/goods_detail';
 import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
 import { account, holdings, marketplace, orders, wallet } from '@/tabbar/screen_groups';
 import TabBarPage from '@/tabbar/tab_bar/view';
@@ -93,7 +93,7 @@ const prefetches: Prefetches = {
   '/simpleComputingPowerDetail': simpleFirst,
   '/simpleComputingPowerOrderDetail': stillOnSaleFirst,
   '/fullOutput': fullOutputFirst,
-  '/fullOutputOrderDetail': quoteFirst,
+  '/fullOutputOrderDetail': fullOrderFirst,
   '/orderDetail': orderDetailFirst,
   '/serviceFeePay': firstPricing,
 };

@@ -27,7 +27,10 @@ function sqlJsRunner(): SqlRunner {
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47]);
 
-function setup(answers: Record<string, { type: string; status?: number }> = {}) {
+function setup(
+  answers: Record<string, { type: string; status?: number }> = {},
+  later?: (work: () => Promise<void>) => void,
+) {
   let now = 1_000_000;
   const fetched: string[] = [];
   const files = new MemoryCacheFiles();
@@ -43,6 +46,7 @@ function setup(answers: Record<string, { type: string; status?: number }> = {}) 
     },
     display: (bytes, type) => `blob:${type}:${bytes.length}:${fetched.length}`,
     log: (m) => logs.push(m),
+    later,
   });
   return { cache, files, fetched, logs, later: (ms: number) => (now += ms) };
 }
@@ -135,6 +139,24 @@ describe('the picture cache', () => {
     expect(await index.get(url(0))).toBeUndefined();
     expect(await index.get(url(maxEntries))).toBeDefined();
     expect(await index.count()).toBe(maxEntries);
+  });
+
+  it('hands a fetched picture out before its writes, which run when the page is idle', async () => {
+    const idle: Array<() => Promise<void>> = [];
+    const { cache, files, logs } = setup({}, (work) => idle.push(work));
+    await cache.open();
+    const index = (cache as unknown as { index: ImageIndex }).index;
+    const url = 'https://files.example/sprint.png';
+    const shown = await cache.resolve(url);
+    expect(shown).toMatch(/^blob:image\/png:4:/);
+    expect(files.files.size).toBe(0);
+    expect(await index.get(url)).toBeUndefined();
+    expect(await cache.resolve(url)).toBe(shown);
+
+    for (const work of idle.splice(0)) await work();
+    expect(files.files.size).toBe(1);
+    expect(await index.get(url)).toMatchObject({ url, type: 'image/png', size: 4 });
+    expect(logs).toEqual([]);
   });
 
   it('loads straight for good when the index cannot be opened', async () => {

@@ -46,6 +46,11 @@ export interface DiskImageCacheDeps {
   /** A displayable address for a picture's bytes (an object URL in the browser). */
   display: (bytes: Uint8Array, type: string) => string;
   log: (message: string) => void;
+  /**
+   * Runs the cache's own writes (the file, the index) once the page is idle, so that they never hold up a
+   * screen being drawn; without it they are awaited before the picture is handed out.
+   */
+  later?: (work: () => Promise<void>) => void;
 }
 
 /**
@@ -111,7 +116,7 @@ export class DiskImageCache implements ImageCachePort {
       await index.remove(url);
       return undefined;
     }
-    await index.touch(url, now);
+    await this.write(() => index.touch(url, now));
     return this.deps.display(bytes, row.type);
   }
 
@@ -121,12 +126,21 @@ export class DiskImageCache implements ImageCachePort {
     const type = (res.headers.get('content-type') ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
     if (!res.ok || !type.startsWith('image/')) return url;
     const bytes = new Uint8Array(await res.arrayBuffer());
-    const file = await sha256Hex(url);
     const now = this.deps.clock.now();
-    await this.deps.files.write(file, bytes);
-    await index.put({ url, file, type, size: bytes.length, savedAt: now, usedAt: now });
-    await this.evict(index, now);
+    await this.write(async () => {
+      const file = await sha256Hex(url);
+      await this.deps.files.write(file, bytes);
+      await index.put({ url, file, type, size: bytes.length, savedAt: now, usedAt: now });
+      await this.evict(index, now);
+    });
     return this.deps.display(bytes, type);
+  }
+
+  /** A write of the cache: now, or handed to `later` (a failure there is only logged: the picture is shown). */
+  private async write(work: () => Promise<void>): Promise<void> {
+    const later = this.deps.later;
+    if (!later) return work();
+    later(() => work().catch((e) => this.deps.log(`image cache: ${e}`)));
   }
 
   private async evict(index: ImageIndex, now: number): Promise<void> {

@@ -1,6 +1,6 @@
 import { spy } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
-import { mount, step, testContext, unmountAll } from '@/test_support/browser';
+import { advance, mount, step, testContext, unmountAll } from '@/test_support/browser';
 import { FullOutputLogic } from './logic';
 import { FullOutputBody } from './view';
 
@@ -29,7 +29,12 @@ describe('the full-output page', () => {
     logic.state.hashrate = 10;
     logic.state.serviceFeeDuration = 21;
     const page = await mount(<FullOutputBody logic={logic} />, { context });
+    // the first frame holds what the first screenful shows; the analysis below it comes a frame later
+    expect(page.q('[data-testid="product-info"]').textContent).toContain('Full Revenue Sprint 21');
+    expect(page.qa('[data-testid="product-introduce"]')).toHaveLength(0);
+    await advance(page.platform, 16);
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('15Days');
+    expect(page.q('[data-testid="risk-note"]')).toBeTruthy();
 
     const redrawnBy = async (price: number) => {
       const redrawn: string[] = [];

@@ -4,12 +4,21 @@ import { assetUrl } from '@/component/assets';
 import { CButton } from '@/component/c_button';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
+import { Deferred } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { BackArrow, CheckLines, Divider, InfoRow, ProductHeader, TitleTags } from '../product/parts';
+import {
+  BackArrow,
+  belowTheFoldHeight,
+  CheckLines,
+  Divider,
+  InfoRow,
+  ProductHeader,
+  TitleTags,
+} from '../product/parts';
 import '../product/product.css';
 import { fullOutputQuestions } from '../product/question_texts';
 import { buildCommonQuestion, buildDisclaimer } from '../product/questions';
@@ -121,9 +130,11 @@ function buildMainBodyWidget(logic: FullOutputLogic) {
           onRatioHelp={() => logic.staticOutputRate()}
         />
         {buildProductInfo(logic)}
-        {buildProductIntroduce(logic)}
-        <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
-        <div className="product-block">{buildDisclaimer()}</div>
+        <Deferred minHeight={belowTheFoldHeight}>
+          {buildProductIntroduce(logic)}
+          <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
+          <div className="product-block">{buildDisclaimer()}</div>
+        </Deferred>
       </div>
       {buildBuyAmount(logic)}
     </>

@@ -31,7 +31,7 @@ export abstract class OrderPageLogic<N extends OrderPageRoute> extends Logic<N> 
   /** The order as the server receives it, keys in its order. */
   protected abstract orderBody(record: GoodDetailModel): OrderCreateBody;
 
-  listAddress(options?: { force?: boolean }) {
+  listAddress(options?: Parameters<PayoutAddress['listAddress']>[0]) {
     return this.address.listAddress(options);
   }
 

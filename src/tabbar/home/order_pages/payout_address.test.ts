@@ -31,6 +31,17 @@ describe('listAddress', () => {
     expect(holder.selectedAddress).toBe(list[0]);
   });
 
+  it('takes the answer its push sent, and asks itself when that could not be sent', async () => {
+    const answer = listAddress(app.ctx.http, { type: 0 }, { isShowLoading: false });
+    const taken = await payout().listAddress({ force: true, sent: answer });
+    expect(taken.map((a) => a.id)).toEqual(['addr-1', 'addr-2']);
+    expect(sent()).toHaveLength(1);
+    app.requests.clear();
+    const asked = await payout().listAddress({ force: true, sent: Promise.reject(new Error('chunk not loaded')) });
+    expect(asked.map((a) => a.id)).toEqual(['addr-1', 'addr-2']);
+    expect(sent()).toEqual([`${listAddress.path}?type=0`]);
+  });
+
   it.each([
     [false, false],
     [true, true],

@@ -1,9 +1,11 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { FormText } from '@/component/text_binding';
 import { addAddress, btcAddressCode, listAddress } from '@/http/api/wallet';
+import type { BaseResult } from '@/http/base_result';
 import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_addresses_model';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import { firstOr } from '../product/goods_detail';
 import { showAddAddressDialog, showAddressChooser } from './payout_address_view';
 
 /** The page state's two address fields. */
@@ -105,13 +107,20 @@ export class PayoutAddress {
     return this.holder.addressesModel?.addresses ?? [];
   }
 
-  /** The cached addresses, or those read now (always when forced); never fails. */
-  async listAddress({ force = false }: { force?: boolean } = {}): Promise<CoinAddressModel[]> {
+  /**
+   * The cached addresses, or those read now (always when forced; the page's first read may come with its
+   * push, as `sent`); never fails.
+   */
+  async listAddress({
+    force = false,
+    sent,
+  }: {
+    force?: boolean;
+    sent?: Promise<BaseResult<CoinAddressesModel>>;
+  } = {}): Promise<CoinAddressModel[]> {
     if (!force && this.cached.length > 0) return this.cached;
-    const result = await listAddress(
-      this.ctx.http,
-      { type: btcAddressCode },
-      { isShowLoading: this.options.listWithLoading },
+    const result = await firstOr(sent, () =>
+      listAddress(this.ctx.http, { type: btcAddressCode }, { isShowLoading: this.options.listWithLoading }),
     );
     if (result.code === 200 && result.data && !this.options.isClosed()) {
       const model = result.data;

@@ -2,8 +2,10 @@ import { runInAction } from 'mobx';
 import type { CallOptions } from '@/http/api/endpoint';
 import { goodsDetail, goodsDetailWithCoupon } from '@/http/api/marketplace';
 import type { BaseResult } from '@/http/base_result';
+import type { CoinAddressesModel } from '@/http/model/coin_addresses_model';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import type { PointsWalletModel } from '@/http/model/points_wallet_model';
 import { showToastAfterLoading } from '@/overlays/after_loading';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
@@ -117,11 +119,60 @@ export const simpleFirst: Prefetch<'/simpleComputingPowerDetail', DetailAnswer> 
 export const stillOnSaleFirst: Prefetch<'/simpleComputingPowerOrderDetail', DetailAnswer> = (ctx, args) =>
   goodsDetail(ctx.http, stillOnSaleQuery(args.goodsDetail));
 
-/** The confirmation's first quote: its package, no coupon chosen yet. */
-export const quoteFirst: Prefetch<'/fullOutputOrderDetail', BaseResult<GoodDetailCouponModel>> = (ctx, args) =>
-  goodsDetailWithCoupon(ctx.http, {
-    date: args.goodsDetail.duration ?? undefined,
-    id: args.goodsDetail.id,
-    hashrate: choice(args.hashrateNum),
-    serviceFeeDuration: choice(args.currentDuration),
-  });
+/** The full-output confirmation's first loads; the page shows its content once all three have answered. */
+export interface FullOrderFirst {
+  /** Its package, no coupon chosen yet. */
+  quote: Promise<BaseResult<GoodDetailCouponModel>>;
+  /** The payout addresses, read without the loading overlay, as the page reads them. */
+  addresses: Promise<BaseResult<CoinAddressesModel>>;
+  balance: Promise<BaseResult<PointsWalletModel>>;
+}
+
+/** The answer its push sent; one asked for now when none was sent, or when it could not be sent. */
+export async function firstOr<T>(sent: Promise<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  if (!sent) return ask();
+  try {
+    return await sent;
+  } catch {
+    return ask();
+  }
+}
+
+// An answer the screen never takes (it was left first) fails unseen.
+function quiet<T>(answer: Promise<T>): Promise<T> {
+  answer.catch(() => undefined);
+  return answer;
+}
+
+type WalletCalls = Pick<typeof import('@/http/api/wallet'), 'listAddress' | 'pointsWalletInfo' | 'btcAddressCode'>;
+let walletIn: WalletCalls | undefined;
+
+/**
+ * The wallet calls are not in the first chunk: the order pages' chunk hands them over as it loads. Asked for
+ * with an import instead, even of a module already run, they would answer only after the tasks queued before
+ * it, the new screen's drawing among them.
+ */
+export function provideWalletCalls(calls: WalletCalls): void {
+  walletIn = calls;
+}
+
+function walletCalls(): Promise<WalletCalls> {
+  return walletIn ? Promise.resolve(walletIn) : import('@/http/api/wallet');
+}
+
+/** All three leave with the push, not the first drawing. */
+export const fullOrderFirst: Prefetch<'/fullOutputOrderDetail', FullOrderFirst> = async (ctx, args) => {
+  const wallet = walletCalls();
+  return {
+    quote: quiet(
+      goodsDetailWithCoupon(ctx.http, {
+        date: args.goodsDetail.duration ?? undefined,
+        id: args.goodsDetail.id,
+        hashrate: choice(args.hashrateNum),
+        serviceFeeDuration: choice(args.currentDuration),
+      }),
+    ),
+    addresses: quiet(wallet.then((w) => w.listAddress(ctx.http, { type: w.btcAddressCode }, { isShowLoading: false }))),
+    balance: quiet(wallet.then((w) => w.pointsWalletInfo(ctx.http))),
+  };
+};

@@ -31,6 +31,12 @@ export function HelpIcon({ onTap, testId }: { onTap: () => void; testId?: string
   );
 }
 
+/**
+ * What the first screenful of a product page does not show (the analysis, the questions, the disclaimer) is
+ * drawn a frame after the rest; until then a block of about its height keeps the page's scroll length.
+ */
+export const belowTheFoldHeight = '100vh';
+
 /** The back arrow over the top left corner; the pages have no title bar. */
 export function BackArrow({ onBack }: { onBack: () => void }) {
   return (

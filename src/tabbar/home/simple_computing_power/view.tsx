@@ -3,12 +3,22 @@ import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
+import { Deferred } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useLogic } from '@/zq_scaffold/use_logic';
-import { BackArrow, CheckLines, Divider, goldText, InfoRow, ProductHeader, TitleTags } from '../product/parts';
+import {
+  BackArrow,
+  belowTheFoldHeight,
+  CheckLines,
+  Divider,
+  goldText,
+  InfoRow,
+  ProductHeader,
+  TitleTags,
+} from '../product/parts';
 import '../product/product.css';
 import { simpleQuestions } from '../product/question_texts';
 import { buildCommonQuestion, buildDisclaimer } from '../product/questions';
@@ -123,9 +133,11 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
                   onRatioHelp={() => logic.staticOutputRate()}
                 />
                 {buildProductInfo(logic)}
-                {buildProductIntroduce(logic)}
-                <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
-                <div className="product-block">{buildDisclaimer()}</div>
+                <Deferred minHeight={belowTheFoldHeight}>
+                  {buildProductIntroduce(logic)}
+                  <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
+                  <div className="product-block">{buildDisclaimer()}</div>
+                </Deferred>
               </div>
               {buildBottomBar(logic)}
             </>

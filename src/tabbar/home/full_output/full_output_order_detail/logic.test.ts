@@ -11,7 +11,9 @@ import { standInForTests, startTestApp, type TestApp } from '@/test_support/app'
 import { translate } from '@/translations/translator';
 import { getUserInfo } from '@/utils/c_utils';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
+import { startWithPush } from '@/zq_scaffold/prefetch';
 import { kycRequiredTag } from '../../order_pages/kyc_required_alert';
+import { fullOrderFirst } from '../../product/goods_detail';
 import { FullOutputOrderDetailLogic } from './logic';
 
 const server = standInForTests();
@@ -49,6 +51,9 @@ const lastQuery = () => app.requests.to(quotePath).at(-1)!;
 describe('the loads at ready time', () => {
   it('reads the addresses without the overlay, the balance once and the quote with keys in order', async () => {
     const logic = await opened();
+    expect(app.ctx.overlays.history.filter((h) => h.startsWith('loading'))).toEqual([
+      `loading:${translate('loading')}`,
+    ]);
     expect(app.requests.targets().map((t) => t.split('?')[0])).toEqual([
       listAddress.path,
       pointsWalletInfo.path,
@@ -56,6 +61,33 @@ describe('the loads at ready time', () => {
     ]);
     expect(lastQuery().target).toBe(`${quotePath}?date=180&id=g-2001&hashrate=20&serviceFeeDuration=10`);
     expect(logic.state.coinBalance).toBe('150.00');
+  });
+
+  it('takes all three first loads from the push, asking for none of them again', async () => {
+    const given = await record();
+    startWithPush(app.ctx, { '/fullOutputOrderDetail': fullOrderFirst }, () => undefined);
+    app.requests.clear();
+    const logic = app.open('/fullOutputOrderDetail', FullOutputOrderDetailLogic, {
+      goodsDetail: given,
+      hashrateNum: 20,
+      currentDuration: 10,
+    });
+    await vi.waitFor(() => {
+      expect(logic.state.couponModel).toBeDefined();
+      expect(logic.state.selectedAddress).toBeDefined();
+      expect(logic.state.coinBalance).toBe('150.00');
+    });
+    expect(app.requests.targets().sort()).toEqual(
+      [
+        `${quotePath}?date=180&id=g-2001&hashrate=20&serviceFeeDuration=10`,
+        `${listAddress.path}?type=0`,
+        pointsWalletInfo.path,
+      ].sort(),
+    );
+    // the quote's loading mask, as the page's own loads show it; the addresses are read without one
+    expect(app.ctx.overlays.history.filter((h) => h.startsWith('loading'))).toEqual([
+      `loading:${translate('loading')}`,
+    ]);
   });
 
   it('sends a package not chosen as bare keys and takes the product bounds from the answer', async () => {

@@ -1,10 +1,12 @@
 import { runInAction } from 'mobx';
 import { goodsDetailWithCoupon, type OrderCreateBody } from '@/http/api/marketplace';
-import { pointsWalletInfo } from '@/http/api/wallet';
+import { btcAddressCode, listAddress, pointsWalletInfo } from '@/http/api/wallet';
 import type { BaseResult } from '@/http/base_result';
 import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import type { PointsWalletModel } from '@/http/model/points_wallet_model';
+import type { RouteArgs } from '@/routers/contract';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { translate } from '@/translations/translator';
@@ -12,12 +14,23 @@ import { CUtils } from '@/utils/c_utils';
 import { OrderAgreement } from '../../order_pages/agreement_line';
 import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
-import { choice, goodsRemovedCode, LatestRequest, PricedChoice, quoteFirst } from '../../product/goods_detail';
+import {
+  choice,
+  firstOr,
+  fullOrderFirst,
+  goodsRemovedCode,
+  LatestRequest,
+  PricedChoice,
+  provideWalletCalls,
+} from '../../product/goods_detail';
 import { showInfoDialog } from '../../product/info_dialog';
 import { type PackageDialog, type PackageOpener, selectedActionAlert } from '../package_dialog';
 import { FullOutputOrderDetailState } from './state';
 
 export const commonAlertTag = 'commonAlert';
+
+// this page's push sends its wallet calls at once
+provideWalletCalls({ listAddress, pointsWalletInfo, btcAddressCode });
 
 /** A fee total read as a number; absent or unreadable counts as 0. */
 function feeValue(text: string | undefined): number {
@@ -30,12 +43,23 @@ function stillApplies(coupon: Coupon | undefined, fee: string | undefined): bool
   return !coupon || feeValue(fee) >= (coupon.couponThresholdPrice ?? 0);
 }
 
+function openedWith(args: RouteArgs<'/fullOutputOrderDetail'> | undefined): FullOutputOrderDetailState {
+  const state = new FullOutputOrderDetailState();
+  runInAction(() => {
+    state.goodsDetail = args?.goodsDetail;
+    state.hashrateNum = args?.hashrateNum ?? -1;
+    state.currentDuration = args?.currentDuration ?? -1;
+  });
+  return state;
+}
+
 /** The full-output order confirmation: package, coupons, payout address, agreement and "Buy Now". */
 export class FullOutputOrderDetailLogic
   extends OrderPageLogic<'/fullOutputOrderDetail'>
   implements PackageOpener, CouponOpener
 {
-  readonly state = new FullOutputOrderDetailState();
+  // with the route's record and package from the start: the page is drawn once with them, not empty and then again
+  readonly state = openedWith(this.args);
   readonly address = new PayoutAddress(this.ctx, this.state, { listWithLoading: false, isClosed: () => this.isClosed });
   readonly agreement = new OrderAgreement(this.ctx, this.state, true);
   protected readonly soldOutKey = 'inventoryNotEnough';
@@ -49,22 +73,17 @@ export class FullOutputOrderDetailLogic
   ]);
 
   override onInit(): void {
-    const record = this.args?.goodsDetail;
-    if (!record) this.ctx.logger.log('/fullOutputOrderDetail: no product record given');
-    runInAction(() => {
-      this.state.goodsDetail = record;
-      this.state.hashrateNum = this.args?.hashrateNum ?? -1;
-      this.state.currentDuration = this.args?.currentDuration ?? -1;
-    });
+    if (!this.state.goodsDetail) this.ctx.logger.log('/fullOutputOrderDetail: no product record given');
     this.quoted.mark();
   }
 
   override onReady(): void {
     // without a record there is nothing to price or order
     if (!this.state.goodsDetail) return;
-    void this.listAddress({ force: true });
-    void this.getTollakCoinInfo();
-    void this.goodsDetail(this.prefetched(quoteFirst));
+    const first = this.prefetched(fullOrderFirst);
+    void this.listAddress({ force: true, sent: first?.then((f) => f.addresses) });
+    void this.getTollakCoinInfo(first?.then((f) => f.balance));
+    void this.goodsDetail(first?.then((f) => f.quote));
   }
 
   /**
@@ -135,8 +154,9 @@ export class FullOutputOrderDetailLogic
     await this.goodsDetail();
   }
 
-  async getTollakCoinInfo(): Promise<void> {
-    const result = await pointsWalletInfo(this.ctx.http);
+  /** The coin balance (the first answer may come with the push). */
+  async getTollakCoinInfo(sent?: Promise<BaseResult<PointsWalletModel>>): Promise<void> {
+    const result = await firstOr(sent, () => pointsWalletInfo(this.ctx.http));
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
       this.state.coinBalance = result.data?.balance ?? '';

@@ -8,20 +8,25 @@ import { PayoutAddress } from '../../order_pages/payout_address';
 import { GoodsDetailLoad, stillOnSaleFirst, stillOnSaleQuery } from '../../product/goods_detail';
 import { SimpleComputingPowerOrderDetailState } from './state';
 
+function openedWith(record: GoodDetailModel | undefined): SimpleComputingPowerOrderDetailState {
+  const state = new SimpleComputingPowerOrderDetailState();
+  runInAction(() => {
+    state.goodsDetail = record;
+  });
+  return state;
+}
+
 /** The simple product's order confirmation: the payout address, the agreement and "Buy Now". */
 export class SimpleComputingPowerOrderDetailLogic extends OrderPageLogic<'/simpleComputingPowerOrderDetail'> {
-  readonly state = new SimpleComputingPowerOrderDetailState();
+  // with the route's record from the start: the page is drawn once with it, not empty and then again
+  readonly state = openedWith(this.args?.goodsDetail);
   readonly address = new PayoutAddress(this.ctx, this.state, { listWithLoading: true, isClosed: () => this.isClosed });
   readonly agreement = new OrderAgreement(this.ctx, this.state, false);
   protected readonly soldOutKey = 'Sold Out';
   private readonly detail = new GoodsDetailLoad(this.ctx, () => this.isClosed);
 
   override onInit(): void {
-    const record = this.args?.goodsDetail;
-    if (!record) this.ctx.logger.log('/simpleComputingPowerOrderDetail: no product record given');
-    runInAction(() => {
-      this.state.goodsDetail = record;
-    });
+    if (!this.state.goodsDetail) this.ctx.logger.log('/simpleComputingPowerOrderDetail: no product record given');
   }
 
   override onReady(): void {
