@@ -1,5 +1,5 @@
 import Big from 'big.js';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { changeEmail } from '../src/http/api/account';
 import { CodePurpose, login, sendVerificationCode, VerifyType } from '../src/http/api/auth';
 import {
@@ -23,24 +23,19 @@ import {
   pointsWalletInfo,
   TransactionType,
 } from '../src/http/api/wallet';
+import { standInForTests } from '../src/test_support/app';
 import { issueCaptchaToken } from './captcha';
 import { amountOutOfRange, findProduct, hashrateOutOfRange, periodOutOfRange, simplePurchase } from './routes/goods';
 import { unusableCoupon } from './routes/ordering';
 import { durationOutOfRange } from './routes/service_fee';
-import { type RunningStandIn, startStandIn } from './server';
 import { demoAccount } from './state';
 import { standInClient } from './test_client';
 
-let server: RunningStandIn;
+const server = standInForTests();
 let client: ReturnType<typeof standInClient>;
 const state = () => server.standIn.state;
 
-beforeAll(async () => {
-  server = await startStandIn();
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  state().reset();
   client = standInClient(server);
   await client.signIn();
 });

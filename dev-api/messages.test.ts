@@ -1,11 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { HttpMethod } from '@/http/http_method';
-import { startTestApp } from '@/test_support/app';
+import { standInForTests, startTestApp } from '@/test_support/app';
 import { login as loginEndpoint } from '../src/http/api/auth';
 import { answerLanguage, failureTexts } from './messages';
-import { type RunningStandIn, startStandIn } from './server';
 
 describe('answerLanguage', () => {
   it.each([
@@ -53,12 +52,7 @@ it('every failure message of the stand-in has its simplified and traditional Chi
 });
 
 describe('failures come in the language of the request', () => {
-  let server: RunningStandIn;
-  beforeAll(async () => {
-    server = await startStandIn();
-  });
-  afterAll(() => server.close());
-  beforeEach(() => server.standIn.state.reset());
+  const server = standInForTests();
 
   const login = (language: string, password: string) =>
     fetch(`${server.url}/api/v1/auth/login`, {

@@ -1,4 +1,4 @@
-import { createServiceFeeOrder } from '../src/http/api/holdings';
+import { calServiceFeeWithCoupon, createServiceFeeOrder } from '../src/http/api/holdings';
 import { expect, type Page, test } from './fixtures';
 import { openHoldings, screen, shootInto } from './helpers';
 
@@ -69,6 +69,26 @@ test('a holding paid from its detail: the order with a coupon, the payment, then
   await shoot(page, 'detail-paid-record');
   await again.getByTestId('fee-pay-method').last().tap();
   await expect(screen(page, '/orderDetail')).toContainText(data.orderNo);
+});
+
+test('a step whose pricing fails keeps its days and shows the order as not priced until a pricing answers', async ({
+  page,
+}) => {
+  await openHoldings(page);
+  await holdingCard(page, 'h-501').tap();
+  await screen(page, '/computingPowerDetail').getByTestId('add-service-fee').tap();
+  const order = screen(page, '/serviceFeeOrder');
+  const row = order.getByTestId('order-row');
+  await expect(row).toContainText('$873.60');
+  await page.request.post('/__dev/fault', { data: { path: calServiceFeeWithCoupon.path, kind: 'http500' } });
+  await row.locator('[data-part=decrease]').tap();
+  await expect(row.getByTestId('day-field')).toHaveValue('111');
+  await expect(row).toContainText('--');
+  await expect(order).toContainText('$-');
+  await shoot(page, 'order-not-priced');
+  await row.locator('[data-part=increase]').tap();
+  await expect(row).toContainText('$873.60');
+  await expect(order).not.toContainText('$-');
 });
 
 test('"Pay Fees" from the fee list: two rows checked, days typed, "Buy Now", then Submit', async ({ page }) => {

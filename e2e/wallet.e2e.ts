@@ -1,3 +1,4 @@
+import { listAddress } from '../src/http/api/wallet';
 import { expect, type Page, test } from './fixtures';
 import { screen, shootInto, signedInOnMine, typeInto } from './helpers';
 
@@ -52,6 +53,24 @@ test('addresses: add one, give it a new note, delete it', async ({ page }) => {
   await page.getByTestId('alert-confirm').click();
   await expect(page.getByText('Have been removed')).toBeVisible();
   await expect(list.getByTestId('address-row').filter({ hasText: 'Renamed miner' })).toHaveCount(0);
+});
+
+test('an address filter whose list fails shows the failed state, not the earlier kind; Retry loads it', async ({
+  page,
+}) => {
+  await signedInOnMine(page);
+  await page.getByTestId('tile-Wallet Address').click();
+  const list = screen(page, '/walletAddress');
+  await expect(list.getByTestId('address-row').first()).toBeVisible();
+  await page.request.post('/__dev/fault', { data: { path: listAddress.path, kind: 'http500' } });
+  await list.getByTestId('wallet-type-field').click();
+  await page.getByTestId('wallet-type-5').click();
+  await expect(list.getByTestId('list-failed')).toContainText('This list could not be loaded');
+  await expect(list.getByTestId('address-row')).toHaveCount(0);
+  await shoot(page, 'address-filter-failed');
+  await list.getByTestId('list-retry').click();
+  await expect(list.getByTestId('address-row')).toHaveCount(1);
+  await expect(list.getByTestId('address-row')).toContainText('FIL');
 });
 
 test('a usable coupon sends the user to the home tab', async ({ page }) => {

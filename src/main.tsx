@@ -6,7 +6,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
-import type { Clock } from '@/platform/clock';
+import { within } from '@/platform/clock';
 import { consoleLogger } from '@/platform/logger';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
@@ -22,16 +22,6 @@ import { StartupFailure } from '@/zq_scaffold/startup_failure';
 
 // on a slow network the shell is drawn without the lists after this; they come when their answers do
 const listsWaitMs = 1500;
-
-function within(clock: Clock, work: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise((done) => {
-    const timer = clock.setTimeout(done, ms);
-    void work.finally(() => {
-      clock.clearTimeout(timer);
-      done();
-    });
-  });
-}
 
 async function main(root: Root): Promise<void> {
   setupIonicReact({ mode: 'md' });

@@ -1,6 +1,5 @@
 import { App as CapApp } from '@capacitor/app';
-import { mdTransitionAnimation } from '@ionic/core/components';
-import { IonApp, IonNav } from '@ionic/react';
+import { IonApp, IonNav, mdTransitionAnimation } from '@ionic/react';
 import { type ReactElement, Suspense, useEffect, useRef } from 'react';
 import { OverlayHost } from '@/overlays/overlay_host';
 import { ScreenBoundary } from '@/overlays/screen_boundary';

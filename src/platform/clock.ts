@@ -67,6 +67,19 @@ export class WebClock implements Clock {
   }
 }
 
+/** Settles when the work does, failed or not, or after `ms`, whichever comes first; never rejects. */
+export function within(clock: Clock, work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((done) => {
+    const timer = clock.setTimeout(done, ms);
+    const end = () => {
+      clock.clearTimeout(timer);
+      done();
+    };
+    // both sides handled: a failed work must not surface as an unhandled rejection
+    work.then(end, end);
+  });
+}
+
 type FakeTimer = { id: number; at: number; fn: () => void; every?: number };
 
 /** A clock that moves only when told; frames are drawn every 16 ms of fake time. */

@@ -58,6 +58,14 @@ describe('remove', () => {
     expect(n.remove(id(n))).toBe(false);
     expect(names(n)).toEqual(['/tabbar', '/orderDetail', '/pay']);
   });
+
+  it('an entry taken out, like one gone back from, is no longer held; the others are', () => {
+    const { n } = navigatorWith('/orderDetail', '/pay', '/tollakCoinPage');
+    const [root, detail, pay, coin] = n.stack;
+    n.remove(detail.id);
+    n.back();
+    expect([root, detail, pay, coin].map((e) => n.hasEntry(e.id))).toEqual([true, false, true, false]);
+  });
 });
 
 describe('a second push of the same route', () => {

@@ -28,6 +28,8 @@ export interface AppNavigator {
   /** Goes back until a route of that name (or of one of those names) is on top; nothing when none is on the stack. */
   backUntil(name: RouteName | readonly RouteName[]): void;
   contains(name: RouteName): boolean;
+  /** Whether that entry is still on the stack (a screen's own entry leaves before its page is gone). */
+  hasEntry(entryId: number): boolean;
   /** Removes an entry below the top (its opener gets no result); false when it is the top or not on the stack. */
   remove(entryId: number): boolean;
   /** Called for every entry that leaves the stack. */
@@ -121,6 +123,10 @@ export class StackNavigator implements AppNavigator {
 
   contains(name: RouteName): boolean {
     return this.live.some((l) => l.entry.name === name);
+  }
+
+  hasEntry(entryId: number): boolean {
+    return this.live.some((l) => l.entry.id === entryId);
   }
 
   remove(entryId: number): boolean {

@@ -33,6 +33,14 @@ describe('Routers.getPages', () => {
     expect(Routers.getPages()).toBe(Routers.getPages());
   });
 
+  it('a route loads its chunks once: every preload gives the same promise', async () => {
+    const view = Routers.viewOf('/transfer');
+    const first = view.preload?.();
+    expect(first).toBeDefined();
+    expect(view.preload?.()).toBe(first);
+    await first;
+  });
+
   it.each(everyRoute)(
     '"%s" opens its screen with its arguments and hands its result back',
     async (name, logics, args) => {

@@ -5,7 +5,7 @@ import { orderDetailFirst } from '@/tabbar/order/order_detail/first_load';
 import TabBarPage from '@/tabbar/tab_bar/view';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { type Prefetches, startWithPush } from '@/zq_scaffold/prefetch';
-import { setRoutePreloader } from './preload';
+import { loadOnce, setRoutePreloader } from './preload';
 import { type RouteName, routeNames } from './route_names';
 
 export type RouteView = ComponentType & { preload?: () => Promise<unknown> };
@@ -15,13 +15,13 @@ export interface RoutePageEntry {
   view: RouteView;
 }
 
-// Each group is one chunk, loaded when the first of its screens opens; the tab shell is the first screen.
-const marketplace = () => import('@/tabbar/home/screens');
-const orders = () => import('@/tabbar/order/screens');
-const holdings = () => import('@/tabbar/computing_power/screens');
-const account = () => import('@/tabbar/mine/screens');
-const wallet = () => import('@/tabbar/mine/wallet_screens');
-const signIn = () => import('@/pages/screens');
+// Each group is one chunk, loaded once, when the first of its screens opens; the tab shell is the first screen.
+const marketplace = loadOnce(() => import('@/tabbar/home/screens'));
+const orders = loadOnce(() => import('@/tabbar/order/screens'));
+const holdings = loadOnce(() => import('@/tabbar/computing_power/screens'));
+const account = loadOnce(() => import('@/tabbar/mine/screens'));
+const wallet = loadOnce(() => import('@/tabbar/mine/wallet_screens'));
+const signIn = loadOnce(() => import('@/pages/screens'));
 
 /**
  * A screen of a group; `preload` fetches and runs the group's chunks ahead of the first drawing. A screen whose
@@ -29,11 +29,12 @@ const signIn = () => import('@/pages/screens');
  */
 function from<G>(group: () => Promise<G>, pick: (g: G) => ComponentType): RouteView {
   let loaded: ComponentType | undefined;
-  const load = () =>
+  const load = loadOnce(() =>
     group().then((g) => {
       loaded = pick(g);
       return g;
-    });
+    }),
+  );
   const Lazy = lazy(() => load().then((g) => ({ default: pick(g) })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per route as the table is built, never while drawing
   function RouteScreen() {

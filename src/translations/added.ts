@@ -146,6 +146,13 @@ export const appTexts = {
     en_US: 'Scanning is paused. To scan another code, go back and open this page again.',
     zh_TW: '掃描已暫停。如需掃描其他二維碼，請返回後重新開啟本頁。',
   },
+
+  // lists whose reload failed
+  listLoadFailed: {
+    zh_CN: '列表加载失败，请重试',
+    en_US: 'This list could not be loaded. Please try again.',
+    zh_TW: '列表載入失敗，請重試',
+  },
 } satisfies Record<string, AddedTexts>;
 
 export type AppTextKey = keyof typeof appTexts;

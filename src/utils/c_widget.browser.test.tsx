@@ -29,6 +29,15 @@ describe('CWidget.noData', () => {
     expect(plain).toBeCloseTo(250, 0);
     expect(plain - (await centre(120))).toBeCloseTo(60, 0);
   });
+
+  it('with a retry it is the failed state: its text, and a button that retries', async () => {
+    const retry = vi.fn();
+    const m = await mount(<div style={{ height: 400 }}>{CWidget.noData({ onRetry: retry })}</div>);
+    expect(m.qa('[data-testid=no-data]')).toHaveLength(0);
+    expect(m.q('[data-testid=list-failed]').textContent).toBe(`${translate('listLoadFailed')}${translate('retry')}`);
+    m.q('[data-testid=list-retry]').click();
+    expect(retry).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('CWidget.buildStateWidget', () => {

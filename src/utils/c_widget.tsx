@@ -2,6 +2,7 @@ import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { assetUrl } from '@/component/assets';
+import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { IonInfiniteScroll, IonRefresher } from '@/component/ionic/later';
 import { dp } from '@/theme/scaling';
@@ -17,10 +18,11 @@ const headerHeight = 60;
 const footerHeight = 60;
 const footerBoxHeight = 55;
 
-function NoData({ offset }: { offset: number }) {
+function NoData({ offset, onRetry }: { offset: number; onRetry?: () => void }) {
   return (
     <div
-      data-testid="no-data"
+      data-testid={onRetry ? 'list-failed' : 'no-data'}
+      role={onRetry ? 'alert' : undefined}
       style={{ width: '100%', height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <div style={{ flex: 1 }} />
@@ -31,7 +33,23 @@ function NoData({ offset }: { offset: number }) {
         style={{ flex: 'none', width: dp(140), height: dp(70), objectFit: 'cover' }}
       />
       <div style={{ flex: 'none', height: dp(12) }} />
-      <CText text={translate('No Data')} color={faintText} fontSize={12} fontWeight={500} />
+      <CText
+        text={translate(onRetry ? 'listLoadFailed' : 'No Data')}
+        color={faintText}
+        fontSize={12}
+        fontWeight={500}
+        textAlign="center"
+      />
+      {onRetry && (
+        <CPrimaryButton
+          testId="list-retry"
+          enabled
+          title={translate('retry')}
+          fontSize={14}
+          style={{ flex: 'none', width: dp(120), height: dp(36), marginTop: dp(14) }}
+          onPressed={onRetry}
+        />
+      )}
       <div style={{ flex: 'none', height: offset }} />
       <div style={{ flex: 1 }} />
     </div>
@@ -263,9 +281,12 @@ function StateTag({ status }: { status?: number | null }) {
 
 /** The shared list states: empty view, refreshable list, order status tag. */
 export const CWidget = {
-  /** The empty view; `offset` logical px of room under the text lifts it by half of that. */
-  noData({ offset = 0 }: { offset?: number } = {}): ReactNode {
-    return <NoData offset={offset} />;
+  /**
+   * The empty view; `offset` logical px of room under the text lifts it by half of that. With `onRetry` it is
+   * the list's failed state instead (its first page could not be loaded), with a retry button.
+   */
+  noData({ offset = 0, onRetry }: { offset?: number; onRetry?: () => void } = {}): ReactNode {
+    return <NoData offset={offset} onRetry={onRetry} />;
   },
   refresher(props: RefresherProps): ReactNode {
     return <Refresher {...props} />;

@@ -8,19 +8,21 @@ interface Answer {
   total?: string;
 }
 
-/** A source whose answers the test hands out one by one, in any order. */
+/** A source whose answers the test hands out one by one, in any order; `filters.coin` is its filter. */
 function source() {
   const pending: Array<{ page: number; answer: (r: BaseResult<Answer>) => void }> = [];
+  const filters = { coin: 'BTC' };
   const list = new PagedList<Answer, number>(
     {
       load: (page) => new Promise((answer) => pending.push({ page, answer })),
       rows: (a) => a?.list,
       total: (a) => a?.total,
+      filter: () => filters.coin,
     },
     new CRefreshController(),
   );
   const rows = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
-  return { list, pending, rows };
+  return { list, pending, rows, filters };
 }
 
 describe('isComplete', () => {
@@ -56,7 +58,7 @@ describe('PagedList', () => {
     ]);
   });
 
-  it('a failed load keeps the rows and the next page, and marks the header or footer as failed', async () => {
+  it('a failed load of the same filters keeps the rows and the next page, and marks the header or footer as failed', async () => {
     const { list, pending, rows } = source();
     const first = list.refresh();
     pending.shift()?.answer({ code: 200, data: { list: rows(0, 20), total: '40' } });
@@ -69,8 +71,83 @@ describe('PagedList', () => {
     expect(pending[0].page).toBe(2);
     pending.shift()?.answer({ code: 500 });
     expect(await more).toBe('failed');
-    expect([list.list.length, list.page, list.refreshController?.loadStatus]).toEqual([20, 2, 'failed']);
+    expect([list.list.length, list.page, list.refreshController?.loadStatus, list.failed]).toEqual([
+      20,
+      2,
+      'failed',
+      false,
+    ]);
   });
+
+  it('a first page that fails for new filters empties the list into its failed state, until one answers', async () => {
+    const { list, pending, rows, filters } = source();
+    const first = list.refresh();
+    pending.shift()?.answer({ code: 200, data: { list: rows(0, 20), total: '40' } });
+    await first;
+    filters.coin = 'LTC';
+    const changed = list.refresh();
+    pending.shift()?.answer({ code: 500 });
+    expect(await changed).toBe('failed');
+    expect([list.list, list.answer, list.page, list.failed, list.refreshController?.refreshStatus]).toEqual([
+      [],
+      undefined,
+      1,
+      true,
+      'failed',
+    ]);
+    // a retry that fails again stays failed; one that answers shows the new filter's rows
+    const again = list.refresh();
+    pending.shift()?.answer({ code: 500 });
+    await again;
+    expect(list.failed).toBe(true);
+    const retry = list.refresh();
+    pending.shift()?.answer({ code: 200, data: { list: rows(100, 3), total: '3' } });
+    await retry;
+    expect([list.list, list.failed]).toEqual([[100, 101, 102], false]);
+  });
+
+  it('a first load that fails shows the failed state, not an empty list', async () => {
+    const { list, pending } = source();
+    const first = list.refresh();
+    pending.shift()?.answer({ code: 500 });
+    await first;
+    expect([list.list, list.failed]).toEqual([[], true]);
+  });
+
+  it('no next page is asked while a first page is on its way', async () => {
+    const { list, pending, rows } = source();
+    const first = list.refresh();
+    pending.shift()?.answer({ code: 200, data: { list: rows(0, 20), total: '40' } });
+    await first;
+    void list.refresh();
+    list.refreshController?.loadStarted();
+    expect(await list.loadMore()).toBe('dropped');
+    expect([pending.map((p) => p.page), list.list.length, list.refreshController?.loadStatus]).toEqual([
+      [1],
+      20,
+      'idle',
+    ]);
+  });
+
+  it.each([
+    ['answers', { code: 200, data: { list: [100, 101], total: '2' } }, [100, 101], false],
+    ['fails', { code: 500 }, [], true],
+  ])(
+    'a next page after the filters changed asks the first page instead; when it %s',
+    async (_n, answer, shown, failed) => {
+      const { list, pending, rows, filters } = source();
+      const first = list.refresh();
+      pending.shift()?.answer({ code: 200, data: { list: rows(0, 20), total: '40' } });
+      await first;
+      filters.coin = 'LTC';
+      list.refreshController?.loadStarted();
+      const more = list.loadMore();
+      expect(pending.map((p) => p.page)).toEqual([1]);
+      pending.shift()?.answer(answer);
+      await more;
+      expect([list.list, list.failed, list.refreshController?.isLoading]).toEqual([shown, failed, false]);
+    },
+  );
 
   it('only the latest first-page load applies, whatever order the answers come in', async () => {
     const { list, pending, rows } = source();

@@ -48,7 +48,7 @@ export abstract class Logic<N extends RouteName = never> {
   /** Closed, or its entry has left the stack while the page may still be on its way out. */
   get isLeaving(): boolean {
     const entry = this.routeEntry;
-    return this.closed || (entry !== undefined && !this.ctx.navigator.stack.some((e) => e.id === entry.id));
+    return this.closed || (entry !== undefined && !this.ctx.navigator.hasEntry(entry.id));
   }
 
   /**

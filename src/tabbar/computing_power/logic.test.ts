@@ -123,6 +123,17 @@ describe('ComputingPowerLogic: the list', () => {
       'failed',
     ]);
   });
+
+  it('a "Search" whose first page fails shows none of the earlier filter\'s holdings but the failed state', async () => {
+    const logic = await openTab();
+    await app.fault({ path: hashRateList.path, kind: 'http500' });
+    logic.markStatus(2);
+    logic.searchFilter();
+    await vi.waitFor(() => expect(logic.state.holdings.failed).toBe(true));
+    expect([logic.state.list, logic.state.listModel]).toEqual([[], undefined]);
+    await expect(logic.onRefreshData()).resolves.toBe('applied');
+    expect([logic.state.holdings.failed, logic.state.list.every((h) => h.status === 2)]).toEqual([false, true]);
+  });
 });
 
 describe('ComputingPowerLogic: opened from the tab bar', () => {

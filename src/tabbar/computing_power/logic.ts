@@ -7,6 +7,7 @@ import type { HashRateModel } from '@/http/model/hash_rate_model';
 import type { MyHashRateModel } from '@/http/model/my_hash_rate_model';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
+import { filtersOf } from '@/utils/paged_list';
 import { LoginStatusChangeEvent, RefreshComputingPowerEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { showHoldingsFilterSheet } from './filter_sheet';
@@ -28,6 +29,7 @@ export class ComputingPowerLogic extends Logic {
     rows: (answer) => answer?.list,
     total: (answer) => answer?.total,
     adopt: observeHolding,
+    filter: () => filtersOf(this.getParams(true)),
   });
 
   override onReady(): void {

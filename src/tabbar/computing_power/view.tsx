@@ -30,8 +30,9 @@ const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic 
 });
 
 const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingPowerLogic }) {
-  const { list } = logic.state;
-  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  const { list, holdings } = logic.state;
+  const onRetry = holdings.failed ? () => void logic.onRefreshData() : undefined;
+  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData({ onRetry })}</div>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `0 ${dp(12)} ${dp(12)}` }}>
       {list.map((h, i) => (

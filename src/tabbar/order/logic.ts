@@ -10,7 +10,7 @@ import { showToast } from '@/utils/toast';
 import { LoginStatusChangeEvent, RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { confirmAlert } from './order_alerts';
-import { type OrderList, OrderState } from './state';
+import { OrderState } from './state';
 
 export const orderPageSize = 20;
 
@@ -30,8 +30,6 @@ export class OrderLogic extends Logic {
         new CRefreshController(),
       ),
   );
-  /** Lists whose first page is on its way: their page counter is not yet the next page. */
-  private refreshing = new Map<OrderList, number>();
 
   override onReady(): void {
     const bus = this.ctx.eventBus;
@@ -66,24 +64,12 @@ export class OrderLogic extends Logic {
     runInAction(() => {
       for (const l of this.state.lists) l.page = 1;
     });
-    this.refreshing.set(list, (this.refreshing.get(list) ?? 0) + 1);
-    try {
-      await list.refresh();
-    } finally {
-      const left = (this.refreshing.get(list) ?? 1) - 1;
-      if (left > 0) this.refreshing.set(list, left);
-      else this.refreshing.delete(list);
-    }
+    await list.refresh();
   }
 
+  /** Nothing is asked while the tab's first page is on its way: its page counter is not yet the next page. */
   async onLoadData(): Promise<void> {
-    const list = this.state.current;
-    // page 1 is coming anyway: asking for it again would show its rows twice
-    if (this.refreshing.has(list)) {
-      list.refreshController?.loadComplete();
-      return;
-    }
-    await list.loadMore();
+    await this.state.current.loadMore();
   }
 
   async cancelAlert(orderNo: string | undefined): Promise<void> {

@@ -1,6 +1,9 @@
+import { showToastAfterLoading } from '@/overlays/after_loading';
 import type { AppNavigator, RouteEntry } from '@/routers/navigator';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { TabIndex } from '@/tabbar/tab_index';
+import { translate } from '@/translations/translator';
+import { isEmpty } from '@/utils/c_utils';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import {
   ChangeTabAndOrderDetailActionEvent,
@@ -37,4 +40,22 @@ export function returnToOrdersTab(
 export function paymentMade(ctx: Pick<AppContext, 'eventBus'>): void {
   ctx.eventBus.fire(new RefreshOrderDetailActionEvent());
   ctx.eventBus.fire(new RefreshOrderActionEvent());
+}
+
+/**
+ * A payment was made and its crypto transfer follows: the transfer screen takes the current one's place. An
+ * answer that names no payment is unusable: the order's detail comes instead (it shows the payment, if one was
+ * made, and leads on to it), never a transfer screen without an id, nor a second payment from this screen.
+ */
+export function goOnToTransfer(
+  ctx: Pick<AppContext, 'navigator' | 'overlays'>,
+  paymentId: string | undefined,
+  orderNo: string | undefined,
+): void {
+  if (paymentId && !isEmpty(paymentId)) {
+    void ctx.navigator.replace('/transfer', { id: paymentId });
+    return;
+  }
+  void showToastAfterLoading(ctx, translate('unreadableAnswer'));
+  void ctx.navigator.replace('/orderDetail', { orderNo: orderNo ?? '' });
 }

@@ -153,13 +153,19 @@ describe('the list', () => {
     expect(logic.state.list.list).toEqual([]);
   });
 
-  it('a refused first page keeps the rows of the previous choice', async () => {
+  it("a refused first page of another coin shows none of the previous coin's rows but the failed state", async () => {
     const logic = await open();
-    const rows = logic.state.list.list;
     await app.fault({ path: listPath, kind: 'code', code: 500 });
     logic.chooseCurrency(1);
     await vi.waitFor(() => expect(app.requests.count(listPath)).toBe(2));
     await app.settle();
+    expect([logic.state.list.list, logic.state.list.failed]).toEqual([[], true]);
+    // a pull-down of the same coin that fails keeps its rows
+    await logic.getListData();
+    const rows = logic.state.list.list;
+    expect([rows.length > 0, logic.state.list.failed]).toEqual([true, false]);
+    await app.fault({ path: listPath, kind: 'code', code: 500 });
+    await logic.getListData();
     expect(logic.state.list.list).toBe(rows);
   });
 

@@ -39,6 +39,7 @@ export class DailyOutputLogic extends Logic<'/dailyOutput'> {
         },
         rows: (answer) => answer?.list,
         total: (answer) => answer?.total,
+        filter: () => [this.state.currency, this.state.startTime, this.state.endTime].join(' '),
       },
       new CRefreshController(),
       false,

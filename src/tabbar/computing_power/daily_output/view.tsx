@@ -138,7 +138,7 @@ const DailyOutputPage = observer(function DailyOutputPage() {
       {list.list.length === 0 || !controller ? (
         <IonContent style={{ '--background': colors.white } as Record<string, string>}>
           <div data-testid="daily-empty" style={{ width: '100%', height: dp(200) }}>
-            {CWidget.noData()}
+            {CWidget.noData({ onRetry: list.failed ? () => void logic.getListData() : undefined })}
           </div>
         </IonContent>
       ) : (

@@ -15,7 +15,7 @@ import { standInForTests, startTestApp, type TestApp } from '@/test_support/app'
 import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { ServiceFeeLogic } from '../servicefee/logic';
-import { getMaxDay, readDays } from '../servicefeePay/day_rules';
+import { getMaxDay, isUnpriced, readDays } from '../servicefeePay/day_rules';
 import { ServiceFeeOrderLogic, submitWaitMs } from './logic';
 import { couponRow, couponStays } from './order_rules';
 
@@ -130,8 +130,11 @@ describe('ServiceFeeOrderLogic', () => {
     await app.platform.clock.advance(submitWaitMs);
     await again;
     expect(app.requests.count(createServiceFeeOrder.path)).toBe(0);
-    // the rows show their last priced days again
-    expect(logic.state.list[0].selectDuration).toBe(1);
+    // the typed days stay, shown as not priced, as on the batch page; a pricing that answers prices them
+    const h = logic.state.list[0];
+    expect([h.selectDuration, isUnpriced(h), logic.state.priced]).toEqual([3, true, false]);
+    expect(await logic.onGetAmountData()).toBe(true);
+    expect([getMaxDay(logic.state.list[0].payServiceFee), logic.state.priced]).toEqual([3, true]);
   });
 
   it('a coupon under its threshold is dropped and the order priced again without it', async () => {

@@ -10,6 +10,7 @@ import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
+import { observeHolding } from '../holding_rules';
 import { getMaxDay, payServiceFees, setRowDays } from '../servicefeePay/day_rules';
 import { couponStays } from './order_rules';
 import { ServiceFeeOrderState } from './state';
@@ -62,11 +63,11 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
       if (ask !== this.asks || this.isClosed) return false;
       const s = this.state;
       if (result.code !== 200) {
+        // the rows keep the days the user chose; their totals show as not priced until a pricing answers
         if (first)
           runInAction(() => {
             s.firstPricingFailed = true;
           });
-        this.rebuildRows(s.list);
         return false;
       }
       const model = result.data;
@@ -86,11 +87,12 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     return run;
   }
 
-  /** Rows show the days of their last pricing. */
+  /** The rows of an answer show the days it priced; a step or a typed field changes them in place. */
   private rebuildRows(list: HashRateModel[]): void {
     runInAction(() => {
-      for (const h of list) h.selectDuration = getMaxDay(h.payServiceFee);
-      this.state.list = list;
+      const rows = list.map(observeHolding);
+      for (const h of rows) h.selectDuration = getMaxDay(h.payServiceFee);
+      this.state.list = rows;
     });
   }
 

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef } from 'mobx';
 import type { Coupon } from '@/http/model/coupon';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
+import { isUnpriced } from '../servicefeePay/day_rules';
 
 export class ServiceFeeOrderState {
   /** The last pricing answer applied. */
@@ -23,6 +24,11 @@ export class ServiceFeeOrderState {
       submitting: observable,
       firstPricingFailed: observable,
     });
+  }
+
+  /** Every row is priced for the days it shows: the fee and the total belong to them. */
+  get priced(): boolean {
+    return this.list.every((h) => !isUnpriced(h));
   }
 
   /** Coupons the order may use: none without an answer. */

@@ -12,6 +12,7 @@ import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ForwardArrow } from '../holding_card';
 import { DayStepper } from '../servicefeePay/day_stepper';
+import { rowTotalText } from '../servicefeePay/pay_rules';
 import { ServiceFeeOrderLogic } from './logic';
 import { couponRow } from './order_rules';
 
@@ -53,7 +54,7 @@ const OrderRow = observer(function OrderRow({ logic, h }: { logic: ServiceFeeOrd
       <FeeLine label={translate('Days Purchased')} height={56}>
         <DayStepper h={h} onStep={(d) => logic.step(h, d)} onTyped={(days) => logic.typedDays(h, days)} />
       </FeeLine>
-      <FeeLine label={translate('Total')}>{value(`$${h.amount ?? ''}`)}</FeeLine>
+      <FeeLine label={translate('Total')}>{value(rowTotalText(h))}</FeeLine>
     </div>
   );
 });
@@ -65,7 +66,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: ServiceFeeOrde
     <div style={{ background: colors.white, borderRadius: dp(8), padding: dp(15) }}>
       <LineTitle title={translate('Order Information')} />
       <FeeLine label={translate('Service Fee')}>
-        <CText text={`$${s.model?.serviceFee ?? '0'}`} color={colors.mainText} fontSize={14} />
+        <CText text={s.priced ? `$${s.model?.serviceFee ?? '0'}` : '$-'} color={colors.mainText} fontSize={14} />
       </FeeLine>
       <FeeLine label={translate('serviceFeeCoupon')}>
         <button
@@ -82,7 +83,12 @@ const OrderInfo = observer(function OrderInfo({ logic }: { logic: ServiceFeeOrde
       </FeeLine>
       <div style={{ height: 1, background: colors.divider, margin: `${dp(8)} 0` }} />
       <FeeLine label={translate('Order Total')}>
-        <CText text={`$${s.model?.totalAmount ?? '0'}`} color={colors.mainText} fontSize={20} fontWeight={700} />
+        <CText
+          text={s.priced ? `$${s.model?.totalAmount ?? '0'}` : '$-'}
+          color={colors.mainText}
+          fontSize={20}
+          fontWeight={700}
+        />
       </FeeLine>
     </div>
   );

@@ -5,6 +5,11 @@ import { getMaxDay, isUnpriced } from './day_rules';
 
 const decimalText = /^-?\d+(\.\d+)?$/;
 
+/** A row's "Total": its priced amount, or "--" while it is not priced for its chosen days. */
+export function rowTotalText(h: HashRateModel): string {
+  return isUnpriced(h) ? '--' : `$${h.amount ?? ''}`;
+}
+
 /**
  * The selection summary: count, priced days and the exact total of the checked rows (two places); the
  * total is "-" while a checked row's amount is unreadable or not priced for its chosen days.

@@ -13,9 +13,9 @@ import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { formatDuration } from '../holding_rules';
 import { FeeLine, FeeRowHead } from '../servicefeeOrder/view';
-import { isUnpriced } from './day_rules';
 import { DayStepper } from './day_stepper';
 import { ServiceFeePayLogic } from './logic';
+import { rowTotalText } from './pay_rules';
 
 const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogic; h: HashRateModel }) {
   const value = (text: string) => <CText text={text} color={colors.mainText} fontSize={14} />;
@@ -36,7 +36,7 @@ const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogi
       <FeeLine label={translate('Days Purchased')} height={56}>
         <DayStepper h={h} onStep={(d) => logic.step(h, d)} onTyped={(days) => logic.typedDays(h, days)} />
       </FeeLine>
-      <FeeLine label={translate('Total')}>{value(isUnpriced(h) ? '--' : `$${h.amount ?? ''}`)}</FeeLine>
+      <FeeLine label={translate('Total')}>{value(rowTotalText(h))}</FeeLine>
     </div>
   );
 });

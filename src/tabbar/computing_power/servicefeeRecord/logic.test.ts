@@ -54,6 +54,16 @@ describe('ServiceFeeRecordLogic', () => {
     expect(await logic.onRefreshData()).toBe('failed');
     expect(logic.state.list).toHaveLength(20);
   });
+
+  it('a "Search" whose first page fails shows none of the other outcome\'s records but the failed state', async () => {
+    const logic = app.open('/serviceFeeAutoPayRecordPage', ServiceFeeRecordLogic, undefined);
+    await vi.waitFor(() => expect(logic.state.list).toHaveLength(20));
+    await app.fault({ path, kind: 'http500' });
+    logic.markStatus(2);
+    logic.searchFilter();
+    await vi.waitFor(() => expect(logic.state.records.failed).toBe(true));
+    expect(logic.state.list).toEqual([]);
+  });
 });
 
 describe('record lines', () => {

@@ -16,6 +16,7 @@ export class ServiceFeeRecordLogic extends Logic<'/serviceFeeAutoPayRecordPage'>
     load: (page) => this.getData(page),
     rows: (answer) => answer?.list,
     total: (answer) => answer?.total,
+    filter: () => String(this.state.appliedStatusIndex),
   });
 
   override onReady(): void {

@@ -14,8 +14,9 @@ import { ServiceFeeRecordLogic } from './logic';
 import { recordLines } from './record_rules';
 
 const Records = observer(function Records({ logic }: { logic: ServiceFeeRecordLogic }) {
-  const { list } = logic.state;
-  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  const { list, records } = logic.state;
+  const onRetry = records.failed ? () => void logic.onRefreshData() : undefined;
+  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData({ onRetry })}</div>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(12) }}>
       {list.map((r, i) => (

@@ -119,9 +119,7 @@ describe('FullOutputLogic buy', () => {
 
   it('computes the figures of the record: R 140.00 breaks even in 15 days', async () => {
     const { logic } = await open('g-2003');
-    expect(logic.calculateEquivalent()).toBe('23.52');
-    expect(logic.calculateStaticOutputRate()).toBe('140.00');
-    expect(logic.calculateStaticOutputTime()).toBe(15);
+    expect([logic.state.equivalentText, logic.state.rateText, logic.state.breakeven]).toEqual(['23.52', '140.00%', 15]);
   });
 
   it('fills the fee text with the exact fee sum', async () => {

@@ -3,7 +3,7 @@ import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
-import { realOf, totalCostOf, twoDecimals } from '../product/figures';
+import { realOf, totalCostOf } from '../product/figures';
 import {
   fullOutputFirst,
   fullOutputOptions,
@@ -94,24 +94,6 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
 
   selectedActionAlert(): PackageDialog {
     return selectedActionAlert(this.ctx, this);
-  }
-
-  // --- the estimates
-
-  /** E with two decimals. */
-  calculateEquivalent(): string {
-    return twoDecimals(this.state.equivalent);
-  }
-
-  /** R with two decimals; "--" without a cost to divide by. */
-  calculateStaticOutputRate(): string {
-    const rate = this.state.rate;
-    return rate === undefined ? '--' : rate.toFixed(2);
-  }
-
-  /** B; undefined where there is no breakeven (R not above 100, or no term). */
-  calculateStaticOutputTime(): number | undefined {
-    return this.state.breakeven;
   }
 
   /** The slider: P moves, nothing is sent. */

@@ -73,6 +73,17 @@ describe('TollakCoinLogic', () => {
     expect(historyQueries()).toEqual(['page=1&size=20&type=']);
   });
 
+  it('a "Search" whose first page fails shows none of the other types\' rows but the failed state', async () => {
+    const logic = await openCoin();
+    await app.fault({ path: pointsTransactionList.path, kind: 'code', code: 500, message: 'Busy' });
+    logic.markType(6);
+    logic.searchFilter();
+    await vi.waitFor(() => expect(logic.state.history.failed).toBe(true));
+    expect(logic.state.list).toEqual([]);
+    await logic.onRefreshData();
+    expect(logic.state.list.every((r) => r.transactionType >= 5)).toBe(true);
+  });
+
   it('a failed balance leaves the card empty; a failed next page keeps its number', async () => {
     await app.fault({ path: pointsWalletInfo.path, kind: 'code', code: 500, message: 'Busy' });
     const logic = app.open('/tollakCoinPage', TollakCoinLogic);

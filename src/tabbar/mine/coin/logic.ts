@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { pointsTransactionList, pointsWalletInfo, type TransactionType } from '@/http/api/wallet';
 import type { ListElement } from '@/http/model/tollak_coin_history_model';
 import { CUtils } from '@/utils/c_utils';
+import { filtersOf } from '@/utils/paged_list';
 import { Logic } from '@/zq_scaffold/logic';
 import { showCoinFilterSheet } from './filter_sheet';
 import { TollakCoinState } from './state';
@@ -15,6 +16,7 @@ export class TollakCoinLogic extends Logic<'/tollakCoinPage'> {
     load: (page) => this.getData(this.getParams(page === 1, page)),
     rows: (answer) => answer?.list,
     total: (answer) => answer?.total,
+    filter: () => filtersOf(this.getParams(true)),
   });
 
   override onReady(): void {

@@ -66,8 +66,9 @@ const BalanceCard = observer(function BalanceCard({ logic }: { logic: TollakCoin
 });
 
 const Rows = observer(function Rows({ logic }: { logic: TollakCoinLogic }) {
-  const { list } = logic.state;
-  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  const { list, history } = logic.state;
+  const onRetry = history.failed ? () => void logic.onRefreshData() : undefined;
+  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData({ onRetry })}</div>;
   return (
     <div
       data-testid="coin-rows"

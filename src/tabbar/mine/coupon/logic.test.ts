@@ -69,7 +69,7 @@ describe('CouponLogic: the list', () => {
     ]);
   });
 
-  it('"reset" puts the filters in force back at once and loads nothing; the sheet stays', async () => {
+  it('"reset" puts the filters in force back at once and loads nothing; the sheet stays; the next load is a first page', async () => {
     const logic = await openCoupons();
     filterBy(logic, 2, 3);
     await vi.waitFor(() => expect(queries()).toHaveLength(2));
@@ -78,8 +78,10 @@ describe('CouponLogic: the list', () => {
     logic.resetFilter();
     expect([logic.state.kindFilter, logic.state.statusFilter, queries().length]).toEqual([0, 1, 2]);
     expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toContain(couponFilterTag);
+    // rows of the earlier filters take no page of these under them
     await logic.onLoadData();
-    expect(queries().at(-1)).toBe('status=1&page=2&pageSize=20');
+    expect(queries().at(-1)).toBe('status=1&page=1&pageSize=20');
+    expect(new Set(logic.state.list.map((c) => c.status))).toEqual(new Set([1]));
   });
 });
 

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { type CouponListQuery, type CouponType, couponStatisticList } from '@/http/api/wallet';
 import type { Coupon } from '@/http/model/coupon';
 import type { TimerHandle } from '@/platform/clock';
+import { filtersOf } from '@/utils/paged_list';
 import { Logic } from '@/zq_scaffold/logic';
 import { showCouponFilterSheet } from './filter_sheet';
 import { goToFullOutput } from './full_output';
@@ -18,6 +19,7 @@ export class CouponLogic extends Logic<'/couponPage'> {
     load: (page) => this.getData(this.getParams(page === 1, page)),
     rows: (answer) => answer?.list,
     total: (answer) => answer?.total,
+    filter: () => filtersOf(this.getParams(true)),
   });
   private tooltipTimer: TimerHandle | undefined;
 

@@ -112,8 +112,9 @@ const RuleTooltip = observer(function RuleTooltip({ logic }: { logic: CouponLogi
 const CouponList = observer(function CouponList({ logic }: { logic: CouponLogic }) {
   const ctx = useAppContext();
   const english = CUtils.getLanguageCode(ctx) === 'en';
-  const { list } = logic.state;
-  if (list.length === 0) return <div style={{ height: dp(420) }}>{CWidget.noData()}</div>;
+  const { list, coupons } = logic.state;
+  const onRetry = coupons.failed ? () => void logic.onRefreshData() : undefined;
+  if (list.length === 0) return <div style={{ height: dp(420) }}>{CWidget.noData({ onRetry })}</div>;
   return (
     <div
       data-testid="coupon-list"

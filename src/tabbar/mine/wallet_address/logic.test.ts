@@ -100,6 +100,16 @@ describe('WalletAddressLogic', () => {
     expect(logic.state.addressList).toEqual([]);
   });
 
+  it("a choice whose list fails shows none of the earlier choice's rows but the failed state, until a retry answers", async () => {
+    const logic = await openList();
+    await app.fault({ path: listAddress.path, kind: 'code', code: 500, message: 'Busy' });
+    expect(await logic.chooseType(T.FB)).toBe('failed');
+    expect([logic.state.addressList, logic.state.addresses.failed]).toEqual([[], true]);
+    await logic.listAddress();
+    expect(logic.state.addresses.failed).toBe(false);
+    expect(logic.state.addressList.map((a) => a.type)).toEqual([5]);
+  });
+
   it('reloads when the add form returns true, not when it closes without a result', async () => {
     const logic = await openList();
     app.requests.clear();

@@ -16,6 +16,7 @@ export class WalletAddressLogic extends Logic<'/walletAddress'> {
     load: () => listAddress(this.ctx.http, { type: walletTypeCode(this.state.selectedType) }, { isShowLoading: false }),
     rows: (answer) => answer?.addresses,
     total: () => undefined,
+    filter: () => String(this.state.selectedType),
   });
 
   override onReady(): void {

@@ -16,7 +16,8 @@ import { WalletAddressLogic } from './logic';
 
 const AddressRows = observer(function AddressRows({ logic }: { logic: WalletAddressLogic }) {
   const rows = logic.state.addressList;
-  if (rows.length === 0) return <div style={{ height: dp(420) }}>{CWidget.noData({ offset: 120 })}</div>;
+  const onRetry = logic.state.addresses.failed ? () => void logic.listAddress() : undefined;
+  if (rows.length === 0) return <div style={{ height: dp(420) }}>{CWidget.noData({ offset: 120, onRetry })}</div>;
   return (
     <div data-testid="address-rows" style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(16) }}>
       {rows.map((a, i) => (

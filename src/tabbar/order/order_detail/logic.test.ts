@@ -1,4 +1,5 @@
 import { findOrder } from '@dev-api/routes/order_store';
+import { runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { orderCancel, orderDailyIncome, orderDetail } from '@/http/api/orders';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
@@ -100,6 +101,16 @@ describe('OrderDetailLogic, the seeded orders', () => {
     const logic = await opened(seeded(kind));
     logic.paymentDetails();
     expect(app.navigator.top).toMatchObject({ name: route, args: { id: logic.state.detailModel?.payment?.id } });
+  });
+
+  it('"Payment Details" of a detail without the payment id opens nothing', async () => {
+    const logic = await opened(seeded(1));
+    runInAction(() => {
+      const d = logic.state.detailModel;
+      logic.state.detailModel = { ...d, payment: { ...d?.payment, id: undefined } };
+    });
+    logic.paymentDetails();
+    expect(app.navigator.top?.name).toBe('/orderDetail');
   });
 
   it('a user-defined order asks for its daily income with "orderNo" alone', async () => {

@@ -86,7 +86,9 @@ export class OrderDetailLogic extends CountdownLogic<'/orderDetail'> {
 
   /** The result of a finished payment, else its transfer. */
   paymentDetails(): void {
-    const id = this.state.detailModel?.payment?.id ?? '';
+    const id = this.state.detailModel?.payment?.id;
+    // a detail without the payment's id has nothing to show of it
+    if (!id || !this.state.isPaid) return;
     const status = this.state.status;
     if (status === 1 || status === 2) void this.ctx.navigator.push('/payResult', { id });
     else void this.ctx.navigator.push('/transfer', { id });

@@ -158,6 +158,23 @@ describe('PayLogic "Pay Now"', () => {
   });
 });
 
+describe('PayLogic: a payment answer that names no payment', () => {
+  it.each([
+    ['no data', null],
+    ['no payment', {}],
+    ['a payment without id', { data: {} }],
+    ['an empty id', { data: { id: '' } }],
+  ])('%s: the order detail takes its place with the unusable-answer message, never a transfer', async (_n, data) => {
+    const logic = await usdtOn(1);
+    await app.fault({ path: paymentCreate.path, kind: 'code', code: 200, data });
+    await logic.paymentCreate();
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/orderDetail']);
+    expect(app.navigator.top?.args).toEqual({ orderNo: unpaid });
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);
+  });
+});
+
 describe('PayLogic: a payment whose answer is lost', () => {
   const createPath = paymentCreate.path;
   const ready = () => usdtOn(0);

@@ -9,7 +9,7 @@ import { CountdownLogic } from '../countdown_logic';
 import { paymentGuard } from '../lost_answer';
 import { confirmAlert, noticeAlert } from '../order_alerts';
 import { defaultPaySeconds } from '../order_detail/state';
-import { closeOwnEntry, paymentMade, returnToOrdersTab } from '../order_navigation';
+import { closeOwnEntry, goOnToTransfer, paymentMade, returnToOrdersTab } from '../order_navigation';
 import { PayState } from './state';
 
 /** Settles one order: from the prepaid coin, by a crypto transfer, or the coin first and a transfer for the rest. */
@@ -134,7 +134,7 @@ export class PayLogic extends CountdownLogic<'/pay'> {
     }
     if (outcome.answer.code !== 200) return;
     paymentMade(ctx);
-    void ctx.navigator.replace('/transfer', { id: outcome.answer.data?.data?.id ?? '' });
+    goOnToTransfer(ctx, outcome.answer.data?.data?.id, orderNo);
   });
 
   async latePaymentAlert(): Promise<void> {

@@ -141,6 +141,14 @@ describe('PayPasswordLogic', () => {
     expect(pointsBalance(server.standIn.state, '100001')).toBe('0.00');
   });
 
+  it('a combined payment accepted without the payment id: the order detail, never a transfer without one', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: true, currency: 1, network: 1 });
+    await app.fault({ path: paymentCreate.path, kind: 'code', code: 200, data: { checkPayPassword: { ok: true } } });
+    await typed(logic, '123456');
+    expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
+    expect(app.navigator.contains('/transfer')).toBe(false);
+  });
+
   it('a coin payment whose answer is lost: the order is found paid and shown, and nothing is paid twice', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
     await richAccount();

@@ -5,7 +5,7 @@ import { FundPasswordType } from '@/routers/contract/fund_password_type';
 import { CDate } from '@/utils/c_date';
 import { Logic } from '@/zq_scaffold/logic';
 import { paymentGuard } from '../../lost_answer';
-import { paymentMade } from '../../order_navigation';
+import { goOnToTransfer, paymentMade } from '../../order_navigation';
 import { PayPasswordState, payPasswordLength } from './state';
 
 /** Confirms a payment that spends the prepaid coin with the six-digit fund password; sends at the sixth digit. */
@@ -74,7 +74,7 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
     const check = result.data?.checkPayPassword;
     if (check?.ok === true) {
       paymentMade(this.ctx);
-      if (state.isConbinePay) void this.ctx.navigator.replace('/transfer', { id: result.data?.data?.id ?? '' });
+      if (state.isConbinePay) goOnToTransfer(this.ctx, result.data?.data?.id, state.orderNo);
       else void this.ctx.navigator.replace('/orderDetail', { orderNo: state.orderNo });
       return;
     }
