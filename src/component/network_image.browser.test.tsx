@@ -4,6 +4,13 @@ import { NetworkImage } from './network_image';
 
 afterEach(unmountAll);
 
+const pixel =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const image = (src: string) => (
+  <NetworkImage src={src} errorAsset="assets/images/common/check_icon.png" style={{ width: 40, height: 40 }} />
+);
+
 describe('NetworkImage', () => {
   it('asks the picture cache only after the frame that shows it, then draws what the cache gives', async () => {
     const context = await testContext();
@@ -23,5 +30,20 @@ describe('NetworkImage', () => {
     await advance(m.platform, 16);
     expect(asked).toEqual(['https://files.example/sprint.png']);
     await vi.waitFor(() => expect(m.q('[data-part=image]').getAttribute('src')).toMatch(/^data:image\/gif/), waitLong);
+  });
+  it('stops its spinner once the picture is in and the spinner has faded out, and spins again for a new one', async () => {
+    const page = await mount(image(pixel));
+    // the picture is asked for after the frame that shows it
+    await advance(page.platform, 16);
+    const spinner = () => page.q<HTMLIonSpinnerElement>('ion-spinner');
+    const turning = () => getComputedStyle(spinner().shadowRoot?.querySelector('svg') as Element).animationPlayState;
+    await vi.waitFor(() => expect(page.q('[data-phase]').dataset.phase).toBe('loaded'), waitLong);
+    await vi.waitFor(() => expect(turning()).toBe('paused'), waitLong);
+    expect(getComputedStyle(page.q('[data-part="spinner"]')).opacity).toBe('0');
+
+    await page.rerender(image(`${pixel}#2`));
+    expect(page.q('[data-phase]').dataset.phase).toBe('loading');
+    await advance(page.platform, 16);
+    await vi.waitFor(() => expect(turning()).toBe('running'), waitLong);
   });
 });

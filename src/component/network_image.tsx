@@ -36,9 +36,12 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
   const clock = ctx?.clock;
   const [shown, setShown] = useState<string | undefined>(undefined);
   const [phase, setPhase] = useState<Phase>(src ? 'loading' : 'failed');
+  // the spinner once it has faded out: an unseen spinner still turns, and restyles the page in every frame
+  const [gone, setGone] = useState(false);
   useEffect(() => {
     setPhase(src ? 'loading' : 'failed');
     setShown(undefined);
+    setGone(false);
     if (!src) return;
     let live = true;
     const direct = () => live && setShown(src);
@@ -96,8 +99,11 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
               opacity: phase === 'loaded' ? 0 : 1,
               transition: 'opacity 1s ease-out',
             }}
+            onTransitionEnd={(e) => {
+              if (e.target === e.currentTarget && phase === 'loaded') setGone(true);
+            }}
           >
-            <IonSpinner name="crescent" style={{ width: dp(20), height: dp(20) }} />
+            <IonSpinner name="crescent" paused={gone} style={{ width: dp(20), height: dp(20) }} />
           </span>
         </>
       )}

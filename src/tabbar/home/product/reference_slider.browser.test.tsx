@@ -39,6 +39,24 @@ describe('the reference-price slider', () => {
     expect([input.value, scale(page.q('.product-slider-fill'))]).toEqual(['50000', 0]);
   });
 
+  it('clears the caret a click left in the page’s text when pressed, and leaves a selected range alone', async () => {
+    const page = await mount(
+      <>
+        <p>Static Output Ratio</p>
+        <ReferenceSlider btcPrice={50000} relBtcPrice={60000} onChange={() => {}} />
+      </>,
+    );
+    const text = page.q('p').firstChild as Text;
+    const input = page.q<HTMLInputElement>('[data-testid="reference-slider"]');
+    const selection = document.getSelection() as Selection;
+    selection.collapse(text, 3);
+    input.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(selection.type).toBe('None');
+    selection.setBaseAndExtent(text, 0, text, 6);
+    input.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(selection.toString()).toBe('Static');
+  });
+
   it('hands nothing on once it is gone', async () => {
     const prices: number[] = [];
     const page = await mount(<ReferenceSlider btcPrice={50000} relBtcPrice={60000} onChange={(p) => prices.push(p)} />);

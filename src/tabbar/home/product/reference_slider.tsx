@@ -9,6 +9,9 @@ import { sliderRange } from './figures';
  * A drag moves the thumb and the fill itself, without a redraw, and hands the price on at most once a frame:
  * each hand-over recomputes and redraws the page's figures, and pointer moves come faster than frames. The fill
  * is a scaled layer of its own, so a move repaints neither the track nor the page around it.
+ *
+ * A press clears the caret that a mouse click leaves in the text it hit (a tap leaves none): the browser
+ * places that caret again after every layout, and a drag lays out in every frame.
  */
 export function ReferenceSlider({
   btcPrice,
@@ -76,6 +79,10 @@ export function ReferenceSlider({
         step="any"
         defaultValue={initial}
         disabled={span <= 0}
+        onPointerDown={() => {
+          const selection = document.getSelection();
+          if (selection?.type === 'Caret') selection.removeAllRanges();
+        }}
         onInput={(e) => {
           const value = Number(e.currentTarget.value);
           if (Number.isFinite(value)) move(value);
