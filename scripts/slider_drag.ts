@@ -1,6 +1,8 @@
 // The reference-price slider of a product page dragged at 4x CPU slowdown: for each move, the time from the
 // input event to the next frame, and how many frames of the drag missed a vsync (over 20 ms) or two (over
-// 33.4 ms). An idle vsync interval measures 16.7-16.8 ms, so a bound of 16.7 ms would count those. Not a test.
+// 33.4 ms). An idle vsync interval measures 16.7-16.8 ms, so a bound of 16.7 ms would count those. Frame times
+// come in whole intervals, so a frame that missed one vsync reads 33.3-33.5 ms: "over 33.4 ms" is counted in
+// intervals (three or more), and the raw count beside it. Not a test.
 //   npm exec -- node scripts/slider_drag.ts [--moves 120] [--app <checkout>]   (the repo's Node 22)
 // `--app` builds the app from another checkout (the same tree at an older commit), for a before and after.
 import { rmSync } from 'node:fs';
@@ -77,12 +79,16 @@ function report(name: string, { delays, frames, metrics }: Drag): boolean {
   const median = sorted[Math.floor(sorted.length / 2)] ?? 0;
   const p90 = sorted[Math.floor(sorted.length * 0.9)] ?? 0;
   const missed = frames.filter((f) => f > 20).length;
-  const missedTwo = frames.filter((f) => f > 33.4).length;
+  // the vsync interval of this machine: the median frame of a drag is an idle one
+  const vsync = [...frames].sort((a, b) => a - b)[Math.floor(frames.length / 2)] ?? 16.7;
+  const missedTwo = frames.filter((f) => Math.round(f / vsync) >= 3).length;
+  const overRaw = frames.filter((f) => f > 33.4).length;
   const share = frames.length ? (100 * missed) / frames.length : 0;
   console.log(`${name}: moves ${moves}, input events ${delays.length}`);
   console.log(`  input to next frame: median ${median.toFixed(1)} ms, 90th percentile ${p90.toFixed(1)} ms`);
   console.log(
-    `  frames during the drag: ${frames.length}, over 20 ms: ${missed} (${share.toFixed(1)} %), over 33.4 ms: ${missedTwo}`,
+    `  frames during the drag: ${frames.length}, over 20 ms: ${missed} (${share.toFixed(1)} %), ` +
+      `over 33.4 ms (three vsyncs of ${vsync.toFixed(2)} ms or more): ${missedTwo}, raw over 33.4 ms: ${overRaw}`,
   );
   console.log(
     `  main thread: ${Object.entries(metrics)
