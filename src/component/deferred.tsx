@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { dp } from '@/theme/scaling';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useAfterFirstPaint } from './after_first_paint';
 
@@ -11,4 +12,27 @@ export function Deferred({ children, minHeight }: { children: ReactNode; minHeig
   const painted = useAfterFirstPaint(useAppContext().clock);
   if (painted) return children;
   return minHeight === undefined ? null : <div data-testid="deferred-placeholder" style={{ minHeight }} />;
+}
+
+/**
+ * The items of a list: the first `first` at once, the rest a frame later, each of those holding about
+ * `itemPlaceDp` design px meanwhile.
+ */
+export function DeferredRest({
+  items,
+  first,
+  itemPlaceDp,
+}: {
+  items: ReactNode[];
+  first: number;
+  itemPlaceDp: number;
+}) {
+  return (
+    <>
+      {items.slice(0, first)}
+      {items.length > first && (
+        <Deferred minHeight={dp(itemPlaceDp * (items.length - first))}>{items.slice(first)}</Deferred>
+      )}
+    </>
+  );
 }

@@ -67,6 +67,12 @@ export class WebClock implements Clock {
   }
 }
 
+/** Runs `fn` when the page is idle, at most `timeoutMs` later (soon, where idle callbacks are missing). */
+export function whenIdle(fn: () => void, timeoutMs: number): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: timeoutMs });
+  else setTimeout(fn, 0);
+}
+
 /** Settles when the work does, failed or not, or after `ms`, whichever comes first; never rejects. */
 export function within(clock: Clock, work: Promise<unknown>, ms: number): Promise<void> {
   return new Promise((done) => {

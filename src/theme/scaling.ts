@@ -33,6 +33,11 @@ export function dpmin(n: number): string {
   return `calc(var(--dpmin) * ${n})`;
 }
 
+/** Items of `itemDp` design px the window's height holds besides `aroundDp` (a part-shown one counts); at least one. */
+export function itemsOnScreen(windowHeight: number, dpRatio: number, aroundDp: number, itemDp: number): number {
+  return Math.max(1, Math.ceil((windowHeight / dpRatio - aroundDp) / itemDp));
+}
+
 export function applyRatios(el: HTMLElement, r: Ratios): void {
   el.style.setProperty('--dp', `${r.width}px`);
   el.style.setProperty('--dph', `${r.height}px`);

@@ -57,6 +57,16 @@ export function takePrefetch<N extends RouteName, T>(
   return sent.answer as Promise<T>;
 }
 
+/** The answer its push sent; one asked for now when none was sent, or when it could not be sent. */
+export async function firstOr<T>(sent: Promise<T> | undefined, ask: () => Promise<T>): Promise<T> {
+  if (!sent) return ask();
+  try {
+    return await sent;
+  } catch {
+    return ask();
+  }
+}
+
 /** Forgets what `entry`'s push sent and its screen never took (it left first). */
 export function dropPrefetch(ctx: AppContext, entry: RouteEntry): void {
   sentOf(ctx).delete(entry.id);

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import type { Clock } from '../clock';
+import { type Clock, whenIdle } from '../clock';
 import { type CacheFiles, DiskImageCache } from './disk_image_cache';
 import { ImageIndex, type SqlRunner } from './image_index';
 
@@ -86,12 +86,6 @@ async function openSqliteIndex(): Promise<ImageIndex> {
   return ImageIndex.open(runner);
 }
 
-/** Runs `fn` when the page is idle, at most a few seconds later. */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 3000 });
-  else setTimeout(fn, 200);
-}
-
 /** The app's picture cache: the SQLite index and the cache directory, opened on the first picture. */
 export function capacitorImageCache(clock: Pick<Clock, 'now'>, log: (m: string) => void): DiskImageCache {
   return new DiskImageCache({
@@ -102,6 +96,6 @@ export function capacitorImageCache(clock: Pick<Clock, 'now'>, log: (m: string) 
     display: (bytes, type) => URL.createObjectURL(new Blob([bytes as BlobPart], { type })),
     log,
     // the base64 of the file and the SQLite writes run on the main thread: never in the middle of an opening
-    later: (work) => whenIdle(() => void work()),
+    later: (work) => whenIdle(() => void work(), 3000),
   });
 }

@@ -2,9 +2,9 @@ import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
-import { Deferred } from '@/component/deferred';
+import { DeferredRest } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
-import { dp, windowRatios } from '@/theme/scaling';
+import { dp, itemsOnScreen, windowRatios } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
@@ -35,8 +35,7 @@ const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic 
  * smallest card (127); the rest are drawn a frame later.
  */
 function firstCards(): number {
-  const screenHeight = window.innerHeight / windowRatios().width;
-  return Math.max(1, Math.ceil((screenHeight - 398 - 56) / 127));
+  return itemsOnScreen(window.innerHeight, windowRatios().width, 398 + 56, 127);
 }
 /** About one card and its gap, design px: the place the later cards hold meanwhile. */
 const cardPlace = 150;
@@ -53,13 +52,9 @@ const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingP
       onTips={(key) => logic.showTips(translate(key))}
     />
   ));
-  const first = firstCards();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `0 ${dp(12)} ${dp(12)}` }}>
-      {cards.slice(0, first)}
-      {cards.length > first && (
-        <Deferred minHeight={dp(cardPlace * (cards.length - first))}>{cards.slice(first)}</Deferred>
-      )}
+      <DeferredRest items={cards} first={firstCards()} itemPlaceDp={cardPlace} />
     </div>
   );
 });

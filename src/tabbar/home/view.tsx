@@ -6,7 +6,7 @@ import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
-import { windowRatios } from '@/theme/scaling';
+import { itemsOnScreen, windowRatios } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
@@ -29,8 +29,7 @@ const shortestCardDp = 225 + 12;
  * (a taller one only means one more than needed); the rest come a frame later.
  */
 export function firstFrameCards(windowHeight: number, dpRatio: number): number {
-  const listDp = windowHeight / dpRatio - aroundListDp - listPaddingDp;
-  return Math.max(1, Math.ceil(listDp / shortestCardDp));
+  return itemsOnScreen(windowHeight, dpRatio, aroundListDp + listPaddingDp, shortestCardDp);
 }
 
 function Footer() {

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { ScreenBoundary } from '@/overlays/screen_boundary';
+import { whenIdle } from '@/platform/clock';
 import { groupScreen } from '@/routers/screen_groups';
 import HomePage from '@/tabbar/home/view';
 import { account, holdings, orders } from '@/tabbar/screen_groups';
@@ -31,12 +32,6 @@ function preloadTab(index: number): void {
   tabGroups[index]?.load().catch(() => undefined);
 }
 
-/** Runs `fn` when the page is idle (within a second at most), or soon where idle callbacks are missing. */
-function whenIdle(fn: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fn, { timeout: 1000 });
-  else setTimeout(fn, 0);
-}
-
 export function tabIcon(index: number, selected: boolean): string {
   return `${import.meta.env.BASE_URL}assets/images/tabbar/icon_tabbar_${index + 1}${selected ? '_selected' : ''}.png`;
 }
@@ -61,7 +56,7 @@ const TabBarPage = observer(function TabBarPage() {
     clock.afterNextFrame(() =>
       whenIdle(() => {
         void http.haveCookie().then((signedIn) => live && signedIn && preloadTab(TabIndex.holdings));
-      }),
+      }, 1000),
     );
     return () => {
       live = false;

@@ -4,7 +4,7 @@ import { AppBar } from '@/component/app_bar';
 import { CCheckbox } from '@/component/c_checkbox';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
-import { Deferred } from '@/component/deferred';
+import { DeferredRest } from '@/component/deferred';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
@@ -55,10 +55,7 @@ const PayRows = observer(function PayRows({ logic }: { logic: ServiceFeePayLogic
   const rows = list.map((h, i) => <PayRow key={h.id ?? `row-${i}`} logic={logic} h={h} />);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(12) }}>
-      {rows.slice(0, firstRows)}
-      {rows.length > firstRows && (
-        <Deferred minHeight={dp(rowPlace * (rows.length - firstRows))}>{rows.slice(firstRows)}</Deferred>
-      )}
+      <DeferredRest items={rows} first={firstRows} itemPlaceDp={rowPlace} />
     </div>
   );
 });

@@ -5,7 +5,7 @@ import type { BaseResult } from '@/http/base_result';
 import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_addresses_model';
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { firstOr } from '../product/goods_detail';
+import { firstOr } from '@/zq_scaffold/prefetch';
 import { showAddAddressDialog, showAddressChooser } from './payout_address_view';
 
 /** The page state's two address fields. */

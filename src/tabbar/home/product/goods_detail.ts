@@ -128,16 +128,6 @@ export interface FullOrderFirst {
   balance: Promise<BaseResult<PointsWalletModel>>;
 }
 
-/** The answer its push sent; one asked for now when none was sent, or when it could not be sent. */
-export async function firstOr<T>(sent: Promise<T> | undefined, ask: () => Promise<T>): Promise<T> {
-  if (!sent) return ask();
-  try {
-    return await sent;
-  } catch {
-    return ask();
-  }
-}
-
 // An answer the screen never takes (it was left first) fails unseen.
 function quiet<T>(answer: Promise<T>): Promise<T> {
   answer.catch(() => undefined);

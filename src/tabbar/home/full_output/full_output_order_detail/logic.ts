@@ -11,12 +11,12 @@ import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logi
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
+import { firstOr } from '@/zq_scaffold/prefetch';
 import { OrderAgreement } from '../../order_pages/agreement_line';
 import { OrderPageLogic } from '../../order_pages/order_page_logic';
 import { PayoutAddress } from '../../order_pages/payout_address';
 import {
   choice,
-  firstOr,
   fullOrderFirst,
   goodsRemovedCode,
   LatestRequest,
