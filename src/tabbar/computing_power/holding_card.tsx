@@ -52,10 +52,16 @@ function Row({ label, value, children }: { label: string; value: string; childre
 /** One holding of the list; it follows changes made to its record on other screens. */
 export const HoldingCard = observer(function HoldingCard({
   holding: h,
+  onScreen = false,
   onOpen,
   onTips,
 }: {
   holding: HashRateModel;
+  /**
+   * Drawn in the list's first frame, on screen: never skipped while off screen, since a card that may be is laid
+   * out twice in the frame that first shows it.
+   */
+  onScreen?: boolean;
   onOpen: () => void;
   onTips: (key: NonNullable<ReturnType<typeof feeTipsKey>>) => void;
 }) {
@@ -67,7 +73,7 @@ export const HoldingCard = observer(function HoldingCard({
       role="button"
       tabIndex={0}
       data-testid="holding-card"
-      className="holding-card-block holding-card"
+      className={onScreen ? 'holding-card' : 'holding-card-block holding-card'}
       data-id={h.id}
       onClick={onOpen}
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}

@@ -43,17 +43,19 @@ const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingP
   const { list, holdings } = logic.state;
   const onRetry = holdings.failed ? () => void logic.onRefreshData() : undefined;
   if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData({ onRetry })}</div>;
+  const first = firstCards();
   const cards = list.map((h, i) => (
     <HoldingCard
       key={h.id ?? `row-${i}`}
       holding={h}
+      onScreen={i < first}
       onOpen={() => logic.openDetail(h)}
       onTips={(key) => logic.showTips(translate(key))}
     />
   ));
   return (
     <div className="holdings-list">
-      <DeferredRest items={cards} first={firstCards()} itemPlaceDp={cardPlace} />
+      <DeferredRest items={cards} first={first} itemPlaceDp={cardPlace} />
     </div>
   );
 });
