@@ -56,7 +56,7 @@ function ListPage({
   /** How many cards are drawn for now (the footer comes with the last). */
   shownCards: number;
   cell: (good: GoodModel) => ReactNode;
-  onScrollDelta: (delta: number, top: number) => void;
+  onScrollDelta: (delta: number, top: number, atBottom: boolean) => void;
   onPull: () => Promise<void>;
 }) {
   const last = useRef(0);
@@ -68,8 +68,9 @@ function ListPage({
       data-testid={testId}
       data-count={goods.length}
       onScroll={(e) => {
-        const top = e.currentTarget.scrollTop;
-        onScrollDelta(top - last.current, top);
+        const el = e.currentTarget;
+        const top = el.scrollTop;
+        onScrollDelta(top - last.current, top, top + el.clientHeight >= el.scrollHeight - 1);
         last.current = top;
       }}
       // the pull reacts only at the very top of the list
@@ -145,10 +146,12 @@ const HomePage = observer(function HomePage() {
     if (tab !== state.currentTab) logic.selectTab(tab);
   };
 
-  // The top area hides on any upward scroll and comes back on any downward one, snapping.
-  const onScrollDelta = (delta: number, top: number) => {
+  // The top area hides on any upward scroll and comes back on any downward one, snapping. At the list's end
+  // its hiding makes the list taller, and the browser pulls the scroll back to the new end: that is no scroll
+  // of the user's, and taking it for one would bring the top back at once.
+  const onScrollDelta = (delta: number, top: number, atBottom: boolean) => {
     if (delta > 0 && top > 0) setCollapsed(true);
-    else if (delta < 0) setCollapsed(false);
+    else if (delta < 0 && !atBottom) setCollapsed(false);
   };
 
   // Until the first frame is drawn only the shown list is, its first cards; the others are bare pages of its
