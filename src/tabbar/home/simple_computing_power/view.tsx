@@ -35,6 +35,17 @@ export function simpleBuyTitle(soldOut?: boolean, purchaseLimit?: boolean): stri
   return translate('Buy Now');
 }
 
+/** The analysis, the questions and the disclaimer: built only once they are drawn, a frame after the rest. */
+const BelowTheFold = observer(function BelowTheFold({ logic }: Props) {
+  return (
+    <>
+      {buildProductIntroduce(logic)}
+      <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
+      <div className="product-block">{buildDisclaimer()}</div>
+    </>
+  );
+});
+
 function buildProductInfo(logic: SimpleComputingPowerLogic) {
   const r = logic.state.goodsDetail;
   return (
@@ -134,9 +145,7 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
                 />
                 {buildProductInfo(logic)}
                 <Deferred minHeight={belowTheFoldHeight}>
-                  {buildProductIntroduce(logic)}
-                  <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
-                  <div className="product-block">{buildDisclaimer()}</div>
+                  <BelowTheFold logic={logic} />
                 </Deferred>
               </div>
               {buildBottomBar(logic)}
