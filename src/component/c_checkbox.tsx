@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/theme/scaling';
 import { assetUrl } from './assets';
+import './components.css';
 
 export interface CCheckboxProps {
   value: boolean;
@@ -37,22 +37,10 @@ export function CCheckbox({ value, round = false, disabled = false, onChanged, s
           onChanged?.(!value);
         }
       }}
-      style={{
-        display: 'inline-block',
-        flex: 'none',
-        width: dp(18),
-        height: dp(18),
-        cursor: 'pointer',
-        WebkitTapHighlightColor: 'transparent',
-        ...style,
-      }}
+      className="c-checkbox"
+      style={style}
     >
-      <img
-        src={assetUrl(checkboxImage(value, round, disabled))}
-        alt=""
-        draggable={false}
-        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
-      />
+      <img src={assetUrl(checkboxImage(value, round, disabled))} alt="" draggable={false} />
     </span>
   );
 }
