@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
-import { CText } from '@/component/c_text';
+import '@/component/components.css';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
-import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import { coinPayMark, feeTipsKey, latestOutputText, remainingFeeText } from './holding_rules';
 import { ParallelogramText } from './parallelogram_text';
+import './computing_power.css';
 
 /** A forward arrow, my own drawing. */
 export function ForwardArrow({ size = 14, color = '#999999' }: { size?: number; color?: string }) {
@@ -35,16 +35,16 @@ export function StatusLabel({ status, padding }: { status: number | undefined; p
       skew={-0.2}
       borderRadius={4}
       padding={padding}
-      textStyle={{ fontSize: dp(12), fontWeight: 500, color: 'transparent' }}
     />
   );
 }
 
-function Row({ label, children }: { label: string; children: React.ReactNode }) {
+function Row({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(26), gap: dp(12) }}>
-      <CText text={label} color={colors.secondaryText} fontSize={13} style={{ flex: 'none', width: dp(140) }} />
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(6), minWidth: 0 }}>{children}</div>
+    <div className="holding-card-row">
+      <span className="c-text holding-card-label">{label}</span>
+      <span className="c-text holding-card-value">{value}</span>
+      {children}
     </div>
   );
 }
@@ -52,10 +52,16 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
 /** One holding of the list; it follows changes made to its record on other screens. */
 export const HoldingCard = observer(function HoldingCard({
   holding: h,
+  onScreen = false,
   onOpen,
   onTips,
 }: {
   holding: HashRateModel;
+  /**
+   * Drawn in the list's first frame, on screen: never skipped while off screen, since a card that may be is laid
+   * out twice in the frame that first shows it.
+   */
+  onScreen?: boolean;
   onOpen: () => void;
   onTips: (key: NonNullable<ReturnType<typeof feeTipsKey>>) => void;
 }) {
@@ -67,37 +73,18 @@ export const HoldingCard = observer(function HoldingCard({
       role="button"
       tabIndex={0}
       data-testid="holding-card"
-      className="holding-card-block"
+      className={onScreen ? 'holding-card' : 'holding-card-block holding-card'}
       data-id={h.id}
       onClick={onOpen}
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-      style={{
-        background: colors.white,
-        borderRadius: dp(8),
-        padding: `${dp(14)} ${dp(15)}`,
-        cursor: 'pointer',
-      }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(8) }}>
-        <CText
-          text={h.goodsTitle ?? ''}
-          color={colors.mainText}
-          fontSize={17}
-          fontWeight={700}
-          maxLines={2}
-          overflow="ellipsis"
-          style={{ maxWidth: dp(144) }}
-        />
+      <div className="holding-card-head">
+        <span className="c-text holding-card-title">{h.goodsTitle ?? ''}</span>
         <StatusLabel status={h.status} />
-        <div style={{ flex: 1 }} />
         <ForwardArrow />
       </div>
-      <div style={{ height: 1, background: colors.divider, margin: `${dp(12)} 0` }} />
-      <Row label={translate('Latest Output')}>
-        <CText text={latestOutputText(h)} color={colors.mainText} fontSize={13} fontWeight={500} />
-      </Row>
-      <Row label={translate('Remaining Service Fee')}>
-        <CText text={remainingFeeText(h)} color={colors.mainText} fontSize={13} fontWeight={500} />
+      <Row label={translate('Latest Output')} value={latestOutputText(h)} />
+      <Row label={translate('Remaining Service Fee')} value={remainingFeeText(h)}>
         {mark && (
           <img
             data-testid="coin-pay-mark"
@@ -108,7 +95,6 @@ export const HoldingCard = observer(function HoldingCard({
                 : 'assets/images/goods/icon_coinPay_disable.png',
             )}
             alt=""
-            style={{ width: dp(22), height: dp(22) }}
           />
         )}
         {tips && (
@@ -122,7 +108,7 @@ export const HoldingCard = observer(function HoldingCard({
               onTips(tips);
             }}
           >
-            <img src={assetUrl('assets/images/power/tips.png')} alt="" style={{ width: dp(22), height: dp(22) }} />
+            <img src={assetUrl('assets/images/power/tips.png')} alt="" />
           </button>
         )}
       </Row>

@@ -1,6 +1,6 @@
 import { extendObservable, isObservableProp, observableRef } from 'mobx';
 import { GoodsType, HoldingStatus } from '@/http/api/holdings';
-import { HashRateModel } from '@/http/model/hash_rate_model';
+import type { HashRateModel } from '@/http/model/hash_rate_model';
 import type { MyHashRateModel } from '@/http/model/my_hash_rate_model';
 import { type TranslationKey, translate, translateWithArgs } from '@/translations/translator';
 import { CDate } from '@/utils/c_date';
@@ -59,19 +59,26 @@ export function feeTipsKey(h: HashRateModel): TranslationKey | undefined {
   return fee > 0 ? 'serviceFeeEffectNextDay' : 'serviceFeeHaveNotPaid';
 }
 
-const holdingKeys = Object.keys(HashRateModel.fields);
+/** The fields screens set on a holding themselves; every other one only ever comes from the server. */
+const screenSetKeys = [
+  'isChecked',
+  'selectDuration',
+  'autoWithholding',
+] as const satisfies readonly (keyof HashRateModel)[];
 
 /**
- * Makes a holding record observable in place, keeping its identity: the list and the detail hold the
- * same object, so a change made on one screen shows on the other. Absent fields become observable too.
+ * Makes the fields screens set on a holding record observable in place, keeping its identity: the list and the
+ * detail hold the same object, so a change made on one screen shows on the other. Absent ones become observable
+ * too. The fields no screen sets stay plain: making a whole page of records observable cost the list's opening
+ * a large part of the list's opening.
  */
 export function observeHolding(h: HashRateModel): HashRateModel {
-  if (isObservableProp(h, 'id')) return h;
+  if (isObservableProp(h, 'autoWithholding')) return h;
   const record = h as Record<string, unknown>;
   extendObservable(
     record,
-    Object.fromEntries(holdingKeys.map((k) => [k, record[k]])),
-    Object.fromEntries(holdingKeys.map((k) => [k, observableRef])),
+    Object.fromEntries(screenSetKeys.map((k) => [k, record[k]])),
+    Object.fromEntries(screenSetKeys.map((k) => [k, observableRef])),
   );
   return h;
 }

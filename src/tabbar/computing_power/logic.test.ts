@@ -1,3 +1,4 @@
+import { reaction, runInAction } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { hashRateList, myHashRate } from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
@@ -13,6 +14,7 @@ import {
   feeTipsKey,
   formatDuration,
   latestOutputText,
+  observeHolding,
   remainingFeeText,
 } from './holding_rules';
 import { ComputingPowerLogic, filterSheetTag } from './logic';
@@ -205,6 +207,37 @@ describe('ComputingPowerLogic: links', () => {
     app.navigator.back();
     logic.openServiceFee();
     expect(app.navigator.top?.name).toBe('/serviceFee');
+  });
+});
+
+describe('observeHolding', () => {
+  it.each([
+    ['autoWithholding', (h: HashRateModel) => h.autoWithholding !== true],
+    ['isChecked', (h: HashRateModel) => h.isChecked !== true],
+    ['selectDuration', (h: HashRateModel) => (h.selectDuration ?? 0) + 1],
+  ] as const)('what reads %s of a listed holding follows when a screen sets it', async (key, next) => {
+    const logic = await openTab();
+    const h = logic.state.list[0];
+    const value = next(h);
+    const seen: unknown[] = [];
+    const stop = reaction(
+      () => h[key],
+      (v) => seen.push(v),
+    );
+    runInAction(() => {
+      (h as Record<string, unknown>)[key] = value;
+    });
+    stop();
+    expect(seen).toEqual([value]);
+  });
+
+  it('leaves the record itself and its fields as they came; a second call is no change', async () => {
+    const logic = await openTab();
+    const h = logic.state.list[0];
+    const fields = { ...h };
+    expect(observeHolding(h)).toBe(h);
+    expect({ ...h }).toEqual(fields);
+    expect(fields.goodsTitle).toBeDefined();
   });
 });
 

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/theme/scaling';
+import './computing_power.css';
 
 export interface ParallelogramTextProps {
   text: string;
@@ -9,64 +10,34 @@ export interface ParallelogramTextProps {
   colors: readonly string[];
   /** Design px. */
   borderRadius: number;
-  /** Style of the sizing layer's text (transparent: it only gives the box its size). */
-  textStyle?: CSSProperties;
   /** Design px: [left/right, top/bottom]; 10 and 4 when not given. */
   padding?: readonly [number, number];
 }
 
 /** A holding status label: a slanted gradient box with the text in white over it, unslanted. */
-export function ParallelogramText({
-  text,
-  skew,
-  colors,
-  borderRadius,
-  textStyle,
-  padding = [10, 4],
-}: ParallelogramTextProps) {
+export function ParallelogramText({ text, skew, colors, borderRadius, padding = [10, 4] }: ParallelogramTextProps) {
   const fill =
     colors.length === 0
       ? 'transparent'
       : colors.length === 1
         ? colors[0]
         : `linear-gradient(to top right, ${colors.join(', ')})`;
+  // the text starts 8 design px in, whatever the padding: the box keeps its width
+  const [across, down] = padding;
   return (
     <span
       data-testid="status-label"
-      style={{ position: 'relative', display: 'inline-flex', alignItems: 'center', flex: 'none' }}
+      className="parallelogram-text"
+      style={
+        {
+          padding: `${dp(down)} ${dp(2 * across - 8)} ${dp(down)} ${dp(8)}`,
+          '--parallelogram-fill': fill,
+          '--parallelogram-skew': `${skew}rad`,
+          '--parallelogram-radius': dp(borderRadius),
+        } as CSSProperties
+      }
     >
-      <span
-        style={{
-          display: 'inline-block',
-          padding: `${dp(padding[1])} ${dp(padding[0])}`,
-          transform: `skewX(${skew}rad)`,
-          background: fill,
-          borderRadius: dp(borderRadius),
-          color: 'transparent',
-          fontSize: dp(12),
-          fontWeight: 500,
-          whiteSpace: 'nowrap',
-          ...textStyle,
-        }}
-      >
-        {text}
-      </span>
-      <span
-        style={{
-          position: 'absolute',
-          left: dp(8),
-          top: 0,
-          bottom: 0,
-          display: 'flex',
-          alignItems: 'center',
-          color: '#FFFFFF',
-          fontSize: dp(12),
-          fontWeight: 500,
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {text}
-      </span>
+      {text}
     </span>
   );
 }

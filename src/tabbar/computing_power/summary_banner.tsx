@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { useEffect, useRef } from 'react';
+import { Swiper } from 'swiper';
 import 'swiper/css';
 import { assetUrl } from '@/component/assets';
-import { CText } from '@/component/c_text';
-import { colors } from '@/theme/custom_theme';
+import '@/component/components.css';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { bannerCards } from './holding_rules';
 import type { ComputingPowerLogic } from './logic';
 
@@ -33,69 +34,70 @@ const shortcuts = [
   { key: 'serviceOrderMore', icon: 'assets/images/power/icon_ordermore.png', test: 'shortcut-buy-more' },
 ] as const;
 
+/** The carousel's set-up, a frame after it is first drawn; until then its style alone puts the cards in place. */
+function useCarousel(): React.RefObject<HTMLDivElement | null> {
+  const { clock } = useAppContext();
+  const el = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    let swiper: Swiper | undefined;
+    clock.afterNextFrame(() => {
+      if (live && el.current)
+        swiper = new Swiper(el.current, { slidesPerView: 1.25, centeredSlides: true, spaceBetween: 0 });
+    });
+    return () => {
+      live = false;
+      swiper?.destroy(true, false);
+    };
+  }, [clock]);
+  return el;
+}
+
 /** The three summary cards in a swiped carousel (no auto-play, no loop) and the shortcuts under them. */
 export const SummaryBanner = observer(function SummaryBanner({ logic }: { logic: ComputingPowerLogic }) {
   const cards = bannerCards(logic.state.myHashRateModel);
   const actions = [() => logic.openDailyOutput(), () => logic.openServiceFee(), () => logic.buyMore()];
+  const carousel = useCarousel();
   return (
     <div data-testid="holdings-summary">
-      <Swiper className="holdings-banner" slidesPerView={1.25} centeredSlides spaceBetween={0}>
-        {cards.map((card, i) => (
-          <SwiperSlide key={card.label}>
-            <div
-              data-testid={`summary-card-${i}`}
-              style={{
-                aspectRatio: '2.34375',
-                backgroundImage: `url(${assetUrl(`assets/images/power/icon_power_banner${i + 1}.png`)})`,
-                backgroundSize: '100% 100%',
-                borderRadius: dp(12),
-                boxSizing: 'border-box',
-                padding: `${dp(14)} ${dp(16)}`,
-                display: 'flex',
-                flexDirection: 'column',
-                color: colors.white,
-              }}
-            >
-              <div style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}>
-                <CText text={card.label} color="rgba(255,255,255,0.85)" fontSize={13} />
-                {card.help !== '' && (
-                  <button
-                    type="button"
-                    className="c-plain-button"
-                    data-testid={`summary-help-${i}`}
-                    aria-label={translate('I Know')}
-                    onClick={() => logic.showPowerAlert(card.help)}
-                  >
-                    <HelpIcon />
-                  </button>
-                )}
+      <div ref={carousel} className="swiper holdings-banner">
+        <div className="swiper-wrapper">
+          {cards.map((card, i) => (
+            // by place: the cards are always these three, whatever the language of their labels
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            <div key={i} className="swiper-slide">
+              <div
+                data-testid={`summary-card-${i}`}
+                className="holdings-card"
+                style={{ backgroundImage: `url(${assetUrl(`assets/images/power/icon_power_banner${i + 1}.png`)})` }}
+              >
+                <div className="holdings-card-label">
+                  <span className="c-text">{card.label}</span>
+                  {card.help !== '' && (
+                    <button
+                      type="button"
+                      className="c-plain-button"
+                      data-testid={`summary-help-${i}`}
+                      aria-label={translate('I Know')}
+                      onClick={() => logic.showPowerAlert(card.help)}
+                    >
+                      <HelpIcon />
+                    </button>
+                  )}
+                </div>
+                <span className="c-text holdings-card-value">{card.value}</span>
+                <div className="holdings-card-divider" />
+                <span className="c-text holdings-card-second">{card.second}</span>
               </div>
-              <CText
-                text={card.value}
-                color={colors.white}
-                fontSize={29}
-                fontWeight={700}
-                maxLines={1}
-                style={{ marginTop: dp(6) }}
-              />
-              <div style={{ height: 1, background: 'rgba(255,255,255,0.25)', margin: `${dp(8)} 0` }} />
-              <CText text={card.second} color="rgba(255,255,255,0.85)" fontSize={12} maxLines={1} />
             </div>
-          </SwiperSlide>
-        ))}
-      </Swiper>
-      <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', padding: `${dp(16)} 0 ${dp(8)}` }}>
+          ))}
+        </div>
+      </div>
+      <div className="holdings-shortcuts">
         {shortcuts.map((s, i) => (
-          <button
-            key={s.key}
-            type="button"
-            className="c-plain-button"
-            data-testid={s.test}
-            onClick={actions[i]}
-            style={{ flexDirection: 'column', gap: dp(6) }}
-          >
-            <img src={assetUrl(s.icon)} alt="" style={{ width: dp(40), height: dp(40) }} />
-            <CText text={translate(s.key)} color={colors.mainText} fontSize={13} />
+          <button key={s.key} type="button" className="c-plain-button" data-testid={s.test} onClick={actions[i]}>
+            <img src={assetUrl(s.icon)} alt="" />
+            <span className="c-text">{translate(s.key)}</span>
           </button>
         ))}
       </div>

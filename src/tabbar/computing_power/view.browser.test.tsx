@@ -46,4 +46,43 @@ describe('ComputingPowerPage', () => {
     expect(q('[data-testid="holding-card"]').map((c) => c.getAttribute('data-id'))).toEqual(holdings.map((h) => h.id));
     expect(app.requests.count(hashRateList.path)).toBe(1);
   });
+
+  it('draws the summary cards where the carousel puts them before it is set up, and a drag turns it after', async () => {
+    app = await mountApp({ [hashRateList.path]: { list: holdings, total: '9' }, [myHashRate.path]: {} });
+    await app.signIn();
+    await holdingsGroup.load();
+    app.host.querySelector<HTMLButtonElement>('[data-testid="tab-button-1"]')!.click();
+    await vi.waitFor(() => expect(q('[data-testid="summary-card-2"]')).toHaveLength(1), { timeout: 8000 });
+    const carousel = q('.holdings-banner')[0] as HTMLElement;
+    const places = () =>
+      [0, 1, 2].map((i) => q(`[data-testid="summary-card-${i}"]`)[0].getBoundingClientRect().toJSON());
+    const before = places();
+    expect(carousel.classList.contains('swiper-initialized')).toBe(false);
+    await app.clock.advance(16);
+    await vi.waitFor(() => expect(carousel.classList.contains('swiper-initialized')).toBe(true));
+    expect(places()).toEqual(before);
+    // the first card whole and centred, the second scaled down at its right
+    const frame = carousel.getBoundingClientRect();
+    expect(before[0].left + before[0].width / 2).toBeCloseTo(frame.left + frame.width / 2, 0);
+    expect(before[1].width).toBeCloseTo(before[0].width * 0.9, 0);
+
+    const { left, top, width, height } = before[0];
+    const pointer = (type: string, x: number) =>
+      (type === 'pointerdown' ? q('[data-testid="summary-card-0"]')[0] : document).dispatchEvent(
+        new PointerEvent(type, {
+          bubbles: true,
+          pointerId: 1,
+          pointerType: 'touch',
+          isPrimary: true,
+          clientX: x,
+          clientY: top + height / 2,
+        }),
+      );
+    pointer('pointerdown', left + width * 0.9);
+    for (let x = left + width * 0.9; x > left; x -= 20) pointer('pointermove', x);
+    pointer('pointerup', left);
+    await vi.waitFor(() =>
+      expect(q('.swiper-slide-active [data-testid]')[0]?.getAttribute('data-testid')).toBe('summary-card-1'),
+    );
+  });
 });

@@ -1,7 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
-import { CText } from '@/component/c_text';
 import { DeferredRest } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
 import { dp, itemsOnScreen, windowRatios } from '@/theme/scaling';
@@ -17,12 +16,12 @@ import './computing_power.css';
 
 const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic }) {
   return (
-    <div style={{ paddingTop: 'var(--ion-safe-area-top, 0px)' }}>
-      <div style={{ padding: `${dp(14)} ${dp(16)} ${dp(4)}` }}>
-        <CText text={translate('My Hashrate')} color={colors.mainText} fontSize={18} fontWeight={700} />
-        <div style={{ display: 'flex', alignItems: 'center', gap: dp(4), marginTop: dp(8) }}>
-          <img src={assetUrl('assets/images/goods/icon_btc.png')} alt="" style={{ width: dp(18), height: dp(18) }} />
-          <CText text=" BTC" color={colors.mainText} fontSize={14} fontWeight={500} />
+    <div className="holdings-title">
+      <div>
+        <span className="c-text holdings-title-text">{translate('My Hashrate')}</span>
+        <div className="holdings-title-coin">
+          <img src={assetUrl('assets/images/goods/icon_btc.png')} alt="" />
+          <span className="c-text">{' BTC'}</span>
         </div>
       </div>
       <SummaryBanner logic={logic} />
@@ -44,42 +43,34 @@ const HoldingList = observer(function HoldingList({ logic }: { logic: ComputingP
   const { list, holdings } = logic.state;
   const onRetry = holdings.failed ? () => void logic.onRefreshData() : undefined;
   if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData({ onRetry })}</div>;
+  const first = firstCards();
   const cards = list.map((h, i) => (
     <HoldingCard
       key={h.id ?? `row-${i}`}
       holding={h}
+      onScreen={i < first}
       onOpen={() => logic.openDetail(h)}
       onTips={(key) => logic.showTips(translate(key))}
     />
   ));
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `0 ${dp(12)} ${dp(12)}` }}>
-      <DeferredRest items={cards} first={firstCards()} itemPlaceDp={cardPlace} />
+    <div className="holdings-list">
+      <DeferredRest items={cards} first={first} itemPlaceDp={cardPlace} />
     </div>
   );
 });
 
 const FilterStrip = observer(function FilterStrip({ logic }: { logic: ComputingPowerLogic }) {
   return (
-    <div
-      style={{
-        height: dp(45),
-        background: colors.pageBackground,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'flex-end',
-        padding: `0 ${dp(16)}`,
-      }}
-    >
+    <div className="holdings-filter">
       <button
         type="button"
         className="c-plain-button"
         data-testid="holdings-filter"
         onClick={() => logic.selectPowerType()}
-        style={{ gap: dp(4) }}
       >
-        <CText text={translate('filterFee')} color={colors.mainText} fontSize={14} />
-        <img src={assetUrl('assets/images/power/select_icon.png')} alt="" style={{ width: dp(16), height: dp(16) }} />
+        <span className="c-text">{translate('filterFee')}</span>
+        <img src={assetUrl('assets/images/power/select_icon.png')} alt="" />
       </button>
     </div>
   );
@@ -89,17 +80,28 @@ const ComputingPowerPage = observer(function ComputingPowerPage() {
   const logic = useLogic(ComputingPowerLogic);
   return (
     <IonPage data-testid="tab-ComputingPowerPage" style={{ background: colors.white }}>
-      {!logic.state.firstLoading && <HoldingsBody logic={logic} />}
+      <HoldingsBody logic={logic} />
     </IonPage>
   );
 });
 export default ComputingPowerPage;
 
-function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
+const HoldingsBody = observer(function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
   const { clock } = useAppContext();
   const floating = useFloatingHeader(clock);
+  const { refreshController: controller } = logic.state;
+  // While the answers of the opening tap are on their way, the scroll area alone, still blank: its element is
+  // ready and shown by the time they come, so they show in the frame after their render, not one later.
+  if (logic.state.firstLoading) {
+    return CWidget.refresher({
+      controller,
+      scrollController: floating.content,
+      style: { '--background': colors.white } as React.CSSProperties,
+      child: null,
+    });
+  }
   return CWidget.refresher({
-    controller: logic.state.refreshController,
+    controller,
     onRefresh: () => void logic.onRefreshData(),
     onLoading: () => void logic.onLoadData(),
     scrollController: floating.content,
@@ -126,4 +128,4 @@ function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
       </>
     ),
   });
-}
+});
