@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { dp } from '@/theme/scaling';
 import { assetUrl } from './assets';
-import './components.css';
 
 export interface CCheckboxProps {
   value: boolean;
@@ -37,10 +37,22 @@ export function CCheckbox({ value, round = false, disabled = false, onChanged, s
           onChanged?.(!value);
         }
       }}
-      className="c-checkbox"
-      style={style}
+      style={{
+        display: 'inline-block',
+        flex: 'none',
+        width: dp(18),
+        height: dp(18),
+        cursor: 'pointer',
+        WebkitTapHighlightColor: 'transparent',
+        ...style,
+      }}
     >
-      <img src={assetUrl(checkboxImage(value, round, disabled))} alt="" draggable={false} />
+      <img
+        src={assetUrl(checkboxImage(value, round, disabled))}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width: '100%', height: '100%', objectFit: 'cover' }}
+      />
     </span>
   );
 }

@@ -28,7 +28,12 @@ import { buildProductIntroduce } from './product_introduce';
 type Props = { logic: FullOutputLogic };
 
 const arrow = (
-  <img src={assetUrl('assets/images/goods/icon_arrow_right.png')} alt="" draggable={false} className="product-arrow" />
+  <img
+    src={assetUrl('assets/images/goods/icon_arrow_right.png')}
+    alt=""
+    draggable={false}
+    style={{ width: dp(14), height: dp(14), marginLeft: dp(4) }}
+  />
 );
 
 /** The "Select" lines follow the choice at once, before any refetch answers. */
@@ -40,8 +45,8 @@ const PackageRow = observer(function PackageRow({ logic }: Props) {
       label={translate('Select')}
       onTap={() => logic.selectedActionAlert()}
       value={
-        <span className="product-package">
-          <span className="product-package-lines">
+        <span style={{ display: 'flex', alignItems: 'center' }}>
+          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             <CText text={`${s.hashrate}T`} color={colors.mainText} fontSize={14} fontWeight={500} />
             <CText
               text={translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
@@ -96,8 +101,8 @@ function buildBuyAmount(logic: FullOutputLogic) {
   const enabled = !r?.soldOut && !r?.purchaseLimit;
   return (
     <div className="product-buy-bar">
-      <div className="product-buy-row">
-        <span className="product-buy-total">
+      <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(10)} ${dp(16)}`, gap: dp(12) }}>
+        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
           <CText text={translate('Total Price')} color={colors.secondaryText} fontSize={12} />
           <CText text={`$${r?.cost ?? ''}`} color={colors.mainText} fontSize={18} fontWeight={700} />
         </span>
@@ -113,17 +118,6 @@ function buildBuyAmount(logic: FullOutputLogic) {
   );
 }
 
-/** The analysis, the questions and the disclaimer: built only once they are drawn, a frame after the rest. */
-const BelowTheFold = observer(function BelowTheFold({ logic }: Props) {
-  return (
-    <>
-      {buildProductIntroduce(logic)}
-      <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
-      <div className="product-block">{buildDisclaimer()}</div>
-    </>
-  );
-});
-
 function buildMainBodyWidget(logic: FullOutputLogic) {
   const r = logic.state.goodsDetail;
   return (
@@ -137,7 +131,9 @@ function buildMainBodyWidget(logic: FullOutputLogic) {
         />
         {buildProductInfo(logic)}
         <Deferred minHeight={belowTheFoldHeight}>
-          <BelowTheFold logic={logic} />
+          {buildProductIntroduce(logic)}
+          <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
+          <div className="product-block">{buildDisclaimer()}</div>
         </Deferred>
       </div>
       {buildBuyAmount(logic)}

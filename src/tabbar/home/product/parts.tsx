@@ -94,7 +94,7 @@ export function TitleTags({ title, tags }: { title: string | undefined; tags: re
   return (
     <div>
       <CText text={title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
-      <div className="product-tags">
+      <div style={{ display: 'flex', gap: dp(6), marginTop: dp(8) }}>
         {tags.map((t) => (
           <CTag key={t} text={t} textColor={colors.primary} backgroundColor="rgba(34, 109, 224, 0.08)" />
         ))}

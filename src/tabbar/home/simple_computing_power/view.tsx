@@ -35,17 +35,6 @@ export function simpleBuyTitle(soldOut?: boolean, purchaseLimit?: boolean): stri
   return translate('Buy Now');
 }
 
-/** The analysis, the questions and the disclaimer: built only once they are drawn, a frame after the rest. */
-const BelowTheFold = observer(function BelowTheFold({ logic }: Props) {
-  return (
-    <>
-      {buildProductIntroduce(logic)}
-      <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
-      <div className="product-block">{buildDisclaimer()}</div>
-    </>
-  );
-});
-
 function buildProductInfo(logic: SimpleComputingPowerLogic) {
   const r = logic.state.goodsDetail;
   return (
@@ -145,7 +134,9 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
                 />
                 {buildProductInfo(logic)}
                 <Deferred minHeight={belowTheFoldHeight}>
-                  <BelowTheFold logic={logic} />
+                  {buildProductIntroduce(logic)}
+                  <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
+                  <div className="product-block">{buildDisclaimer()}</div>
                 </Deferred>
               </div>
               {buildBottomBar(logic)}
