@@ -1,4 +1,4 @@
-import { IonApp, IonContent, IonNav, IonPage, setupIonicReact } from '@ionic/react';
+import { IonApp, IonContent, IonNav, IonPage, mdTransitionAnimation, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { memoryPlatform } from '@/platform/platform';
@@ -9,6 +9,7 @@ import { AppContextReact, RouteEntryContext, useRouteEntry } from '@/zq_scaffold
 import { Logic } from '@/zq_scaffold/logic';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import '@ionic/react/css/core.css';
+import '@/theme/theme.css';
 import { IonNavNavigator } from './ion_nav_navigator';
 import type { RouteEntry } from './navigator';
 
@@ -52,8 +53,8 @@ afterEach(() => {
   events.length = 0;
 });
 
-async function mountNav() {
-  const navigator = new IonNavNavigator(render, false);
+async function mountNav(animated = false) {
+  const navigator = new IonNavNavigator(render, animated);
   const ctx = createAppContext(memoryPlatform(), readSettings({}, 'http://localhost:5173'), { navigator });
   navigator.start('/tabbar');
   const host = document.createElement('div');
@@ -63,7 +64,7 @@ async function mountNav() {
   root.render(
     <AppContextReact.Provider value={ctx}>
       <IonApp>
-        <IonNav ref={(el) => navigator.attach(el)} />
+        <IonNav ref={(el) => navigator.attach(el)} animation={mdTransitionAnimation} />
       </IonApp>
     </AppContextReact.Provider>,
   );
@@ -87,7 +88,7 @@ async function mountNav() {
     'push' | 'replace' | 'replaceAll',
     (name: string, args?: unknown) => unknown
   >;
-  return { navigator, untyped, ctx, settle, visible };
+  return { navigator, untyped, ctx, settle, visible, host };
 }
 
 describe('IonNav navigator', manySteps, () => {
@@ -159,6 +160,30 @@ describe('IonNav navigator', manySteps, () => {
     expect(events.filter((e) => e.startsWith('init:'))).toEqual(['init:-', 'init:1', 'init:3']);
     expect(events.filter((e) => e.startsWith('close:')).sort()).toEqual(['close:1', 'close:3']);
     expect(ctx.registry.registeredNames()).toEqual(['PageLogic']);
+  });
+
+  it('takes taps on neither page during a transition, and on the new page after it', async () => {
+    const { untyped, settle, host } = await mountNav(true);
+    const nav = host.querySelector('ion-nav') as HTMLElement;
+    const box = nav.getBoundingClientRect();
+    // what a tap in the middle would reach, each frame, and whether a transition was under way
+    const hits: Array<[boolean, string]> = [];
+    let watching = true;
+    const watch = () => {
+      const moving = !!nav.querySelector(':scope > .ion-page[style*="pointer-events: none"]');
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      hits.push([moving, hit === nav ? 'nav' : (hit?.closest('.ion-page')?.textContent ?? 'none')]);
+      if (watching) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    untyped.push('/login', { n: 1 });
+    await settle();
+    watching = false;
+    const during = hits.filter(([moving]) => moving).map(([, hit]) => hit);
+    expect(during.length).toBeGreaterThan(0);
+    expect(new Set(during)).toEqual(new Set(['nav']));
+    const after = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    expect(after?.closest('.ion-page')?.textContent).toBe('/login#1');
   });
 
   it('fails loudly on an unknown route', async () => {
