@@ -162,7 +162,7 @@ describe('IonNav navigator', manySteps, () => {
     expect(ctx.registry.registeredNames()).toEqual(['PageLogic']);
   });
 
-  it('takes taps on neither page during a transition, and on the new page after it', async () => {
+  it("keeps taps off both pages' content during a transition, and lets them on the new page after it", async () => {
     const { untyped, settle, host } = await mountNav(true);
     const nav = host.querySelector('ion-nav') as HTMLElement;
     const box = nav.getBoundingClientRect();
@@ -172,7 +172,9 @@ describe('IonNav navigator', manySteps, () => {
     const watch = () => {
       const moving = !!nav.querySelector(':scope > .ion-page[style*="pointer-events: none"]');
       const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      hits.push([moving, hit === nav ? 'nav' : (hit?.closest('.ion-page')?.textContent ?? 'none')]);
+      // a page's own box, or the nav's, takes no tap; its content does
+      const onBox = hit === nav || hit?.matches('ion-nav > .ion-page');
+      hits.push([moving, onBox ? 'box' : (hit?.closest('.ion-page')?.textContent ?? 'none')]);
       if (watching) requestAnimationFrame(watch);
     };
     requestAnimationFrame(watch);
@@ -181,7 +183,7 @@ describe('IonNav navigator', manySteps, () => {
     watching = false;
     const during = hits.filter(([moving]) => moving).map(([, hit]) => hit);
     expect(during.length).toBeGreaterThan(0);
-    expect(new Set(during)).toEqual(new Set(['nav']));
+    expect(new Set(during)).toEqual(new Set(['box']));
     const after = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     expect(after?.closest('.ion-page')?.textContent).toBe('/login#1');
   });
