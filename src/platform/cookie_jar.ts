@@ -1,4 +1,5 @@
 import type { Cookie, CookieJar } from 'tough-cookie';
+import { whenIdle } from './clock';
 import type { FilesPort } from './files';
 
 export interface StoredCookie {
@@ -18,6 +19,7 @@ export interface CookieJarPort {
   cookiesFor(url: string): Promise<StoredCookie[]>;
   /** The Cookie header for a request to url ("" when none). */
   cookieHeader(url: string): Promise<string>;
+  /** Every answer to the app's requests comes here (where the browser keeps the cookies it has stored them). */
   storeFromResponse(url: string, setCookies: readonly string[]): Promise<void>;
   removeAll(): Promise<void>;
 }
@@ -99,39 +101,103 @@ interface CookieStoreEntry {
   expires?: number | null;
   secure?: boolean;
 }
-interface CookieStoreApi {
+export interface CookieStoreApi {
   getAll(): Promise<CookieStoreEntry[]>;
   delete(options: { name: string; domain?: string; path?: string }): Promise<void>;
+  addEventListener?(type: 'change', listener: () => void): void;
 }
 
-/** Browser: the browser owns the cookies; this reads them (with expiry) through the Cookie Store API. */
+/**
+ * Browser: the browser owns the cookies; this reads them (with expiry) through the Cookie Store API. A read through
+ * the store costs tens of milliseconds on a busy phone, and a tap that only asks whether the user is signed in
+ * should not wait for it: what was read is kept until anything may have changed it, and read again at once. The
+ * changes are an answer to one of the app's requests (the browser stored its cookies before the app sees it), a
+ * clear, and the store's own change report for every other writer.
+ */
+/** The longest wait for an idle moment to read the store again after a change. */
+const refreshWithinMs = 2000;
+
 export class WebCookieJar implements CookieJarPort {
   readonly managedByBrowser = true;
+  private copy: CookieStoreEntry[] | undefined;
+  /** Counts the changes: a read started before one does not keep what it read. */
+  private changes = 0;
+  private reading: { at: number; entries: Promise<CookieStoreEntry[]> } | undefined;
+  /** A clear under way: reads wait for its end. */
+  private removing: Promise<void> | undefined;
+
   constructor(
     private store: CookieStoreApi | undefined = (globalThis as { cookieStore?: CookieStoreApi }).cookieStore,
-  ) {}
+  ) {
+    store?.addEventListener?.('change', () => this.changed());
+  }
 
   async cookiesFor(url: string): Promise<StoredCookie[]> {
     if (!this.store) return [];
     const host = new URL(url).hostname;
-    return (await this.store.getAll()).map((c) => ({
-      name: c.name,
-      value: c.value,
-      domain: c.domain ?? host,
-      path: c.path ?? '/',
-      expiresAt: c.expires ?? undefined,
-      secure: !!c.secure,
-      httpOnly: false,
-    }));
+    const now = Date.now();
+    return (await this.entries())
+      .filter((c) => c.expires == null || c.expires > now)
+      .map((c) => ({
+        name: c.name,
+        value: c.value,
+        domain: c.domain ?? host,
+        path: c.path ?? '/',
+        expiresAt: c.expires ?? undefined,
+        secure: !!c.secure,
+        httpOnly: false,
+      }));
   }
   async cookieHeader(): Promise<string> {
     return '';
   }
-  async storeFromResponse(): Promise<void> {}
-  async removeAll(): Promise<void> {
-    if (!this.store) return;
-    for (const c of await this.store.getAll()) {
-      await this.store.delete({ name: c.name, domain: c.domain ?? undefined, path: c.path ?? '/' });
-    }
+  /** The browser has stored the answer's cookies itself (the app cannot see them): what was read may be old. */
+  async storeFromResponse(_url: string, _setCookies: readonly string[]): Promise<void> {
+    this.changed();
+  }
+  removeAll(): Promise<void> {
+    const store = this.store;
+    if (!store) return Promise.resolve();
+    const removal = (async () => {
+      for (const c of await store.getAll()) {
+        await store.delete({ name: c.name, domain: c.domain ?? undefined, path: c.path ?? '/' });
+      }
+    })();
+    const done = removal.finally(() => {
+      if (this.removing === done) this.removing = undefined;
+      this.changed();
+    });
+    this.removing = done;
+    this.changed();
+    return done;
+  }
+
+  /** Whatever was read may be old: the next read asks the store; when the page is idle one is made for it. */
+  private changed(): void {
+    this.changes += 1;
+    this.copy = undefined;
+    this.reading = undefined;
+    const at = this.changes;
+    whenIdle(() => {
+      if (this.changes === at && !this.removing) this.entries().catch(() => undefined);
+    }, refreshWithinMs);
+  }
+
+  private entries(): Promise<CookieStoreEntry[]> {
+    if (this.removing) return this.removing.catch(() => undefined).then(() => this.entries());
+    if (this.copy) return Promise.resolve(this.copy);
+    if (this.reading?.at === this.changes) return this.reading.entries;
+    const at = this.changes;
+    const entries = this.store!.getAll();
+    this.reading = { at, entries };
+    entries.then(
+      (list) => {
+        if (this.changes === at) this.copy = list;
+      },
+      () => {
+        if (this.reading?.entries === entries) this.reading = undefined;
+      },
+    );
+    return entries;
   }
 }

@@ -6,8 +6,9 @@ import { HttpMethod } from '@/http/http_method';
 import { dataReader } from '@/http/model/record';
 import { UserModel } from '@/http/model/user_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
-import { maxRedirects, redirectAllowed } from './redirects';
-import { FetchTransport, type Transport, TransportError } from './transport';
+import type { CookieJarPort } from './cookie_jar';
+import { maxRedirects, redirectAllowed, sendFollowingRedirects } from './redirects';
+import { FetchTransport, type Transport, TransportError, type TransportResponse } from './transport';
 
 const server = standInForTests();
 
@@ -182,5 +183,42 @@ describe('FetchTransport', () => {
     await expect(transport.send({ method: 'GET', url: 'https://h/x', headers: {} })).rejects.toBeInstanceOf(
       TransportError,
     );
+  });
+});
+
+describe('where the browser keeps the cookies', () => {
+  it('its jar hears of every answer, one the transport refuses too, and is asked for no header', async () => {
+    const heard: string[] = [];
+    const jar: CookieJarPort = {
+      managedByBrowser: true,
+      cookiesFor: async () => [],
+      cookieHeader: async () => {
+        throw new Error('the browser sends its own cookies');
+      },
+      storeFromResponse: async (url) => void heard.push(url),
+      removeAll: async () => {},
+    };
+    const ok: TransportResponse = {
+      status: 200,
+      statusText: 'OK',
+      setCookies: [],
+      header: () => undefined,
+      text: async () => '',
+      async *body() {},
+    };
+    let refuse = false;
+    const transport: Transport = {
+      send: async (req) => {
+        expect(req.withBrowserCookies).toBe(true);
+        if (refuse) throw new TransportError('redirect', 'redirect refused');
+        return ok;
+      },
+    };
+    await sendFollowingRedirects(transport, jar, { method: 'GET', url: 'https://h/a', headers: {} });
+    refuse = true;
+    await expect(
+      sendFollowingRedirects(transport, jar, { method: 'GET', url: 'https://h/b', headers: {} }),
+    ).rejects.toThrow(TransportError);
+    expect(heard).toEqual(['https://h/a', 'https://h/b']);
   });
 });

@@ -47,7 +47,14 @@ export async function sendFollowingRedirects(
       const cookie = await ownJar.cookieHeader(req.url);
       if (cookie) headers.Cookie = cookie;
     }
-    const res = await transport.send({ ...req, headers, withBrowserCookies: !ownJar });
+    let res: TransportResponse;
+    try {
+      res = await transport.send({ ...req, headers, withBrowserCookies: !ownJar });
+    } finally {
+      // The browser has stored the cookies of any answer, one the transport refuses too: its jar only
+      // learns that what it read may be old.
+      if (jar && !ownJar) await jar.storeFromResponse(req.url, []);
+    }
     if (ownJar) await ownJar.storeFromResponse(req.url, res.setCookies);
     const location = redirectStatuses.has(res.status) ? res.header('location') : undefined;
     if (location === undefined) return res;

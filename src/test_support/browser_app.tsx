@@ -115,6 +115,8 @@ export async function mountApp(
       if (options.standIn) {
         // the stand-in's demo session; the browser keeps its cookie
         await fetch('/__dev/session', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+        // an answer outside the app's client: its jar hears of it as of any other
+        await ctx.http.cookieJar?.storeFromResponse(location.origin, []);
         return;
       }
       const expires = new Date(Date.now() + 24 * 3600 * 1000).toUTCString();

@@ -15,11 +15,12 @@ import { DayStepper } from '../servicefeePay/day_stepper';
 import { rowTotalText } from '../servicefeePay/pay_rules';
 import { ServiceFeeOrderLogic } from './logic';
 import { couponRow } from './order_rules';
+import './fee_rows.css';
 
 export function FeeLine({ label, children, height }: { label: string; children: React.ReactNode; height?: number }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', minHeight: dp(height ?? 32), gap: dp(8) }}>
-      <CText text={label} color={colors.secondaryText} fontSize={14} style={{ flex: 1 }} />
+    <div className="fee-line" style={height === undefined ? undefined : { minHeight: dp(height) }}>
+      <CText text={label} color={colors.secondaryText} fontSize={14} className="fee-line-label" />
       {children}
     </div>
   );
@@ -28,7 +29,7 @@ export function FeeLine({ label, children, height }: { label: string; children: 
 /** The head of a priced row: title and number. */
 export function FeeRowHead({ h }: { h: HashRateModel }) {
   return (
-    <div style={{ minWidth: 0 }}>
+    <div className="fee-row-head">
       <CText
         text={h.goodsTitle ?? ''}
         color={colors.mainText}
@@ -36,7 +37,7 @@ export function FeeRowHead({ h }: { h: HashRateModel }) {
         fontWeight={700}
         maxLines={1}
         overflow="ellipsis"
-        style={{ maxWidth: dp(190) }}
+        className="fee-row-title"
       />
       <CText text={`${translate('Number')}：${h.hashrateNo ?? ''}`} color={colors.secondaryText} fontSize={14} />
     </div>
@@ -48,7 +49,7 @@ const OrderRow = observer(function OrderRow({ logic, h }: { logic: ServiceFeeOrd
   return (
     <div data-testid="order-row" style={{ background: colors.white, borderRadius: dp(8), padding: dp(15) }}>
       <FeeRowHead h={h} />
-      <div style={{ height: 1, background: colors.divider, margin: `${dp(10)} 0` }} />
+      <div className="fee-divider" />
       <FeeLine label={translate('Service Fee Price')}>{value(`$${h.serviceFee ?? ''}/T/${translate('day')}`)}</FeeLine>
       <FeeLine label={translate('num')}>{value(`${h.hashrate ?? ''}T`)}</FeeLine>
       <FeeLine label={translate('Days Purchased')} height={56}>

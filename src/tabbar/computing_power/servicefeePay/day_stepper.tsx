@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { CStepperActionType, CStepperInput } from '@/component/c_stepper_input';
 import { CText } from '@/component/c_text';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
-import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { getMaxDay, readDays } from './day_rules';
+import './pay.css';
 
 /**
  * The days of one row: minus, the typed field and plus. The field is read at every loss of focus and
@@ -34,7 +34,7 @@ export const DayStepper = observer(function DayStepper({
       canIncrease={days < maxDays}
       onAction={(a) => onStep(a === CStepperActionType.increase ? 1 : -1)}
       child={
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(2) }}>
+        <div className="day-field-box">
           <input
             data-testid="day-field"
             aria-label={translate('Days Purchased')}
@@ -45,15 +45,7 @@ export const DayStepper = observer(function DayStepper({
               setText(String(read));
               onTyped(read);
             }}
-            style={{
-              width: dp(44),
-              textAlign: 'right',
-              fontSize: dp(14),
-              border: 'none',
-              background: 'transparent',
-              outline: 'none',
-              color: colors.mainText,
-            }}
+            className="day-field"
           />
           <CText text={`/${maxDays}${translate('day')}`} color="#1A1A1A80" fontSize={13} />
         </div>

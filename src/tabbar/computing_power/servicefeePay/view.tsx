@@ -18,20 +18,17 @@ import { DayStepper } from './day_stepper';
 import { ServiceFeePayLogic } from './logic';
 import { rowTotalText } from './pay_rules';
 import '../computing_power.css';
+import './pay.css';
 
 const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogic; h: HashRateModel }) {
   const value = (text: string) => <CText text={text} color={colors.mainText} fontSize={14} />;
   return (
-    <div
-      data-testid="pay-row"
-      className="pay-row-block"
-      style={{ background: colors.white, border: '1px solid #D6D6D6', borderRadius: dp(8), padding: dp(15) }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', gap: dp(10) }}>
+    <div data-testid="pay-row" className="pay-row-block pay-row">
+      <div className="pay-row-top">
         <CCheckbox testId="pay-row-check" value={h.isChecked === true} onChanged={() => logic.check(h)} />
         <FeeRowHead h={h} />
       </div>
-      <div style={{ height: 1, background: colors.divider, margin: `${dp(10)} 0` }} />
+      <div className="fee-divider" />
       <FeeLine label={translate('Service Fee Price')}>{value(`$${h.serviceFee ?? ''}/T/${translate('day')}`)}</FeeLine>
       <FeeLine label={translate('num')}>{value(`${h.hashrate ?? ''}T`)}</FeeLine>
       <FeeLine label={translate('remainServiceTime')}>{value(formatDuration(h.remainingServiceFee ?? 0))}</FeeLine>
@@ -51,10 +48,10 @@ const rowPlace = 326;
 
 const PayRows = observer(function PayRows({ logic }: { logic: ServiceFeePayLogic }) {
   const { list } = logic.state;
-  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  if (list.length === 0) return <div className="pay-rows-empty">{CWidget.noData()}</div>;
   const rows = list.map((h, i) => <PayRow key={h.id ?? `row-${i}`} logic={logic} h={h} />);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: dp(12) }}>
+    <div className="pay-rows">
       <DeferredRest items={rows} first={firstRows} itemPlaceDp={rowPlace} />
     </div>
   );
@@ -65,31 +62,13 @@ const Summary = observer(function Summary({ logic }: { logic: ServiceFeePayLogic
   const selected = `${translate('hasSelected')} ${s.checkedCount}/${s.list.length}  ${translate('together')}${s.totalDays}${translate('day')}`;
   return (
     <>
-      <div
-        style={{
-          height: dp(44),
-          background: colors.pageBackground,
-          display: 'flex',
-          alignItems: 'center',
-          gap: dp(8),
-          padding: `0 ${dp(16)}`,
-        }}
-      >
+      <div className="pay-select-bar">
         <CCheckbox testId="pay-check-all" value={s.allChecked} onChanged={(v) => logic.onCheckAll(v)} />
-        <CText text={translate('selectTotal')} color={colors.mainText} fontSize={14} style={{ flex: 1 }} />
-        <CText text={selected} color={colors.mainText} fontSize={13} style={{ whiteSpace: 'pre' }} />
+        <CText text={translate('selectTotal')} color={colors.mainText} fontSize={14} className="pay-grow" />
+        <CText text={selected} color={colors.mainText} fontSize={13} className="pay-selected" />
       </div>
-      <div
-        style={{
-          height: dp(54),
-          borderTop: `1px solid ${colors.divider}`,
-          background: colors.white,
-          display: 'flex',
-          alignItems: 'center',
-          padding: `0 ${dp(16)} var(--ion-safe-area-bottom, 0px)`,
-        }}
-      >
-        <CText text={`$${s.totalAmount}`} color={colors.primary} fontSize={20} fontWeight={700} style={{ flex: 1 }} />
+      <div className="pay-total-bar">
+        <CText text={`$${s.totalAmount}`} color={colors.primary} fontSize={20} fontWeight={700} className="pay-grow" />
         <CPrimaryButton
           testId="pay-buy-now"
           enabled={s.checkedCount > 0}
@@ -114,9 +93,9 @@ const ServiceFeePayPage = observer(function ServiceFeePayPage() {
           // a tap outside the fields takes the focus away, which reads an edited field
           if (!(e.target instanceof HTMLInputElement)) (document.activeElement as HTMLElement | null)?.blur();
         }}
-        style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0 }}
+        className="pay-body"
       >
-        <div style={{ margin: `${dp(8)} ${dp(12)} 0`, padding: dp(10), background: '#FAF5F0', borderRadius: dp(6) }}>
+        <div className="pay-tips">
           <CText text={translate('serviceFeeTips2')} color="#B89267" fontSize={12} />
         </div>
         {CWidget.refresher({

@@ -6,6 +6,25 @@ import { FullOutputBody } from './view';
 
 afterEach(unmountAll);
 
+/** Settles after `n` idle moments of the page, one after another. */
+async function idleMoments(n: number): Promise<void> {
+  for (let i = 0; i < n; i++) await new Promise((done) => requestIdleCallback(() => done(undefined)));
+}
+
+/** The names of the observers that redrew while `work` ran. */
+async function redrawsDuring(work: () => Promise<unknown>): Promise<string[]> {
+  const redrawn: string[] = [];
+  const stop = spy((e) => {
+    if (e.type === 'reaction' && e.name.startsWith('observer')) redrawn.push(e.name.replace(/^observer/, ''));
+  });
+  try {
+    await work();
+  } finally {
+    stop();
+  }
+  return [...new Set(redrawn)].sort();
+}
+
 const record = {
   id: 'g-2003',
   title: 'Full Revenue Sprint 21',
@@ -19,35 +38,33 @@ const record = {
   serviceFee: '0.03',
 };
 
+async function mountPage() {
+  const context = await testContext();
+  const logic = new FullOutputLogic(context.ctx);
+  logic.state.goodsDetail = record;
+  logic.state.relBtcPrice = 56000;
+  logic.state.totalCost = 16.8;
+  logic.state.hashrate = 10;
+  logic.state.serviceFeeDuration = 21;
+  const page = await mount(<FullOutputBody logic={logic} />, { context });
+  return { logic, page };
+}
+
+/** The warm-up's hand-overs, each in an idle moment of its own, and one moment more. */
+const warmUpMoments = 4;
+
 describe('the full-output page', () => {
   it('a slider move redraws only the breakeven, ratio, price, slider and chart groups', async () => {
-    const context = await testContext();
-    const logic = new FullOutputLogic(context.ctx);
-    logic.state.goodsDetail = record;
-    logic.state.relBtcPrice = 56000;
-    logic.state.totalCost = 16.8;
-    logic.state.hashrate = 10;
-    logic.state.serviceFeeDuration = 21;
-    const page = await mount(<FullOutputBody logic={logic} />, { context });
+    const { logic, page } = await mountPage();
     // the first frame holds what the first screenful shows; the analysis below it comes a frame later
     expect(page.q('[data-testid="product-info"]').textContent).toContain('Full Revenue Sprint 21');
     expect(page.qa('[data-testid="product-introduce"]')).toHaveLength(0);
     await advance(page.platform, 16);
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('15Days');
     expect(page.q('[data-testid="risk-note"]')).toBeTruthy();
+    await idleMoments(warmUpMoments);
 
-    const redrawnBy = async (price: number) => {
-      const redrawn: string[] = [];
-      const stop = spy((e) => {
-        if (e.type === 'reaction' && e.name.startsWith('observer')) redrawn.push(e.name.replace(/^observer/, ''));
-      });
-      try {
-        await step(() => logic.setRelBtcPrice(price));
-      } finally {
-        stop();
-      }
-      return [...new Set(redrawn)].sort();
-    };
+    const redrawnBy = (price: number) => redrawsDuring(() => step(() => logic.setRelBtcPrice(price)));
     expect(await redrawnBy(120000)).toEqual(
       [
         'BarLines',
@@ -63,5 +80,25 @@ describe('the full-output page', () => {
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('$120000.00');
     // a move too small to change E leaves every figure, and so every chart part, as it was
     expect(await redrawnBy(120000.5)).toEqual(['ReferencePriceValue', 'Slider']);
+  });
+
+  it('warms the drag at idle once the slider is drawn, and shows the same figures and thumb after', async () => {
+    const { page } = await mountPage();
+    await advance(page.platform, 16);
+    const shown = () => [
+      page.q('[data-testid="product-introduce"]').textContent,
+      page.q<HTMLInputElement>('[data-testid="reference-slider"]').value,
+    ];
+    const before = shown();
+    expect(before[0]).toContain('$56000.00');
+    expect(await redrawsDuring(() => idleMoments(warmUpMoments))).toContain('OutputBar');
+    expect(shown()).toEqual(before);
+  });
+
+  it('does not warm once the slider has been pressed', async () => {
+    const { page } = await mountPage();
+    await advance(page.platform, 16);
+    page.q('[data-testid="reference-slider"]').dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    expect(await redrawsDuring(() => idleMoments(warmUpMoments))).toEqual([]);
   });
 });

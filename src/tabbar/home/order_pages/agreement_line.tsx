@@ -8,6 +8,7 @@ import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import type { AppContext } from '@/zq_scaffold/app_context';
+import './order_pages.css';
 
 /** The holder of the tick: the order page's state. */
 export interface AgreementTick {
@@ -104,29 +105,19 @@ export const ProtocolLine = observer(function ProtocolLine({
   actions: AgreementActions;
 }) {
   const link = (text: string, part: string, onTap: () => void) => (
-    <span data-part={part} onClick={onTap} style={{ color: colors.primary, cursor: 'pointer' }}>
+    <span data-part={part} onClick={onTap} className="protocol-link">
       {text}
     </span>
   );
   return (
-    <div
-      data-testid="protocol-line"
-      style={{
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: dp(8),
-        minHeight: dp(60),
-        boxSizing: 'border-box',
-        padding: `${dp(20)} ${dp(16)}`,
-      }}
-    >
+    <div data-testid="protocol-line" className="protocol-line">
       <CCheckbox
         testId="agreement"
         value={tick.agreementChecked}
         onChanged={(value) => actions.setAgreementChecked(value)}
         style={{ width: dp(18), height: dp(18), marginTop: dp(1) }}
       />
-      <span style={{ fontSize: dp(12), color: 'rgba(26, 26, 26, 0.8)', lineHeight: 1.5 }}>
+      <span className="protocol-text">
         <span>{translate('I accept')}</span>
         {link(translate('Cloud Mining Service Agreement'), 'service-agreement', () => actions.openServiceAgreement())}
         <span>、</span>

@@ -1,5 +1,6 @@
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
+import './order_pages.css';
 
 /** A chevron pointing the given way, in the text colour unless told. */
 export function Chevron({
@@ -13,7 +14,7 @@ export function Chevron({
 }) {
   const d = direction === 'up' ? 'M2 8l4-4 4 4' : direction === 'down' ? 'M2 4l4 4 4-4' : 'M4 2l4 4-4 4';
   return (
-    <svg viewBox="0 0 12 12" width={dp(size)} height={dp(size)} aria-hidden="true" style={{ flex: 'none' }}>
+    <svg viewBox="0 0 12 12" width={dp(size)} height={dp(size)} aria-hidden="true" className="order-icon">
       <path d={d} fill="none" stroke={color} strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />
     </svg>
   );
@@ -29,7 +30,7 @@ export function CloseIcon({ size = 16 }: { size?: number }) {
 
 export function CheckMark({ size = 16, color = colors.primary }: { size?: number; color?: string }) {
   return (
-    <svg viewBox="0 0 16 16" width={dp(size)} height={dp(size)} aria-hidden="true" style={{ flex: 'none' }}>
+    <svg viewBox="0 0 16 16" width={dp(size)} height={dp(size)} aria-hidden="true" className="order-icon">
       <path d="M2.5 8.5l3.5 3.5 7.5-8" fill="none" stroke={color} strokeWidth="1.8" strokeLinecap="round" />
     </svg>
   );

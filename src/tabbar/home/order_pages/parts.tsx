@@ -7,13 +7,14 @@ import { LineTitle } from '@/component/line_title';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
+import './order_pages.css';
 
 export const labelColor = 'rgba(26, 26, 26, 0.8)';
 
 /** A white section of an order page under its section title. */
 export function Section({ title, testId, children }: { title: string; testId?: string; children: ReactNode }) {
   return (
-    <section data-testid={testId} style={{ background: colors.white, padding: `${dp(16)}`, marginTop: dp(12) }}>
+    <section data-testid={testId} className="order-section">
       <LineTitle title={title} />
       {children}
     </section>
@@ -23,11 +24,8 @@ export function Section({ title, testId, children }: { title: string; testId?: s
 /** One row of "Order Information": the label at the left, the value at the right. */
 export function InfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   return (
-    <div
-      data-testid={testId}
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: dp(8), minHeight: dp(36) }}
-    >
-      <CText text={label} color={labelColor} fontSize={14} style={{ flex: 'none' }} />
+    <div data-testid={testId} className="order-row">
+      <CText text={label} color={labelColor} fontSize={14} className="order-row-label" />
       {typeof value === 'string' ? (
         <CText text={value} color={colors.mainText} fontSize={14} textAlign="right" />
       ) : (
@@ -38,7 +36,7 @@ export function InfoRow({ label, value, testId }: { label: string; value: ReactN
 }
 
 export function Divider() {
-  return <div style={{ height: 1, background: '#E6E6E6', margin: `${dp(6)} 0` }} />;
+  return <div className="order-divider" />;
 }
 
 /** "Attention:" and the three payout notes of "Output Configuration". */
@@ -50,7 +48,7 @@ export function PayoutNotes() {
     '3. Payment is made on the same day as the output update, with multiple computing powers meeting the above conditions combined into a single payment each day.',
   ] as const;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dp(4), marginTop: dp(12) }}>
+    <div className="order-notes">
       {notes.map((key) => (
         <CText key={key} text={translate(key)} color={labelColor} fontSize={12} />
       ))}
@@ -83,15 +81,8 @@ export function GoodsRemovedView({ onBackHome }: { onBackHome: () => void }) {
 /** The bottom bar (`payActionWidget`): the total and "Buy Now". */
 export function PayActionBar({ cost, onBuy }: { cost: string | undefined; onBuy: () => void }) {
   return (
-    <div
-      data-testid="pay-bar"
-      style={{
-        background: colors.white,
-        borderTop: '1px solid #E6E6E6',
-        padding: `${dp(8)} ${dp(16)} calc(${dp(12)} + var(--ion-safe-area-bottom, 0px))`,
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'baseline', gap: dp(4), marginBottom: dp(8) }}>
+    <div data-testid="pay-bar" className="order-pay-bar">
+      <div className="order-pay-total">
         <CText text={`${translate('Order Total')}:`} color={labelColor} fontSize={11} />
         <CText text={`$${cost ?? ''}`} color={colors.accent} fontSize={20} fontWeight={700} />
       </div>

@@ -9,6 +9,7 @@ import { translate, translateWithArgs } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { CheckMark, Chevron } from './icons';
+import './order_pages.css';
 import {
   type AddAddressForm,
   type AddressChooser,
@@ -36,14 +37,7 @@ export const PayoutAddressBlock = observer(function PayoutAddressBlock({
   const address = holder.selectedAddress?.address;
   return (
     <div data-testid="payout-address">
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: `${dp(12)} 0 ${dp(8)}`,
-        }}
-      >
+      <div className="payout-head">
         <CText
           text={`${translate('Wallet Address')}${withCoin ? '(BTC)' : ''}`}
           color={colors.mainText}
@@ -53,35 +47,8 @@ export const PayoutAddressBlock = observer(function PayoutAddressBlock({
           <CText text={translate('Add New Address')} color={colors.primary} fontSize={13} />
         </button>
       </div>
-      <button
-        type="button"
-        className="c-plain-button"
-        data-part="address-field"
-        onClick={onChoose}
-        style={{
-          width: '100%',
-          boxSizing: 'border-box',
-          height: dp(44),
-          display: 'flex',
-          alignItems: 'center',
-          gap: dp(8),
-          padding: `0 ${dp(12)}`,
-          border: `1px solid ${colors.outline}`,
-          borderRadius: dp(4),
-        }}
-      >
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-            textAlign: 'left',
-            fontSize: dp(14),
-            color: address ? colors.mainText : 'rgba(25, 25, 25, 0.4)',
-          }}
-        >
+      <button type="button" className="c-plain-button payout-field" data-part="address-field" onClick={onChoose}>
+        <span className={address ? 'payout-text' : 'payout-text payout-text-empty'}>
           {address || translate('Do not add wrong address')}
         </span>
         <Chevron direction="down" />

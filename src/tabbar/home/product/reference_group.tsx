@@ -1,10 +1,13 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { CText } from '@/component/c_text';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
+import { whenIdle } from '@/platform/clock';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
-import { twoDecimals } from './figures';
+import { sliderRange, twoDecimals } from './figures';
 import { CurrentPrice, Divider, outputBlue } from './parts';
 import { ReferenceSlider } from './reference_slider';
 
@@ -29,13 +32,49 @@ export const ReferencePriceValue = observer(function ReferencePriceValue({ logic
   );
 });
 
+/** Hand-overs to the far end and back that warm a drag's path; each pair in an idle moment of its own. */
+const warmRounds = 3;
+
+/**
+ * One hand-over to the far end of the slider's range and one back, both committed and laid out in one task:
+ * nothing is painted in between. Done a few times once the slider is drawn, so that a drag's first hand-overs
+ * find the estimates' code compiled and the groups' redraw paths warm, instead of missing frames meanwhile.
+ */
+function warmHandOver(logic: ReferencePriceHolder): void {
+  const back = logic.state.relBtcPrice;
+  const { max } = sliderRange(logic.state.goodsDetail?.btcPrice, back);
+  if (max === back) return;
+  flushSync(() => logic.setRelBtcPrice(max));
+  // reading a size lays the page out with the far end's figures
+  document.documentElement.getBoundingClientRect();
+  flushSync(() => logic.setRelBtcPrice(back));
+}
+
 /** Group "relBtcPriceChange2": the slider. */
 export const Slider = observer(function Slider({ logic }: Props) {
+  // not once a drag has begun: its hand-overs warm the code themselves, and two more would hold up a frame
+  const pressed = useRef(false);
+  useEffect(() => {
+    let live = true;
+    let left = warmRounds;
+    const round = () => {
+      if (!live || pressed.current) return;
+      warmHandOver(logic);
+      if (--left > 0) whenIdle(round, 2000);
+    };
+    whenIdle(round, 2000);
+    return () => {
+      live = false;
+    };
+  }, [logic]);
   return (
     <ReferenceSlider
       btcPrice={logic.state.goodsDetail?.btcPrice}
       relBtcPrice={logic.state.relBtcPrice}
       onChange={(p) => logic.setRelBtcPrice(p)}
+      onPress={() => {
+        pressed.current = true;
+      }}
     />
   );
 });

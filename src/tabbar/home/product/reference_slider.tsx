@@ -17,10 +17,13 @@ export function ReferenceSlider({
   btcPrice,
   relBtcPrice,
   onChange,
+  onPress,
 }: {
   btcPrice: number | undefined;
   relBtcPrice: number;
   onChange: (price: number) => void;
+  /** A press on the slider, before any move it makes. */
+  onPress?: () => void;
 }) {
   const { clock } = useAppContext();
   const range = sliderRange(btcPrice, relBtcPrice);
@@ -80,6 +83,7 @@ export function ReferenceSlider({
         defaultValue={initial}
         disabled={span <= 0}
         onPointerDown={() => {
+          onPress?.();
           const selection = document.getSelection();
           if (selection?.type === 'Caret') selection.removeAllRanges();
         }}

@@ -4,7 +4,6 @@ import { CTag } from '@/component/c_tag';
 import { CText } from '@/component/c_text';
 import type { Coupon } from '@/http/model/coupon';
 import { colors } from '@/theme/custom_theme';
-import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
@@ -12,6 +11,7 @@ import { CheckMark, Chevron } from '../../order_pages/icons';
 import { OrderPageFrame } from '../../order_pages/order_page_view';
 import { Divider, InfoRow, labelColor, PayoutNotes, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
+import '../../order_pages/order_pages.css';
 import { HelpIcon } from '../../product/parts';
 import { FullOutputOrderDetailLogic } from './logic';
 
@@ -22,9 +22,9 @@ const paleBlue = 'rgba(34, 109, 224, 0.08)';
 function ProductInfo({ logic }: PageProps) {
   const record = logic.state.goodsDetail;
   return (
-    <section data-testid="product-info" style={{ background: colors.white, padding: dp(16) }}>
+    <section data-testid="product-info" className="order-product">
       <CText text={record?.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
-      <div style={{ display: 'flex', gap: dp(8), marginTop: dp(8) }}>
+      <div className="order-tags">
         <CTag text={translate('Full Revenue')} textColor={colors.primary} backgroundColor={paleBlue} />
         {record?.minerModel && <CTag text={record.minerModel} textColor={colors.primary} backgroundColor={paleBlue} />}
       </div>
@@ -34,25 +34,12 @@ function ProductInfo({ logic }: PageProps) {
 
 function PoolsWidget({ onTap }: { onTap: () => void }) {
   return (
-    <div style={{ marginTop: dp(16) }}>
+    <div className="order-pool">
       <CText text={translate('Mining Pool')} color={colors.mainText} fontSize={14} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(10), marginTop: dp(8) }}>
-        <button
-          type="button"
-          className="c-plain-button"
-          data-part="pool"
-          onClick={onTap}
-          style={{
-            position: 'relative',
-            height: dp(40),
-            border: `1px solid ${colors.primary}`,
-            borderRadius: dp(4),
-            color: colors.primary,
-            fontSize: dp(14),
-          }}
-        >
+      <div className="order-pool-grid">
+        <button type="button" className="c-plain-button order-pool-button" data-part="pool" onClick={onTap}>
           Kelvane
-          <span style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex' }}>
+          <span className="order-pool-check">
             <CheckMark size={12} />
           </span>
         </button>
@@ -62,53 +49,33 @@ function PoolsWidget({ onTap }: { onTap: () => void }) {
 }
 
 function Radio({ on }: { on: boolean }) {
-  return (
-    <span
-      style={{
-        flex: 'none',
-        width: dp(16),
-        height: dp(16),
-        borderRadius: '50%',
-        boxSizing: 'border-box',
-        border: `${on ? dp(5) : '1px'} solid ${on ? colors.primary : colors.outline}`,
-      }}
-    />
-  );
+  return <span className={on ? 'pay-radio pay-radio-on' : 'pay-radio'} />;
 }
 
 const PayStyleBox = ({ framed, children, testId }: { framed: boolean; children: ReactNode; testId: string }) => (
-  <div
-    data-testid={testId}
-    style={{
-      border: `1px solid ${framed ? colors.primary : colors.outline}`,
-      borderRadius: dp(6),
-      padding: `${dp(10)} ${dp(12)}`,
-      marginTop: dp(10),
-    }}
-  >
+  <div data-testid={testId} className={framed ? 'pay-box pay-box-framed' : 'pay-box'}>
     {children}
   </div>
 );
 
 const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
   const s = logic.state;
-  const line = { display: 'flex', alignItems: 'center', gap: dp(8) } as const;
   return (
     <Section title={translate('waysToPayServiceFee')} testId="pay-style">
-      <div style={{ marginTop: dp(12) }}>
+      <div className="pay-lead">
         <CText text={translate('topUpAndPay')} color={colors.mainText} fontSize={14} />
       </div>
       <PayStyleBox framed testId="manual-pay">
-        <div style={line}>
+        <div className="pay-line">
           <button type="button" className="c-plain-button" data-part="manual-radio" onClick={() => logic.manualPay()}>
             <Radio on />
           </button>
-          <CText text={translate('humanBatchPayment')} color={colors.mainText} fontSize={14} style={{ flex: 1 }} />
+          <CText text={translate('humanBatchPayment')} color={colors.mainText} fontSize={14} className="pay-grow" />
           <HelpIcon onTap={() => logic.commonAlert(translate('canPayAnyTime'))} />
         </div>
       </PayStyleBox>
       <PayStyleBox framed={s.autoWithholding} testId="auto-withholding">
-        <div style={line}>
+        <div className="pay-line">
           <button
             type="button"
             className="c-plain-button"
@@ -119,33 +86,31 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
           >
             <Radio on={s.autoWithholding} />
           </button>
-          <CText text={translate('tollakCoinAutoPay1')} color={colors.mainText} fontSize={14} style={{ flex: 1 }} />
+          <CText text={translate('tollakCoinAutoPay1')} color={colors.mainText} fontSize={14} className="pay-grow" />
           <HelpIcon onTap={() => logic.commonAlert(translate('tollakCoinAutoPayServiceFeeTip'))} />
         </div>
-        <div style={{ ...line, marginTop: dp(8), justifyContent: 'space-between' }}>
+        <div className="pay-line pay-balance">
           <CText text={`${translate('tollakCoinBalance')}:${s.coinBalance}`} color={labelColor} fontSize={12} />
           <button
             type="button"
-            className="c-plain-button"
+            className="c-plain-button pay-line"
             data-part="buy-coin"
             onClick={() => logic.buyCoin()}
-            style={line}
           >
             <CText text={translate('buy')} color={colors.primary} fontSize={12} />
             <Chevron direction="right" color={colors.primary} size={10} />
           </button>
         </div>
       </PayStyleBox>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: dp(4), marginTop: dp(10) }}>
+      <div className="pay-tips">
         <CText text={translate('tollakAutoPayServiceFeeTip1')} color={labelColor} fontSize={12} />
         <CText text={translate('tollakAutoPayServiceFeeTip2')} color={labelColor} fontSize={12} />
       </div>
       <button
         type="button"
-        className="c-plain-button"
+        className="c-plain-button pay-how"
         data-part="how-to-pay"
         onClick={() => logic.howToPayServiceFee()}
-        style={{ marginTop: dp(10), textDecoration: 'underline', color: colors.primary, fontSize: dp(12) }}
       >
         {translate('howToPayServiceFee')}
       </button>
@@ -167,13 +132,7 @@ function CouponValue({
 }) {
   if (list.length === 0) return <CText text={translate('noAvailable')} color={labelColor} fontSize={14} />;
   return (
-    <button
-      type="button"
-      className="c-plain-button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}
-    >
+    <button type="button" className="c-plain-button order-choice" data-testid={testId} onClick={onTap}>
       {chosen ? (
         <CText text={`-$${chosen.couponPrice ?? ''}`} color={colors.accent} fontSize={14} />
       ) : (
@@ -194,7 +153,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
   const perDay = (fee: string | undefined) => `$${fee ?? ''}/T/${translate('day')}`;
   return (
     <Section title={translate('Order Information')} testId="order-info">
-      <div style={{ height: dp(8) }} />
+      <div className="order-gap" />
       <InfoRow label={translate('Price of Hashrate')} value={perDay(record?.hashrateFee)} />
       <InfoRow label={translate('Service Fee Price')} value={perDay(record?.serviceFee)} />
       <InfoRow
@@ -203,12 +162,11 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
         value={
           <button
             type="button"
-            className="c-plain-button"
+            className="c-plain-button order-choice"
             data-testid="package-choice"
             onClick={() => logic.selectedActionAlert()}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(4) }}
           >
-            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+            <span className="order-choice-lines">
               <CText text={`${s.hashrateNum}T`} color={colors.mainText} fontSize={14} />
               <CText
                 text={translateWithArgs('%s days for the first service charge', [String(s.currentDuration)])}

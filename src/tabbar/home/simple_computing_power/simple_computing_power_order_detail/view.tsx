@@ -9,6 +9,7 @@ import { ProtocolLine } from '../../order_pages/agreement_line';
 import { OrderPageFrame } from '../../order_pages/order_page_view';
 import { Divider, InfoRow, PayoutNotes, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
+import '../../order_pages/order_pages.css';
 import { SimpleComputingPowerOrderDetailLogic } from './logic';
 
 const cyan = '#029CE0';
@@ -20,7 +21,7 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
   const record = s.goodsDetail;
   return (
     <>
-      <section data-testid="product-info" style={{ background: colors.white, padding: dp(16) }}>
+      <section data-testid="product-info" className="order-product">
         <CText text={record?.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
         <div style={{ marginTop: dp(8) }}>
           <CTag text={translate('Easy BTC')} textColor={cyan} backgroundColor="rgba(2, 156, 224, 0.1)" />
@@ -44,16 +45,7 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
           value={<CText text={`$${record?.cost ?? ''}`} color={colors.mainText} fontSize={20} />}
           testId="order-total"
         />
-        <div
-          style={{
-            height: dp(28),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            background: '#FAF5F0',
-            marginTop: dp(8),
-          }}
-        >
+        <div className="order-included">
           <CText text={translate('Hashrate and service fees are all included')} color="#B89267" fontSize={12} />
         </div>
       </Section>
