@@ -39,9 +39,9 @@ describe('the first screen', () => {
     expect(app.requests.count(goodsList.path)).toBe(3);
   });
 
-  it('draws the first cards of the shown list first, then the rest with the footer and the other lists', async () => {
+  it('draws the first cards of the shown list first, then the rest with the footer, the other lists and the ripples', async () => {
     const five = { list: [1, 2, 3, 4, 5].map((n) => ({ id: `g${n}`, title: `BTC Easy ${n}`, type: 0 })) };
-    let first: { simple: number; footer: boolean; full: number } | undefined;
+    let first: { simple: number; footer: boolean; full: number; lists: number; ripples: number } | undefined;
     const cards = (list: string) => document.querySelectorAll(`[data-testid="${list}"] .home-card`).length;
     const observer = new MutationObserver(() => {
       if (first || !document.querySelector('[data-testid="home-simple"] .home-cards')) return;
@@ -49,6 +49,8 @@ describe('the first screen', () => {
         simple: cards('home-simple'),
         footer: !!document.querySelector('[data-testid="home-simple"] .home-footer'),
         full: cards('home-full'),
+        lists: document.querySelectorAll('.home-list').length,
+        ripples: document.querySelectorAll('.home-card ion-ripple-effect').length,
       };
     });
     observer.observe(document.body, { childList: true, subtree: true });
@@ -60,9 +62,12 @@ describe('the first screen', () => {
     // as many as the window shows, fewer than the five
     const shown = firstFrameCards(window.innerHeight, windowRatios().width);
     expect(shown).toBeLessThan(5);
-    expect(first).toEqual({ simple: shown, footer: false, full: 0 });
+    expect(first).toEqual({ simple: shown, footer: false, full: 0, lists: 1, ripples: 0 });
     expect(app.host.querySelector('[data-testid="home-simple"] .home-footer')).not.toBeNull();
     expect(cards('home-full')).toBe(5);
+    expect(document.querySelectorAll('.home-list')).toHaveLength(3);
+    // every buy button ripples once the first frame is drawn
+    expect(document.querySelectorAll('.home-card ion-ripple-effect')).toHaveLength(15);
   });
 
   it('without them draws the list empty first, then fills it', async () => {

@@ -3,7 +3,7 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/theme.css';
-import { within } from '@/platform/clock';
+import { whenIdle, within } from '@/platform/clock';
 import { consoleLogger } from '@/platform/logger';
 import { pickPlatform } from '@/platform/platform';
 import { IonNavNavigator } from '@/routers/ion_nav_navigator';
@@ -66,7 +66,12 @@ async function main(app: Promise<AppRoot>): Promise<void> {
   views = loaded;
   loaded.drawApp(ctx, navigator);
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
-  await removeStatementLeftovers(platform.files).catch((e) => ctx.logger.log(`statement leftovers: ${e}`));
+  // no download can have started before then; the file store's set-up would otherwise come before the frame
+  ctx.clock.afterNextFrame(() =>
+    whenIdle(() => {
+      removeStatementLeftovers(platform.files).catch((e) => ctx.logger.log(`statement leftovers: ${e}`));
+    }, 1000),
+  );
 }
 
 // The element gallery of development builds (/?gallery); the production bundle holds none of it.

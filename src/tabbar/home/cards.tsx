@@ -1,31 +1,33 @@
+import { IonRippleEffect } from '@ionic/react';
 import { assetUrl } from '@/component/assets';
-import { CPrimaryButton } from '@/component/c_primary_button';
-import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
-import { colors } from '@/theme/custom_theme';
-import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import type { HomeLogic } from './logic';
 
-const blue = '#029CE0';
+// The cards' labels and button look as the shared label and primary button do, with their fixed styles in
+// home.css: the button's ripple can then come a frame after the first drawing (the shared button always
+// draws it).
+
 const shown = (value: string | number | undefined | null) =>
   value === undefined || value === null ? '--' : `${value}`;
 
 /**
  * Sold out or not, the button stays enabled and blue: the product page tells the rest. Its tap is its
- * own: the card around it would open a second page.
+ * own: the card around it would open a second page. `ripple` is false on the first frame only.
  */
-function buyButton(good: GoodModel, onPressed: () => void) {
+function buyButton(good: GoodModel, onPressed: () => void, ripple: boolean) {
   return (
-    <CPrimaryButton
-      enabled
-      title={translate(good.soldOut ? 'Sold Out' : 'rushToBuy')}
-      onPressed={(e) => {
+    <button
+      type="button"
+      className="c-button ion-activatable home-card-buy"
+      onClick={(e) => {
         e.stopPropagation();
         onPressed();
       }}
-      style={{ width: '100%', height: dp(44), marginTop: dp(16) }}
-    />
+    >
+      <span className="c-text home-card-buy-text">{translate(good.soldOut ? 'Sold Out' : 'rushToBuy')}</span>
+      {ripple && <IonRippleEffect />}
+    </button>
   );
 }
 
@@ -33,14 +35,7 @@ function titleRow(good: GoodModel) {
   return (
     <div className="home-card-title">
       <img src={assetUrl('assets/images/goods/icon_btc.png')} alt="" draggable={false} />
-      <CText
-        text={good.title ?? ''}
-        color={colors.mainText}
-        fontSize={18}
-        fontWeight={700}
-        maxLines={1}
-        overflow="ellipsis"
-      />
+      <span className="c-text home-card-name">{good.title ?? ''}</span>
     </div>
   );
 }
@@ -50,7 +45,7 @@ function figures(good: GoodModel, logic: HomeLogic) {
     <div className="home-card-figures">
       <div>
         <span className="home-card-label">
-          <CText text={translate('Static Output Ratio')} color={colors.secondaryText} fontSize={12} />
+          <span className="c-text home-card-caption">{translate('Static Output Ratio')}</span>
           <button
             type="button"
             className="c-plain-button home-card-help"
@@ -63,18 +58,13 @@ function figures(good: GoodModel, logic: HomeLogic) {
             <img src={assetUrl('assets/images/goods/icon_help.png')} alt="" draggable={false} />
           </button>
         </span>
-        <CText text={`${shown(good.staticOutputRadio)}%`} color={colors.mainText} fontSize={18} fontWeight={700} />
+        <span className="c-text home-card-figure">{`${shown(good.staticOutputRadio)}%`}</span>
       </div>
       <div>
         <span className="home-card-label">
-          <CText text={translate('Duration')} color={colors.secondaryText} fontSize={12} />
+          <span className="c-text home-card-caption">{translate('Duration')}</span>
         </span>
-        <CText
-          text={`${shown(good.duration)}${translate('day')}`}
-          color={colors.mainText}
-          fontSize={18}
-          fontWeight={700}
-        />
+        <span className="c-text home-card-figure">{`${shown(good.duration)}${translate('day')}`}</span>
       </div>
     </div>
   );
@@ -83,7 +73,7 @@ function figures(good: GoodModel, logic: HomeLogic) {
 const divider = <div className="home-card-divider" />;
 
 /** A full-output product; a tap anywhere on it opens its page. */
-export function buildFullOutputCell(good: GoodModel, logic: HomeLogic) {
+export function buildFullOutputCell(good: GoodModel, logic: HomeLogic, ripple = true) {
   const open = () => logic.openProduct(good, 'fullOutput');
   return (
     <div key={good.id} className="home-card" data-testid="full-output-card" onClick={open}>
@@ -91,52 +81,52 @@ export function buildFullOutputCell(good: GoodModel, logic: HomeLogic) {
       {figures(good, logic)}
       {divider}
       <div className="home-card-price">
-        <CText text={translate('Hashrate Fee')} color={colors.secondaryText} fontSize={12} />
-        <CText text={`$${shown(good.hashrateFee)}/T/${translate('day')}`} color={blue} fontSize={20} fontWeight={700} />
+        <span className="c-text home-card-caption">{translate('Hashrate Fee')}</span>
+        <span className="c-text home-card-fee">{`$${shown(good.hashrateFee)}/T/${translate('day')}`}</span>
       </div>
       <div className="home-card-price">
-        <CText text={translate('Service Fee')} color={colors.secondaryText} fontSize={12} />
-        <CText text={`$${shown(good.serviceFee)}/T/${translate('day')}`} color={colors.secondaryText} fontSize={12} />
+        <span className="c-text home-card-caption">{translate('Service Fee')}</span>
+        <span className="c-text home-card-caption">{`$${shown(good.serviceFee)}/T/${translate('day')}`}</span>
       </div>
-      {buyButton(good, open)}
+      {buyButton(good, open, ripple)}
     </div>
   );
 }
 
 /** A simple product: "$" and the least amount "Start"; a tap anywhere opens its page. */
-export function buildSimpleComputingPowerCell(good: GoodModel, logic: HomeLogic) {
+export function buildSimpleComputingPowerCell(good: GoodModel, logic: HomeLogic, ripple = true) {
   const open = () => logic.openProduct(good, 'simple');
   return (
     <div key={good.id} className="home-card" data-testid="simple-card" onClick={open}>
       {titleRow(good)}
       {figures(good, logic)}
       {divider}
-      <div className="home-card-price" style={{ justifyContent: 'flex-start' }}>
-        <CText text={`$${shown(good.minAmount)}`} color={blue} fontSize={20} fontWeight={700} />
-        <CText text={translate('Start')} color={colors.secondaryText} fontSize={12} style={{ marginLeft: dp(4) }} />
+      <div className="home-card-price home-card-price-start">
+        <span className="c-text home-card-fee">{`$${shown(good.minAmount)}`}</span>
+        <span className="c-text home-card-caption home-card-start">{translate('Start')}</span>
       </div>
-      {buyButton(good, open)}
+      {buyButton(good, open, ripple)}
     </div>
   );
 }
 
 /** A user-defined product: only the button acts, and it starts the order-code purchase. */
-export function buildUserDefinedCell(good: GoodModel, logic: HomeLogic) {
+export function buildUserDefinedCell(good: GoodModel, logic: HomeLogic, ripple = true) {
   return (
     <div key={good.id} className="home-card" data-testid="user-defined-card">
       <img
+        className="home-card-picture"
         src={assetUrl('assets/images/goods/userDefined.png')}
         alt=""
         draggable={false}
-        style={{ display: 'block', width: '100%', height: dp(160), objectFit: 'cover', borderRadius: dp(6) }}
       />
-      <div style={{ marginTop: dp(12) }}>
-        <CText text={good.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
+      <div className="home-card-line">
+        <span className="c-text home-card-figure">{good.title ?? ''}</span>
       </div>
-      <div style={{ marginTop: dp(6) }}>
-        <CText text={translate('userDefinedGoodTip')} color={colors.secondaryText} fontSize={13} />
+      <div className="home-card-tip">
+        <span className="c-text home-card-tip-text">{translate('userDefinedGoodTip')}</span>
       </div>
-      {buyButton(good, () => logic.orderCodeDialog(good))}
+      {buyButton(good, () => logic.orderCodeDialog(good), ripple)}
     </div>
   );
 }

@@ -56,7 +56,7 @@ function ListPage({
   /** How many cards are drawn for now (the footer comes with the last). */
   shownCards: number;
   cell: (good: GoodModel) => ReactNode;
-  onScrollDelta: (delta: number, top: number) => void;
+  onScrollDelta: (delta: number, top: number, atBottom: boolean) => void;
   onPull: () => Promise<void>;
 }) {
   const last = useRef(0);
@@ -68,8 +68,9 @@ function ListPage({
       data-testid={testId}
       data-count={goods.length}
       onScroll={(e) => {
-        const top = e.currentTarget.scrollTop;
-        onScrollDelta(top - last.current, top);
+        const el = e.currentTarget;
+        const top = el.scrollTop;
+        onScrollDelta(top - last.current, top, top + el.clientHeight >= el.scrollHeight - 1);
         last.current = top;
       }}
       // the pull reacts only at the very top of the list
@@ -110,10 +111,9 @@ const HomePage = observer(function HomePage() {
   const { state } = logic;
   const pages = useRef<HTMLDivElement>(null);
   const [collapsed, setCollapsed] = useState(false);
-  // The first frame draws the first cards of the shown list only.
+  // The first frame draws what the screen shows; the rest, the buttons' ripples too, come with the next.
   const painted = useAfterFirstPaint(useAppContext().clock);
   const [firstCards] = useState(() => firstFrameCards(window.innerHeight, windowRatios().width));
-  const shownCards = (tab: number) => (painted ? Number.POSITIVE_INFINITY : tab === state.currentTab ? firstCards : 0);
 
   // A change of tab made elsewhere (an event, a banner) brings its page into view. A hidden tab has no
   // width to scroll by: its pages catch up, at once, when they are first laid out or shown again.
@@ -146,11 +146,29 @@ const HomePage = observer(function HomePage() {
     if (tab !== state.currentTab) logic.selectTab(tab);
   };
 
-  // The top area hides on any upward scroll and comes back on any downward one, snapping.
-  const onScrollDelta = (delta: number, top: number) => {
+  // The top area hides on any upward scroll and comes back on any downward one, snapping. At the list's end
+  // its hiding makes the list taller, and the browser pulls the scroll back to the new end: that is no scroll
+  // of the user's, and taking it for one would bring the top back at once.
+  const onScrollDelta = (delta: number, top: number, atBottom: boolean) => {
     if (delta > 0 && top > 0) setCollapsed(true);
-    else if (delta < 0) setCollapsed(false);
+    else if (delta < 0 && !atBottom) setCollapsed(false);
   };
+
+  // Until the first frame is drawn only the shown list is, its first cards; the others are bare pages of its
+  // width (an empty list still costs its scroll box).
+  const listPage = (tab: number, testId: string, goods: readonly GoodModel[], cell: (good: GoodModel) => ReactNode) =>
+    painted || tab === state.currentTab ? (
+      <ListPage
+        testId={testId}
+        shownCards={painted ? Number.POSITIVE_INFINITY : firstCards}
+        goods={goods}
+        cell={cell}
+        onScrollDelta={onScrollDelta}
+        onPull={() => logic.onRefresh()}
+      />
+    ) : (
+      <div className="home-list-later" />
+    );
 
   return (
     <IonPage data-testid="tab-HomePage" data-screen="HomePage">
@@ -179,30 +197,9 @@ const HomePage = observer(function HomePage() {
           ))}
         </div>
         <div className="home-pages" ref={pages} onScrollEnd={onPagesSettled}>
-          <ListPage
-            testId="home-simple"
-            shownCards={shownCards(0)}
-            goods={state.simpleGoods}
-            cell={(g) => buildSimpleComputingPowerCell(g, logic)}
-            onScrollDelta={onScrollDelta}
-            onPull={() => logic.onRefresh()}
-          />
-          <ListPage
-            testId="home-full"
-            shownCards={shownCards(1)}
-            goods={state.fullOutputGoods}
-            cell={(g) => buildFullOutputCell(g, logic)}
-            onScrollDelta={onScrollDelta}
-            onPull={() => logic.onRefresh()}
-          />
-          <ListPage
-            testId="home-user-defined"
-            shownCards={shownCards(2)}
-            goods={state.userDefinedGoods}
-            cell={(g) => buildUserDefinedCell(g, logic)}
-            onScrollDelta={onScrollDelta}
-            onPull={() => logic.onRefresh()}
-          />
+          {listPage(0, 'home-simple', state.simpleGoods, (g) => buildSimpleComputingPowerCell(g, logic, painted))}
+          {listPage(1, 'home-full', state.fullOutputGoods, (g) => buildFullOutputCell(g, logic, painted))}
+          {listPage(2, 'home-user-defined', state.userDefinedGoods, (g) => buildUserDefinedCell(g, logic, painted))}
         </div>
       </div>
     </IonPage>

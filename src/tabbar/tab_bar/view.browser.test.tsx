@@ -47,6 +47,12 @@ describe('TabBarPage', () => {
     const visibleIcon = (i: number) => button(i).querySelector<HTMLImageElement>('img:not([hidden])')!.src;
     expect(visibleIcon(0)).toMatch(/\/assets\/images\/tabbar\/icon_tabbar_1_selected\.png$/);
     expect(visibleIcon(3)).toMatch(/\/assets\/images\/tabbar\/icon_tabbar_4\.png$/);
+    // from the frame after the first, both drawings of every tab are loaded, the other one hidden
+    await app.clock.advance(16);
+    await vi.waitFor(() =>
+      expect([0, 1, 2, 3].map((i) => button(i).querySelectorAll('img').length)).toEqual([2, 2, 2, 2]),
+    );
+    expect([0, 1, 2, 3].map((i) => button(i).querySelectorAll('img[hidden]').length)).toEqual([1, 1, 1, 1]);
     expect(getComputedStyle(button(0)).color).toBe('rgb(34, 109, 224)');
     expect(getComputedStyle(button(0)).fontSize).toBe('10px');
   });

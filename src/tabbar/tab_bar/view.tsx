@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { ScreenBoundary } from '@/overlays/screen_boundary';
 import { whenIdle } from '@/platform/clock';
 import { groupScreen } from '@/routers/screen_groups';
@@ -46,6 +47,8 @@ const TabBarPage = observer(function TabBarPage() {
   const { logger, clock, http } = useAppContext();
   // The ion-tabs element is reached from our own bar: IonTabs' ref is its React wrapper.
   const bar = useRef<HTMLDivElement>(null);
+  // the first frame loads the drawings it shows; the others come with the next
+  const painted = useAfterFirstPaint(clock);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const visitedNow = useRef(visited);
 
@@ -121,9 +124,9 @@ const TabBarPage = observer(function TabBarPage() {
                   void logic.changeTab(i);
                 }}
               >
-                {/* both drawings stay loaded, so a switch never waits for one */}
-                <img src={tabIcon(i, false)} hidden={selected} alt="" />
-                <img src={tabIcon(i, true)} hidden={!selected} alt="" />
+                {/* both drawings stay loaded from the second frame, so a switch never waits for one */}
+                {(painted || !selected) && <img src={tabIcon(i, false)} hidden={selected} alt="" />}
+                {(painted || selected) && <img src={tabIcon(i, true)} hidden={!selected} alt="" />}
                 <span>{translate(key)}</span>
               </button>
             );
