@@ -184,3 +184,22 @@ test('without a forced title the web page takes the document title, loaded as a 
   await expect(web.getByTestId('app-bar-title')).toHaveText('Moravex User Agreement');
   await expect(web.locator('iframe')).toHaveAttribute('credentialless', '');
 });
+
+test('after a sign-out the orders tab asks for a sign-in at once, and opens again after a new one', async ({
+  page,
+}) => {
+  await openSignIn(page);
+  await signInOnScreen(page);
+  await expectSignedInOnTabShell(page);
+
+  await page.getByTestId('tab-button-3').click();
+  await page.getByTestId('tab-MinePage').getByTestId('mine-settings').click();
+  await screen(page, '/settings').getByTestId('log-out').click();
+  await page.getByTestId('alert-confirm').click();
+  await expect(page.getByTestId('route-/settings')).toHaveCount(0);
+  await page.getByTestId('tab-button-2').click();
+  await expect(page.getByTestId('route-/login')).toBeVisible();
+
+  await signInOnScreen(page);
+  await expectSignedInOnTabShell(page);
+});

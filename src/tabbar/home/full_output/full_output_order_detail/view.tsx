@@ -49,11 +49,11 @@ function PoolsWidget({ onTap }: { onTap: () => void }) {
 }
 
 function Radio({ on }: { on: boolean }) {
-  return <span className={on ? 'pay-radio pay-radio-on' : 'pay-radio'} />;
+  return <span className={on ? 'order-fee-radio order-fee-radio-on' : 'order-fee-radio'} />;
 }
 
 const PayStyleBox = ({ framed, children, testId }: { framed: boolean; children: ReactNode; testId: string }) => (
-  <div data-testid={testId} className={framed ? 'pay-box pay-box-framed' : 'pay-box'}>
+  <div data-testid={testId} className={framed ? 'order-fee-box order-fee-box-framed' : 'order-fee-box'}>
     {children}
   </div>
 );
@@ -62,20 +62,25 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
   const s = logic.state;
   return (
     <Section title={translate('waysToPayServiceFee')} testId="pay-style">
-      <div className="pay-lead">
+      <div className="order-fee-lead">
         <CText text={translate('topUpAndPay')} color={colors.mainText} fontSize={14} />
       </div>
       <PayStyleBox framed testId="manual-pay">
-        <div className="pay-line">
+        <div className="order-fee-line">
           <button type="button" className="c-plain-button" data-part="manual-radio" onClick={() => logic.manualPay()}>
             <Radio on />
           </button>
-          <CText text={translate('humanBatchPayment')} color={colors.mainText} fontSize={14} className="pay-grow" />
+          <CText
+            text={translate('humanBatchPayment')}
+            color={colors.mainText}
+            fontSize={14}
+            className="order-fee-grow"
+          />
           <HelpIcon onTap={() => logic.commonAlert(translate('canPayAnyTime'))} />
         </div>
       </PayStyleBox>
       <PayStyleBox framed={s.autoWithholding} testId="auto-withholding">
-        <div className="pay-line">
+        <div className="order-fee-line">
           <button
             type="button"
             className="c-plain-button"
@@ -86,14 +91,19 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
           >
             <Radio on={s.autoWithholding} />
           </button>
-          <CText text={translate('tollakCoinAutoPay1')} color={colors.mainText} fontSize={14} className="pay-grow" />
+          <CText
+            text={translate('tollakCoinAutoPay1')}
+            color={colors.mainText}
+            fontSize={14}
+            className="order-fee-grow"
+          />
           <HelpIcon onTap={() => logic.commonAlert(translate('tollakCoinAutoPayServiceFeeTip'))} />
         </div>
-        <div className="pay-line pay-balance">
+        <div className="order-fee-line order-fee-balance">
           <CText text={`${translate('tollakCoinBalance')}:${s.coinBalance}`} color={labelColor} fontSize={12} />
           <button
             type="button"
-            className="c-plain-button pay-line"
+            className="c-plain-button order-fee-line"
             data-part="buy-coin"
             onClick={() => logic.buyCoin()}
           >
@@ -102,13 +112,13 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
           </button>
         </div>
       </PayStyleBox>
-      <div className="pay-tips">
+      <div className="order-fee-tips">
         <CText text={translate('tollakAutoPayServiceFeeTip1')} color={labelColor} fontSize={12} />
         <CText text={translate('tollakAutoPayServiceFeeTip2')} color={labelColor} fontSize={12} />
       </div>
       <button
         type="button"
-        className="c-plain-button pay-how"
+        className="c-plain-button order-fee-how"
         data-part="how-to-pay"
         onClick={() => logic.howToPayServiceFee()}
       >
