@@ -66,7 +66,7 @@ async function main(app: Promise<AppRoot>): Promise<void> {
   views = loaded;
   loaded.drawApp(ctx, navigator);
   await platform.statusBar.makeTransparent().catch((e) => ctx.logger.log(`status bar: ${e}`));
-  // no download can have started before then; the file store's set-up would otherwise come before the frame
+  // after the frame, which the file store's set-up would otherwise delay; a download waits for the same clean-up
   ctx.clock.afterNextFrame(() =>
     whenIdle(() => {
       removeStatementLeftovers(platform.files).catch((e) => ctx.logger.log(`statement leftovers: ${e}`));

@@ -69,8 +69,8 @@ const screenSetKeys = [
 /**
  * Makes the fields screens set on a holding record observable in place, keeping its identity: the list and the
  * detail hold the same object, so a change made on one screen shows on the other. Absent ones become observable
- * too. The fields no screen sets stay plain: making a whole page of records observable cost the list's opening
- * a large part of the list's opening.
+ * too. The fields no screen sets stay plain: making every field of a page of records observable was a large
+ * part of the list's opening.
  */
 export function observeHolding(h: HashRateModel): HashRateModel {
   if (isObservableProp(h, 'autoWithholding')) return h;

@@ -80,28 +80,17 @@ const ComputingPowerPage = observer(function ComputingPowerPage() {
   const logic = useLogic(ComputingPowerLogic);
   return (
     <IonPage data-testid="tab-ComputingPowerPage" style={{ background: colors.white }}>
-      <HoldingsBody logic={logic} />
+      {!logic.state.firstLoading && <HoldingsBody logic={logic} />}
     </IonPage>
   );
 });
 export default ComputingPowerPage;
 
-const HoldingsBody = observer(function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
+function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
   const { clock } = useAppContext();
   const floating = useFloatingHeader(clock);
-  const { refreshController: controller } = logic.state;
-  // While the answers of the opening tap are on their way, the scroll area alone, still blank: its element is
-  // ready and shown by the time they come, so they show in the frame after their render, not one later.
-  if (logic.state.firstLoading) {
-    return CWidget.refresher({
-      controller,
-      scrollController: floating.content,
-      style: { '--background': colors.white } as React.CSSProperties,
-      child: null,
-    });
-  }
   return CWidget.refresher({
-    controller,
+    controller: logic.state.refreshController,
     onRefresh: () => void logic.onRefreshData(),
     onLoading: () => void logic.onLoadData(),
     scrollController: floating.content,
@@ -128,4 +117,4 @@ const HoldingsBody = observer(function HoldingsBody({ logic }: { logic: Computin
       </>
     ),
   });
-});
+}

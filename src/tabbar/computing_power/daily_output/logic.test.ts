@@ -228,8 +228,10 @@ describe('the statement', () => {
     expect(app.takeToasts()).toEqual([]);
   });
 
-  it('the bytes wait in the cache until the end; what a killed run left there goes at the next start', async () => {
+  it('the bytes wait in the cache until the end; what a killed run left there goes before the first write', async () => {
     const files = app.platform.files;
+    await files.writeText('kept.json', '{}');
+    files.files.set('cache:statement-downloads/1-1.part', new Uint8Array([0x50, 0x4b]));
     const logic = await open();
     const write = files.writeStream.bind(files);
     const whileWriting: string[][] = [];
@@ -239,16 +241,27 @@ describe('the statement', () => {
       return path;
     };
     await logic.downLoadFile();
-    expect(whileWriting).toEqual([[], [expect.stringMatching(/^statement-downloads\/.+\.part$/)]]);
-    expect([saved(), files.namesIn('cache')]).toEqual([['daily output BTC.xlsx'], []]);
-    await files.writeText('kept.json', '{}');
-    files.files.set('cache:statement-downloads/1-1.part', new Uint8Array([0x50, 0x4b]));
-    await removeStatementLeftovers(files);
+    expect(whileWriting).toEqual([[], [expect.stringMatching(/^statement-downloads\/\d+-\d+\.part$/)]]);
+    expect(whileWriting[1]).not.toContain('statement-downloads/1-1.part');
     expect([saved(), files.namesIn('cache'), files.namesIn('data')]).toEqual([
       ['daily output BTC.xlsx'],
       [],
       expect.arrayContaining(['kept.json']),
     ]);
+  });
+
+  it("start-up's clean-up of leftovers never takes the file of a download under way", async () => {
+    const files = app.platform.files;
+    const logic = await open();
+    const rename = files.rename.bind(files);
+    files.rename = async (...args) => {
+      // the clean-up start-up asks for after its first frame comes once the bytes are written
+      await removeStatementLeftovers(files);
+      return rename(...args);
+    };
+    await logic.downLoadFile();
+    expect(saved()).toEqual(['daily output BTC.xlsx']);
+    expect(app.takeToasts()).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import type { FilesPort } from '@/platform/files';
 import type { TransportResponse } from '@/platform/transport';
 import { extractFileName, reserveFreeName } from './statement_file';
-import { statementTemporaryFolder } from './statement_leftovers';
+import { removeStatementLeftovers, statementTemporaryFolder } from './statement_leftovers';
 
 /** Names held by downloads still running, per file store, so two downloads never pick the same one. */
 const reserved = new WeakMap<FilesPort, Set<string>>();
@@ -69,6 +69,8 @@ export async function downloadStatement(
   const names = [name];
   temporaries += 1;
   const temporary = `${statementTemporaryFolder}/${now}-${temporaries}.part`;
+  // a failed clean-up leaves old leftovers only, not this download
+  await removeStatementLeftovers(files).catch(() => undefined);
   try {
     await files.writeStream(temporary, spreadsheetOnly(response.body()), 'cache');
     let target = name;
