@@ -15,10 +15,21 @@ export interface CButtonProps {
   style?: CSSProperties;
   className?: string;
   testId?: string;
+  /** False leaves the ripple out for now: a first frame that must be cheap draws it with the next one. */
+  ripple?: boolean;
 }
 
 /** A flat filled button with rounded corners and the standard ripple. */
-export function CButton({ backgroundColor, radius = 4, onPressed, children, style, className, testId }: CButtonProps) {
+export function CButton({
+  backgroundColor,
+  radius = 4,
+  onPressed,
+  children,
+  style,
+  className,
+  testId,
+  ripple = true,
+}: CButtonProps) {
   const enabled = onPressed !== undefined;
   return (
     <button
@@ -37,7 +48,7 @@ export function CButton({ backgroundColor, radius = 4, onPressed, children, styl
       }}
     >
       {children}
-      {enabled && <IonRippleEffect />}
+      {enabled && ripple && <IonRippleEffect />}
     </button>
   );
 }

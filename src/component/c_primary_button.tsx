@@ -10,17 +10,31 @@ export interface CPrimaryButtonProps {
   /** Design px; 15 when not given. */
   fontSize?: number;
   style?: CSSProperties;
+  className?: string;
   testId?: string;
+  /** False leaves the ripple out for now (see `CButton`). */
+  ripple?: boolean;
 }
 
 /** The main action of forms and dialogs; a disabled one ignores taps even with a handler. */
-export function CPrimaryButton({ enabled, title, onPressed, fontSize = 15, style, testId }: CPrimaryButtonProps) {
+export function CPrimaryButton({
+  enabled,
+  title,
+  onPressed,
+  fontSize = 15,
+  style,
+  className,
+  testId,
+  ripple,
+}: CPrimaryButtonProps) {
   return (
     <CButton
       backgroundColor={enabled ? colors.primary : colors.disabledButton}
       onPressed={enabled ? onPressed : undefined}
       style={style}
+      className={className}
       testId={testId}
+      ripple={ripple}
     >
       <CText text={title} color={colors.white} fontSize={fontSize} fontWeight={500} />
     </CButton>

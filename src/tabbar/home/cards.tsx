@@ -1,12 +1,10 @@
-import { IonRippleEffect } from '@ionic/react';
 import { assetUrl } from '@/component/assets';
+import { CPrimaryButton } from '@/component/c_primary_button';
 import type { GoodModel } from '@/http/model/goods_model';
 import { translate } from '@/translations/translator';
 import type { HomeLogic } from './logic';
 
-// The cards' labels and button look as the shared label and primary button do, with their fixed styles in
-// home.css: the button's ripple can then come a frame after the first drawing (the shared button always
-// draws it).
+// The cards' labels look as the shared label does, with their fixed styles in home.css.
 
 const shown = (value: string | number | undefined | null) =>
   value === undefined || value === null ? '--' : `${value}`;
@@ -17,17 +15,16 @@ const shown = (value: string | number | undefined | null) =>
  */
 function buyButton(good: GoodModel, onPressed: () => void, ripple: boolean) {
   return (
-    <button
-      type="button"
-      className="c-button ion-activatable home-card-buy"
-      onClick={(e) => {
+    <CPrimaryButton
+      enabled
+      title={translate(good.soldOut ? 'Sold Out' : 'rushToBuy')}
+      onPressed={(e) => {
         e.stopPropagation();
         onPressed();
       }}
-    >
-      <span className="c-text home-card-buy-text">{translate(good.soldOut ? 'Sold Out' : 'rushToBuy')}</span>
-      {ripple && <IonRippleEffect />}
-    </button>
+      className="home-card-buy"
+      ripple={ripple}
+    />
   );
 }
 
