@@ -3,19 +3,19 @@ import { assetUrl } from '@/component/assets';
 import { CButton } from '@/component/c_button';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
-import { LineTitle } from '@/component/line_title';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import './order_pages.css';
 
-export const labelColor = 'rgba(26, 26, 26, 0.8)';
-
 /** A white section of an order page under its section title. */
 export function Section({ title, testId, children }: { title: string; testId?: string; children: ReactNode }) {
   return (
     <section data-testid={testId} className="order-section">
-      <LineTitle title={title} />
+      <div className="order-section-title">
+        <span className="order-section-bar" data-testid="line-title-bar" />
+        <span className="c-text order-section-title-text">{title}</span>
+      </div>
       {children}
     </section>
   );
@@ -25,12 +25,8 @@ export function Section({ title, testId, children }: { title: string; testId?: s
 export function InfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   return (
     <div data-testid={testId} className="order-row">
-      <CText text={label} color={labelColor} fontSize={14} className="order-row-label" />
-      {typeof value === 'string' ? (
-        <CText text={value} color={colors.mainText} fontSize={14} textAlign="right" />
-      ) : (
-        value
-      )}
+      <span className="c-text order-label order-row-label">{label}</span>
+      {typeof value === 'string' ? <span className="c-text order-row-value">{value}</span> : value}
     </div>
   );
 }
@@ -50,7 +46,9 @@ export function PayoutNotes() {
   return (
     <div className="order-notes">
       {notes.map((key) => (
-        <CText key={key} text={translate(key)} color={labelColor} fontSize={12} />
+        <span key={key} className="c-text order-note">
+          {translate(key)}
+        </span>
       ))}
     </div>
   );
@@ -83,8 +81,8 @@ export function PayActionBar({ cost, onBuy }: { cost: string | undefined; onBuy:
   return (
     <div data-testid="pay-bar" className="order-pay-bar">
       <div className="order-pay-total">
-        <CText text={`${translate('Order Total')}:`} color={labelColor} fontSize={11} />
-        <CText text={`$${cost ?? ''}`} color={colors.accent} fontSize={20} fontWeight={700} />
+        <span className="c-text order-pay-total-label">{`${translate('Order Total')}:`}</span>
+        <span className="c-text order-pay-total-value">{`$${cost ?? ''}`}</span>
       </div>
       <CPrimaryButton
         enabled

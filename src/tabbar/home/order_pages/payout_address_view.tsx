@@ -38,13 +38,9 @@ export const PayoutAddressBlock = observer(function PayoutAddressBlock({
   return (
     <div data-testid="payout-address">
       <div className="payout-head">
-        <CText
-          text={`${translate('Wallet Address')}${withCoin ? '(BTC)' : ''}`}
-          color={colors.mainText}
-          fontSize={14}
-        />
+        <span className="c-text order-text">{`${translate('Wallet Address')}${withCoin ? '(BTC)' : ''}`}</span>
         <button type="button" className="c-plain-button" data-part="add-address" onClick={onAdd}>
-          <CText text={translate('Add New Address')} color={colors.primary} fontSize={13} />
+          <span className="c-text payout-add">{translate('Add New Address')}</span>
         </button>
       </div>
       <button type="button" className="c-plain-button payout-field" data-part="address-field" onClick={onChoose}>

@@ -1,7 +1,5 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { CTag } from '@/component/c_tag';
-import { CText } from '@/component/c_text';
 import type { Coupon } from '@/http/model/coupon';
 import { colors } from '@/theme/custom_theme';
 import { translate, translateWithArgs } from '@/translations/translator';
@@ -9,7 +7,7 @@ import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
 import { CheckMark, Chevron } from '../../order_pages/icons';
 import { OrderPageFrame } from '../../order_pages/order_page_view';
-import { Divider, InfoRow, labelColor, PayoutNotes, Section } from '../../order_pages/parts';
+import { Divider, InfoRow, PayoutNotes, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import '../../order_pages/order_pages.css';
 import { HelpIcon } from '../../product/parts';
@@ -17,16 +15,22 @@ import { FullOutputOrderDetailLogic } from './logic';
 
 type PageProps = { logic: FullOutputOrderDetailLogic };
 
-const paleBlue = 'rgba(34, 109, 224, 0.08)';
+function Tag({ text }: { text: string }) {
+  return (
+    <span className="order-tag">
+      <span className="c-text order-tag-text">{text}</span>
+    </span>
+  );
+}
 
 function ProductInfo({ logic }: PageProps) {
   const record = logic.state.goodsDetail;
   return (
     <section data-testid="product-info" className="order-product">
-      <CText text={record?.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
+      <span className="c-text order-title">{record?.title ?? ''}</span>
       <div className="order-tags">
-        <CTag text={translate('Full Revenue')} textColor={colors.primary} backgroundColor={paleBlue} />
-        {record?.minerModel && <CTag text={record.minerModel} textColor={colors.primary} backgroundColor={paleBlue} />}
+        <Tag text={translate('Full Revenue')} />
+        {record?.minerModel && <Tag text={record.minerModel} />}
       </div>
     </section>
   );
@@ -35,7 +39,7 @@ function ProductInfo({ logic }: PageProps) {
 function PoolsWidget({ onTap }: { onTap: () => void }) {
   return (
     <div className="order-pool">
-      <CText text={translate('Mining Pool')} color={colors.mainText} fontSize={14} />
+      <span className="c-text order-text">{translate('Mining Pool')}</span>
       <div className="order-pool-grid">
         <button type="button" className="c-plain-button order-pool-button" data-part="pool" onClick={onTap}>
           Kelvane
@@ -63,19 +67,14 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
   return (
     <Section title={translate('waysToPayServiceFee')} testId="pay-style">
       <div className="order-fee-lead">
-        <CText text={translate('topUpAndPay')} color={colors.mainText} fontSize={14} />
+        <span className="c-text order-text">{translate('topUpAndPay')}</span>
       </div>
       <PayStyleBox framed testId="manual-pay">
         <div className="order-fee-line">
           <button type="button" className="c-plain-button" data-part="manual-radio" onClick={() => logic.manualPay()}>
             <Radio on />
           </button>
-          <CText
-            text={translate('humanBatchPayment')}
-            color={colors.mainText}
-            fontSize={14}
-            className="order-fee-grow"
-          />
+          <span className="c-text order-text order-fee-grow">{translate('humanBatchPayment')}</span>
           <HelpIcon onTap={() => logic.commonAlert(translate('canPayAnyTime'))} />
         </div>
       </PayStyleBox>
@@ -91,30 +90,25 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
           >
             <Radio on={s.autoWithholding} />
           </button>
-          <CText
-            text={translate('tollakCoinAutoPay1')}
-            color={colors.mainText}
-            fontSize={14}
-            className="order-fee-grow"
-          />
+          <span className="c-text order-text order-fee-grow">{translate('tollakCoinAutoPay1')}</span>
           <HelpIcon onTap={() => logic.commonAlert(translate('tollakCoinAutoPayServiceFeeTip'))} />
         </div>
         <div className="order-fee-line order-fee-balance">
-          <CText text={`${translate('tollakCoinBalance')}:${s.coinBalance}`} color={labelColor} fontSize={12} />
+          <span className="c-text order-note">{`${translate('tollakCoinBalance')}:${s.coinBalance}`}</span>
           <button
             type="button"
             className="c-plain-button order-fee-line"
             data-part="buy-coin"
             onClick={() => logic.buyCoin()}
           >
-            <CText text={translate('buy')} color={colors.primary} fontSize={12} />
+            <span className="c-text order-buy-coin">{translate('buy')}</span>
             <Chevron direction="right" color={colors.primary} size={10} />
           </button>
         </div>
       </PayStyleBox>
       <div className="order-fee-tips">
-        <CText text={translate('tollakAutoPayServiceFeeTip1')} color={labelColor} fontSize={12} />
-        <CText text={translate('tollakAutoPayServiceFeeTip2')} color={labelColor} fontSize={12} />
+        <span className="c-text order-note">{translate('tollakAutoPayServiceFeeTip1')}</span>
+        <span className="c-text order-note">{translate('tollakAutoPayServiceFeeTip2')}</span>
       </div>
       <button
         type="button"
@@ -140,17 +134,13 @@ function CouponValue({
   onTap: () => void;
   testId: string;
 }) {
-  if (list.length === 0) return <CText text={translate('noAvailable')} color={labelColor} fontSize={14} />;
+  if (list.length === 0) return <span className="c-text order-label">{translate('noAvailable')}</span>;
   return (
     <button type="button" className="c-plain-button order-choice" data-testid={testId} onClick={onTap}>
       {chosen ? (
-        <CText text={`-$${chosen.couponPrice ?? ''}`} color={colors.accent} fontSize={14} />
+        <span className="c-text order-discount">{`-$${chosen.couponPrice ?? ''}`}</span>
       ) : (
-        <CText
-          text={translateWithArgs('couponNotUsedNum', [String(list.length)])}
-          color={colors.mainText}
-          fontSize={14}
-        />
+        <span className="c-text order-text">{translateWithArgs('couponNotUsedNum', [String(list.length)])}</span>
       )}
       <Chevron direction="right" />
     </button>
@@ -177,12 +167,10 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
             onClick={() => logic.selectedActionAlert()}
           >
             <span className="order-choice-lines">
-              <CText text={`${s.hashrateNum}T`} color={colors.mainText} fontSize={14} />
-              <CText
-                text={translateWithArgs('%s days for the first service charge', [String(s.currentDuration)])}
-                color={labelColor}
-                fontSize={12}
-              />
+              <span className="c-text order-text">{`${s.hashrateNum}T`}</span>
+              <span className="c-text order-note">
+                {translateWithArgs('%s days for the first service charge', [String(s.currentDuration)])}
+              </span>
             </span>
             <Chevron direction="right" />
           </button>
@@ -214,7 +202,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
       <InfoRow
         label={translate('Order Total')}
         testId="order-total"
-        value={<CText text={`$${record?.cost ?? ''}`} color={colors.mainText} fontSize={20} fontWeight={700} />}
+        value={<span className="c-text order-total-value">{`$${record?.cost ?? ''}`}</span>}
       />
     </Section>
   );
