@@ -12,12 +12,20 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 describe('production build', () => {
   beforeAll(async () => {
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
   }, 120_000);
 
-  it('starts the chunks that run at start with the compile hint, and only those', () => {
+  it('starts the chunks that run at start and the marketplace screens with the compile hint, and only those', () => {
     const [entry, ...preloaded] = initialJsFiles(outDir);
     const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
+    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
+      string,
+      { file: string }
+    >;
+    // the product pages and order confirmations: compiled as they load, ahead of their screens, and not preloaded
+    const marketplace = manifest['src/tabbar/home/screens.ts'].file;
+    expect(hinted(marketplace)).toBe(true);
+    expect(initialJsFiles(outDir)).not.toContain(marketplace);
     expect(hinted(entry)).toBe(true);
     // the app root, which the page preloads beside the entry
     const appRoot = preloaded.filter((f) => /\/app_root-[\w-]+\.js$/.test(f));
@@ -25,7 +33,7 @@ describe('production build', () => {
     expect(hinted(appRoot[0])).toBe(true);
     // a chunk that loads later is compiled lazily, as it should be
     const later = readdirSync(join(outDir, 'assets')).filter(
-      (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
+      (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`) && `assets/${f}` !== marketplace,
     );
     expect(later.length).toBeGreaterThan(0);
     for (const f of [...later.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {

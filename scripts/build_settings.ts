@@ -31,14 +31,22 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
+ * `eagerModules` name the chunks of screens that open with a heavy first drawing: they get the hint too, and are
+ * not preloaded. Such a chunk loads ahead of its screen (at idle, or with the card that opens it), so its functions
+ * are compiled then, off the main thread, instead of one by one in the tap that opens the screen.
+ *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
  * minifier drops a comment added in `renderChunk`) and before it hashes the chunk, so the hash covers it. Vite
  * then puts its preload map first in the entry; the hint is moved back above it.
  */
-export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
+export function compileHintPlugin(startModules: RegExp[] = [], eagerModules: RegExp[] = []): Plugin {
   let base = '/';
+  const facadeIn = (chunk: { facadeModuleId: string | null }, modules: RegExp[]) =>
+    modules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
   const atStart = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
-    chunk.isEntry || startModules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
+    chunk.isEntry || facadeIn(chunk, startModules);
+  const hinted = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
+    atStart(chunk) || facadeIn(chunk, eagerModules);
   return {
     name: 'compile-hint',
     apply: 'build',
@@ -47,13 +55,13 @@ export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
       base = config.base;
     },
     outputOptions(options) {
-      return { ...options, postBanner: (chunk) => (atStart(chunk) ? compileHint : '') };
+      return { ...options, postBanner: (chunk) => (hinted(chunk) ? compileHint : '') };
     },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !atStart(chunk) || chunk.code.startsWith(compileHint)) continue;
+          if (chunk.type !== 'chunk' || !hinted(chunk) || chunk.code.startsWith(compileHint)) continue;
           chunk.code = compileHint + chunk.code.replace(compileHint, '');
         }
       },
