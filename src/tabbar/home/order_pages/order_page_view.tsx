@@ -13,9 +13,10 @@ type FrameLogic = Pick<OrderPageLogic<OrderPageRoute>, 'state' | 'back' | 'backH
 /**
  * The frame of both order pages: "Order Detail" over the page's own blocks while the product is on
  * sale, with the total and "Buy Now" below. Without a record it shows no data; once the product is
- * off sale, the removed view and no bottom bar.
+ * off sale, the removed view and no bottom bar. The bar and the header stay as they are when a quote
+ * answers: only the body's choice and the bar's total follow the record.
  */
-export const OrderPageFrame = observer(function OrderPageFrame({
+export function OrderPageFrame({
   route,
   logic,
   children,
@@ -24,21 +25,26 @@ export const OrderPageFrame = observer(function OrderPageFrame({
   logic: FrameLogic;
   children: ReactNode;
 }) {
-  const s = logic.state;
-  const onSale = s.goodsDetail !== undefined && s.goodsExists;
   return (
     <IonPage data-testid={`route-${route}`}>
       <AppBar title={translate('Order Detail')} centerTitle={false} onBack={() => logic.back()} />
       <IonContent style={{ '--background': colors.pageBackground } as Record<string, string>}>
-        {!s.goodsDetail ? (
-          CWidget.noData()
-        ) : !s.goodsExists ? (
-          <GoodsRemovedView onBackHome={() => logic.backHomePage()} />
-        ) : (
-          children
-        )}
+        <FrameBody logic={logic}>{children}</FrameBody>
       </IonContent>
-      {onSale && <PayActionBar cost={s.goodsDetail?.cost} onBuy={() => void logic.orderCreate()} />}
+      <FrameBar logic={logic} />
     </IonPage>
   );
+}
+
+const FrameBody = observer(function FrameBody({ logic, children }: { logic: FrameLogic; children: ReactNode }) {
+  const s = logic.state;
+  if (!s.goodsDetail) return CWidget.noData();
+  if (!s.goodsExists) return <GoodsRemovedView onBackHome={() => logic.backHomePage()} />;
+  return children;
+});
+
+const FrameBar = observer(function FrameBar({ logic }: { logic: FrameLogic }) {
+  const s = logic.state;
+  if (s.goodsDetail === undefined || !s.goodsExists) return null;
+  return <PayActionBar cost={s.goodsDetail.cost} onBuy={() => void logic.orderCreate()} />;
 });

@@ -23,7 +23,8 @@ function Tag({ text }: { text: string }) {
   );
 }
 
-function ProductInfo({ logic }: PageProps) {
+// the record of every applied quote
+const ProductInfo = observer(function ProductInfo({ logic }: PageProps) {
   const record = logic.state.goodsDetail;
   return (
     <section data-testid="product-info" className="order-product">
@@ -34,7 +35,7 @@ function ProductInfo({ logic }: PageProps) {
       </div>
     </section>
   );
-}
+});
 
 function PoolsWidget({ onTap }: { onTap: () => void }) {
   return (
@@ -208,7 +209,8 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
   );
 });
 
-const Body = observer(function Body({ logic }: PageProps) {
+// reads nothing that changes: its blocks follow the state themselves
+function Body({ logic }: PageProps) {
   const s = logic.state;
   return (
     <>
@@ -228,7 +230,7 @@ const Body = observer(function Body({ logic }: PageProps) {
       <ProtocolLine tick={s} actions={logic.agreement} />
     </>
   );
-});
+}
 
 const FullOutputOrderDetailPage = observer(function FullOutputOrderDetailPage() {
   const logic = useLogic(FullOutputOrderDetailLogic);
