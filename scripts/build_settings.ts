@@ -31,7 +31,7 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
- * The chunks of `aheadModules` get it too, but no link: they load at idle, ahead of the tap that first runs
+ * The chunks of `aheadModules` get it too, but no link: they load ahead of the tap that first runs
  * them, so their functions are compiled then, off the main thread, rather than in the task that draws them.
  *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
