@@ -12,31 +12,35 @@ afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 describe('production build', () => {
   beforeAll(async () => {
     process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
-    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true, manifest: true } });
+    await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   }, 120_000);
 
-  it('starts the chunks that run at start and the marketplace screens with the compile hint, and only those', () => {
+  it('starts the chunks that run at start and the screens loaded ahead with the compile hint, and only those', () => {
     const [entry, ...preloaded] = initialJsFiles(outDir);
     const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
-    const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<
-      string,
-      { file: string }
-    >;
-    // the product pages and order confirmations: compiled as they load, ahead of their screens, and not preloaded
-    const marketplace = manifest['src/tabbar/home/screens.ts'].file;
-    expect(hinted(marketplace)).toBe(true);
-    expect(initialJsFiles(outDir)).not.toContain(marketplace);
     expect(hinted(entry)).toBe(true);
     // the app root, which the page preloads beside the entry
     const appRoot = preloaded.filter((f) => /\/app_root-[\w-]+\.js$/.test(f));
     expect(appRoot).toHaveLength(1);
     expect(hinted(appRoot[0])).toBe(true);
-    // a chunk that loads later is compiled lazily, as it should be
     const later = readdirSync(join(outDir, 'assets')).filter(
-      (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`) && `assets/${f}` !== marketplace,
+      (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
     );
-    expect(later.length).toBeGreaterThan(0);
-    for (const f of [...later.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
+    // the marketplace's and the holdings tab's screens, which load ahead of their first use, unlinked from the page
+    const ahead = ['FullOutputOrderDetailPage', 'tab-ComputingPowerPage'].map((mark) => {
+      const found = later.filter((f) => readFileSync(join(outDir, 'assets', f), 'utf8').includes(mark));
+      expect(found, mark).toHaveLength(1);
+      return found[0];
+    });
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    for (const f of ahead) {
+      expect(hinted(`assets/${f}`), f).toBe(true);
+      expect(html).not.toContain(f);
+    }
+    // any other chunk that loads later is compiled lazily, as it should be
+    const lazy = later.filter((f) => !ahead.includes(f));
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const f of [...lazy.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
       expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
     }
   });

@@ -31,22 +31,20 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
- * `eagerModules` name the chunks of screens that open with a heavy first drawing: they get the hint too, and are
- * not preloaded. Such a chunk loads ahead of its screen (at idle, or with the card that opens it), so its functions
- * are compiled then, off the main thread, instead of one by one in the tap that opens the screen.
+ * The chunks of `aheadModules` get it too, but no link: they load ahead of the tap that first runs
+ * them, so their functions are compiled then, off the main thread, rather than in the task that draws them.
  *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
  * minifier drops a comment added in `renderChunk`) and before it hashes the chunk, so the hash covers it. Vite
  * then puts its preload map first in the entry; the hint is moved back above it.
  */
-export function compileHintPlugin(startModules: RegExp[] = [], eagerModules: RegExp[] = []): Plugin {
+export function compileHintPlugin(startModules: RegExp[] = [], aheadModules: RegExp[] = []): Plugin {
   let base = '/';
-  const facadeIn = (chunk: { facadeModuleId: string | null }, modules: RegExp[]) =>
+  type Chunk = { isEntry: boolean; facadeModuleId: string | null };
+  const facadeIn = (modules: RegExp[], chunk: Chunk) =>
     modules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
-  const atStart = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
-    chunk.isEntry || facadeIn(chunk, startModules);
-  const hinted = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
-    atStart(chunk) || facadeIn(chunk, eagerModules);
+  const atStart = (chunk: Chunk) => chunk.isEntry || facadeIn(startModules, chunk);
+  const hinted = (chunk: Chunk) => atStart(chunk) || facadeIn(aheadModules, chunk);
   return {
     name: 'compile-hint',
     apply: 'build',
