@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { goodsDetailWithCoupon } from '@/http/api/marketplace';
+import { pointsWalletInfo } from '@/http/api/wallet';
 import { waitLong } from '@/test_support/browser';
 import { type BrowserApp, mountApp } from '@/test_support/browser_app';
 
@@ -14,9 +15,10 @@ const text = (testId: string) =>
   app?.host.querySelector(`[data-testid="route-/fullOutputOrderDetail"] [data-testid="${testId}"]`)?.textContent;
 
 describe('the full-output order confirmation', () => {
-  it('shows the route record at once and then the record of the applied quote, in every block', async () => {
+  it('shows the record of the applied quote in every block, and the coin balance', async () => {
     app = await mountApp({
       [goodsDetailWithCoupon.path]: { goodsDetail: quoted, hashrateFeeCoupons: [], serviceFeeCoupons: [] },
+      [pointsWalletInfo.path]: { balance: '150.00' },
     });
     void app.navigator.push('/fullOutputOrderDetail', { goodsDetail: record, hashrateNum: 10, currentDuration: 21 });
     await vi.waitFor(() => {
@@ -24,6 +26,7 @@ describe('the full-output order confirmation', () => {
       expect(text('product-info')).toContain('S21 XP');
       expect(text('order-total')).toContain('$15.20');
       expect(text('pay-bar')).toContain('$15.20');
+      expect(text('auto-withholding')).toContain(':150.00');
     }, waitLong);
     expect(text('product-info')).not.toContain('S21 Pro');
   });

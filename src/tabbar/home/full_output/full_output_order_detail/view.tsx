@@ -63,6 +63,11 @@ const PayStyleBox = ({ framed, children, testId }: { framed: boolean; children: 
   </div>
 );
 
+// the balance answers on its own: only its line is drawn again
+const CoinBalance = observer(function CoinBalance({ logic }: PageProps) {
+  return <span className="c-text order-note">{`${translate('tollakCoinBalance')}:${logic.state.coinBalance}`}</span>;
+});
+
 const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
   const s = logic.state;
   return (
@@ -95,7 +100,7 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
           <HelpIcon onTap={() => logic.commonAlert(translate('tollakCoinAutoPayServiceFeeTip'))} />
         </div>
         <div className="order-fee-line order-fee-balance">
-          <span className="c-text order-note">{`${translate('tollakCoinBalance')}:${s.coinBalance}`}</span>
+          <CoinBalance logic={logic} />
           <button
             type="button"
             className="c-plain-button order-fee-line"
