@@ -1,8 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { CTag } from '@/component/c_tag';
-import { CText } from '@/component/c_text';
-import { colors } from '@/theme/custom_theme';
-import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
@@ -12,7 +8,6 @@ import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import '../../order_pages/order_pages.css';
 import { SimpleComputingPowerOrderDetailLogic } from './logic';
 
-const cyan = '#029CE0';
 const numberText = (n: number | null | undefined) => (n === undefined || n === null ? '' : String(n));
 
 const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrderDetailLogic }) {
@@ -22,9 +17,11 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
   return (
     <>
       <section data-testid="product-info" className="order-product">
-        <CText text={record?.title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
-        <div style={{ marginTop: dp(8) }}>
-          <CTag text={translate('Easy BTC')} textColor={cyan} backgroundColor="rgba(2, 156, 224, 0.1)" />
+        <span className="c-text order-title">{record?.title ?? ''}</span>
+        <div className="order-tags">
+          <span className="order-tag order-tag-easy">
+            <span className="c-text order-tag-text order-tag-text-easy">{translate('Easy BTC')}</span>
+          </span>
         </div>
       </section>
       <Section title={translate('Output Configuration')} testId="output-configuration">
@@ -42,11 +39,11 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
         <Divider />
         <InfoRow
           label={translate('Order Total')}
-          value={<CText text={`$${record?.cost ?? ''}`} color={colors.mainText} fontSize={20} />}
+          value={<span className="c-text order-simple-total">{`$${record?.cost ?? ''}`}</span>}
           testId="order-total"
         />
         <div className="order-included">
-          <CText text={translate('Hashrate and service fees are all included')} color="#B89267" fontSize={12} />
+          <span className="c-text order-included-text">{translate('Hashrate and service fees are all included')}</span>
         </div>
       </Section>
       <ProtocolLine tick={s} actions={logic.agreement} />
