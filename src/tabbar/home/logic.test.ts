@@ -16,6 +16,8 @@ async function loaded(options: Parameters<typeof startTestApp>[0] = {}) {
   const logic = app.openTab(HomeLogic);
   await vi.waitFor(() => expect(logic.state.userDefinedGoods).toHaveLength(1));
   await vi.waitFor(() => expect(logic.state.bannerModel).toBeDefined());
+  // the version check leaves after the first frame
+  await app.platform.clock.advance(16);
   await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(5));
   app.requests.clear();
   return { app, logic, sent: () => app.requests.targets() };
@@ -24,10 +26,14 @@ async function loaded(options: Parameters<typeof startTestApp>[0] = {}) {
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
 describe('HomeLogic loads', () => {
-  it('starts the version check, the three lists and the banners; the simple list leaves out kind 2', async () => {
+  it('starts the three lists and the banners, the version check after the first frame; the simple list leaves out kind 2', async () => {
     const app = await startTestApp({ server });
     app.requests.clear();
     const logic = app.openTab(HomeLogic);
+    await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(4));
+    await settle();
+    expect(app.requests.targets()).not.toContain(checkVersion.path);
+    await app.platform.clock.advance(16);
     await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(5));
     expect(app.requests.targets().sort()).toEqual([
       bannerCarousel.path,
@@ -185,6 +191,7 @@ describe('connectivity', () => {
     const app = await startTestApp({ server });
     app.platform.connectivity.kinds = ['none'];
     const logic = app.openTab(HomeLogic);
+    await app.platform.clock.advance(16);
     await vi.waitFor(() => expect(app.platform.connectivity.listenerCount).toBe(1));
     await vi.waitFor(() => expect(logic.state.bannerModel).toBeDefined());
     await settle();

@@ -31,12 +31,14 @@ export class HomeLogic extends Logic {
   // on its first frame.
   private readonly loadedAhead = this.loadAhead();
 
-  override onInit(): void {
-    void this.checkNetworkStatus();
-  }
-
   override onReady(): void {
-    void this.checkAppVersion();
+    // Once the first frame is drawn: the view's effects, this one among them, may run before it is, and
+    // both checks load code of their own.
+    this.ctx.clock.afterNextFrame(() => {
+      if (this.isClosed) return;
+      void this.checkNetworkStatus();
+      void this.checkAppVersion();
+    });
     if (!this.loadedAhead) this.firstLoads();
     const bus = this.ctx.eventBus;
     this.track(bus.on(LoginStatusChangeEvent, () => this.selectTab(0)));
