@@ -218,32 +218,25 @@ export function defineRecord<const S extends Style, const F extends Fields>(
   type Out = RecordFields<S, F>;
   const keys = Object.keys(fields);
   const presence = Object.fromEntries(keys.map((key) => [key, resolve(fields[key].presence, style)]));
-  // Built on the first read: the app defines every record when it starts and reads few of them then.
-  let built: v.GenericSchema<unknown, Out> | undefined;
-  const reader = (): v.GenericSchema<unknown, Out> => {
-    if (built) return built;
-    const entries: v.ObjectEntries = {};
-    for (const key of keys) {
-      const f = fields[key];
-      entries[key] = presence[key] === 'required' ? f.schema : v.nullish(f.schema);
-    }
-    built = v.pipe(
-      v.custom<Record<string, unknown>>(isObject, 'object'),
-      v.object(entries, 'object'),
-      v.transform((read): Out => {
-        // a fresh object in field order, empty fields left out
-        const out: Record<string, unknown> = {};
-        for (const key of keys) {
-          const value = read[key];
-          if (value !== undefined && value !== null) out[key] = value;
-          else if (presence[key] === 'orEmpty') out[key] = [];
-        }
-        return out as Out;
-      }),
-    ) as v.GenericSchema<unknown, Out>;
-    return built;
-  };
-  const schema = v.lazy(reader) as v.GenericSchema<unknown, Out>;
+  const entries: v.ObjectEntries = {};
+  for (const key of keys) {
+    const f = fields[key];
+    entries[key] = presence[key] === 'required' ? f.schema : v.nullish(f.schema);
+  }
+  const schema = v.pipe(
+    v.custom<Record<string, unknown>>(isObject, 'object'),
+    v.object(entries, 'object'),
+    v.transform((read): Out => {
+      // a fresh object in field order, empty fields left out
+      const out: Record<string, unknown> = {};
+      for (const key of keys) {
+        const value = read[key];
+        if (value !== undefined && value !== null) out[key] = value;
+        else if (presence[key] === 'orEmpty') out[key] = [];
+      }
+      return out as Out;
+    }),
+  ) as v.GenericSchema<unknown, Out>;
 
   const unwritten = options.unwritten ?? [];
   const written = keys.filter((key) => !unwritten.includes(key));
@@ -256,7 +249,7 @@ export function defineRecord<const S extends Style, const F extends Fields>(
     unwritten,
     schema,
     fromJson(json) {
-      const result = v.safeParse(reader(), json, { abortEarly: true });
+      const result = v.safeParse(schema, json, { abortEarly: true });
       if (result.success) return result.output;
       const issue = result.issues[0];
       throw new RecordReadError(name, pathOf(issue), problemOf(issue));
