@@ -95,6 +95,12 @@ describe('HomeLogic loads', () => {
     expect(app.ctx.eventBus.subscriberCount).toBe(before);
     expect(app.platform.clock.pendingCount()).toBe(timers - 1);
   });
+
+  it('the static output help opens its card once its code is in', async () => {
+    const { app, logic } = await loaded();
+    logic.staticOutputRate();
+    await vi.waitFor(() => expect(app.ctx.overlays.history.filter((h) => h.startsWith('dialog:'))).toHaveLength(1));
+  });
 });
 
 describe('banners', () => {
