@@ -5,7 +5,13 @@ import { standInPlugin } from './dev-api/vite_plugin.ts';
 import { buildSettings, compileHintPlugin, hashedTablesPlugin } from './scripts/build_settings.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin(), compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/]), hashedTablesPlugin()],
+  plugins: [
+    react(),
+    standInPlugin(),
+    // the marketplace's pushed screens: loaded once the home lists are drawn, run at the tap on a card
+    compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/], [/[\\/]src[\\/]tabbar[\\/]home[\\/]screens\.ts$/]),
+    hashedTablesPlugin(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -15,7 +15,7 @@ describe('production build', () => {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   }, 120_000);
 
-  it('starts the chunks that run at start with the compile hint, and only those', () => {
+  it('starts the chunks that run at start and the marketplace screens with the compile hint, and only those', () => {
     const [entry, ...preloaded] = initialJsFiles(outDir);
     const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
     expect(hinted(entry)).toBe(true);
@@ -23,12 +23,20 @@ describe('production build', () => {
     const appRoot = preloaded.filter((f) => /\/app_root-[\w-]+\.js$/.test(f));
     expect(appRoot).toHaveLength(1);
     expect(hinted(appRoot[0])).toBe(true);
-    // a chunk that loads later is compiled lazily, as it should be
+    // the marketplace's screens, which a tap on a home card runs, are hinted but not loaded with the page
     const later = readdirSync(join(outDir, 'assets')).filter(
       (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
     );
-    expect(later.length).toBeGreaterThan(0);
-    for (const f of [...later.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
+    const marketplace = later.filter((f) =>
+      readFileSync(join(outDir, 'assets', f), 'utf8').includes('route-/fullOutput'),
+    );
+    expect(marketplace).toHaveLength(1);
+    expect(hinted(`assets/${marketplace[0]}`)).toBe(true);
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).not.toContain(marketplace[0]);
+    // any other chunk that loads later is compiled lazily, as it should be
+    const lazy = later.filter((f) => f !== marketplace[0]);
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const f of [...lazy.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
       expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
     }
   });

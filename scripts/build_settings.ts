@@ -31,14 +31,21 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
+ * The chunks of `screenModules` get the hint too, and load as before: groups of screens that are loaded ahead
+ * of the tap that opens one, and whose code mostly runs at that opening, on the main thread between the tap and
+ * the screen's content.
+ *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
  * minifier drops a comment added in `renderChunk`) and before it hashes the chunk, so the hash covers it. Vite
  * then puts its preload map first in the entry; the hint is moved back above it.
  */
-export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
+export function compileHintPlugin(startModules: RegExp[] = [], screenModules: RegExp[] = []): Plugin {
   let base = '/';
-  const atStart = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
-    chunk.isEntry || startModules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
+  type Chunk = { isEntry: boolean; facadeModuleId: string | null };
+  const of = (modules: RegExp[], chunk: Chunk) =>
+    modules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
+  const atStart = (chunk: Chunk) => chunk.isEntry || of(startModules, chunk);
+  const hinted = (chunk: Chunk) => atStart(chunk) || of(screenModules, chunk);
   return {
     name: 'compile-hint',
     apply: 'build',
@@ -47,13 +54,13 @@ export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
       base = config.base;
     },
     outputOptions(options) {
-      return { ...options, postBanner: (chunk) => (atStart(chunk) ? compileHint : '') };
+      return { ...options, postBanner: (chunk) => (hinted(chunk) ? compileHint : '') };
     },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !atStart(chunk) || chunk.code.startsWith(compileHint)) continue;
+          if (chunk.type !== 'chunk' || !hinted(chunk) || chunk.code.startsWith(compileHint)) continue;
           chunk.code = compileHint + chunk.code.replace(compileHint, '');
         }
       },
