@@ -54,7 +54,7 @@ async function mountPage() {
 const warmUpMoments = 4;
 
 describe('the full-output page', () => {
-  it('a slider move redraws only the breakeven, ratio, price, slider and chart groups', async () => {
+  it('a price change redraws only the breakeven, ratio, price and chart groups; the thumb follows unredrawn', async () => {
     const { logic, page } = await mountPage();
     // the first frame holds what the first screenful shows; the analysis below it comes a frame later
     expect(page.q('[data-testid="product-info"]').textContent).toContain('Full Revenue Sprint 21');
@@ -74,12 +74,13 @@ describe('the full-output page', () => {
         'OutputBar',
         'RatioValue',
         'ReferencePriceValue',
-        'Slider',
       ].sort(),
     );
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('$120000.00');
+    expect(page.q<HTMLInputElement>('[data-testid="reference-slider"]').value).toBe('120000');
     // a move too small to change E leaves every figure, and so every chart part, as it was
-    expect(await redrawnBy(120000.5)).toEqual(['ReferencePriceValue', 'Slider']);
+    expect(await redrawnBy(120000.5)).toEqual(['ReferencePriceValue']);
+    expect(page.q<HTMLInputElement>('[data-testid="reference-slider"]').value).toBe('120000.5');
   });
 
   it('warms the drag at idle once the slider is drawn, and shows the same figures and thumb after', async () => {

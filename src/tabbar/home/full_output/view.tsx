@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CButton } from '@/component/c_button';
 import { CPrimaryButton } from '@/component/c_primary_button';
@@ -9,6 +10,7 @@ import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import {
   BackArrow,
@@ -96,8 +98,10 @@ export function fullOutputBuyTitle(soldOut?: boolean, purchaseLimit?: boolean): 
   return translate('Buy Now');
 }
 
-function buildBuyAmount(logic: FullOutputLogic) {
+/** The buy bar; its button's ripple comes with the frame after the one that first shows it. */
+const BuyAmountBar = observer(function BuyAmountBar({ logic }: Props) {
   const r = logic.state.goodsDetail;
+  const painted = useAfterFirstPaint(useAppContext().clock);
   const enabled = !r?.soldOut && !r?.purchaseLimit;
   return (
     <div className="product-buy-bar">
@@ -112,11 +116,23 @@ function buildBuyAmount(logic: FullOutputLogic) {
           title={fullOutputBuyTitle(r?.soldOut, r?.purchaseLimit)}
           onPressed={() => void logic.buyNow()}
           style={{ width: dp(140), height: dp(44) }}
+          ripple={painted}
         />
       </div>
     </div>
   );
-}
+});
+
+/** Below the first screenful; built only when drawn, not with the render that the record's answer makes. */
+const LowerBlocks = observer(function LowerBlocks({ logic }: Props) {
+  return (
+    <>
+      {buildProductIntroduce(logic)}
+      <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
+      <div className="product-block">{buildDisclaimer()}</div>
+    </>
+  );
+});
 
 function buildMainBodyWidget(logic: FullOutputLogic) {
   const r = logic.state.goodsDetail;
@@ -131,12 +147,10 @@ function buildMainBodyWidget(logic: FullOutputLogic) {
         />
         {buildProductInfo(logic)}
         <Deferred minHeight={belowTheFoldHeight}>
-          {buildProductIntroduce(logic)}
-          <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
-          <div className="product-block">{buildDisclaimer()}</div>
+          <LowerBlocks logic={logic} />
         </Deferred>
       </div>
-      {buildBuyAmount(logic)}
+      <BuyAmountBar logic={logic} />
     </>
   );
 }

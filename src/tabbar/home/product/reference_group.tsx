@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { CText } from '@/component/c_text';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
@@ -50,10 +50,12 @@ function warmHandOver(logic: ReferencePriceHolder): void {
   flushSync(() => logic.setRelBtcPrice(back));
 }
 
-/** Group "relBtcPriceChange2": the slider. */
+/** Group "relBtcPriceChange2": the slider, which follows the reference price by itself. */
 export const Slider = observer(function Slider({ logic }: Props) {
   // not once a drag has begun: its hand-overs warm the code themselves, and two more would hold up a frame
   const pressed = useRef(false);
+  // read by the slider itself, not here: a hand-over then redraws the figures and not this group
+  const price = useCallback(() => logic.state.relBtcPrice, [logic]);
   useEffect(() => {
     let live = true;
     let left = warmRounds;
@@ -70,7 +72,7 @@ export const Slider = observer(function Slider({ logic }: Props) {
   return (
     <ReferenceSlider
       btcPrice={logic.state.goodsDetail?.btcPrice}
-      relBtcPrice={logic.state.relBtcPrice}
+      price={price}
       onChange={(p) => logic.setRelBtcPrice(p)}
       onPress={() => {
         pressed.current = true;

@@ -110,11 +110,23 @@ function buildBottomBar(logic: SimpleComputingPowerLogic) {
           title={simpleBuyTitle(r?.soldOut, r?.purchaseLimit)}
           onPressed={() => void logic.buyNow()}
           style={{ flex: 'none', width: dp(110), height: dp(40) }}
+          ripple={false}
         />
       </div>
     </div>
   );
 }
+
+/** Below the first screenful; built only when drawn, not with the render that the record's answer makes. */
+const LowerBlocks = observer(function LowerBlocks({ logic }: Props) {
+  return (
+    <>
+      {buildProductIntroduce(logic)}
+      <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
+      <div className="product-block">{buildDisclaimer()}</div>
+    </>
+  );
+});
 
 const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
   const logic = useLogic(SimpleComputingPowerLogic);
@@ -134,9 +146,7 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
                 />
                 {buildProductInfo(logic)}
                 <Deferred minHeight={belowTheFoldHeight}>
-                  {buildProductIntroduce(logic)}
-                  <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
-                  <div className="product-block">{buildDisclaimer()}</div>
+                  <LowerBlocks logic={logic} />
                 </Deferred>
               </div>
               {buildBottomBar(logic)}
