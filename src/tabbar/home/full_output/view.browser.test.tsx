@@ -1,6 +1,7 @@
 import { spy } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { advance, mount, step, testContext, unmountAll } from '@/test_support/browser';
+import { warmRounds } from '../product/reference_group';
 import { FullOutputLogic } from './logic';
 import { FullOutputBody } from './view';
 
@@ -51,7 +52,7 @@ async function mountPage() {
 }
 
 /** The warm-up's hand-overs, each in an idle moment of its own, and one moment more. */
-const warmUpMoments = 4;
+const warmUpMoments = warmRounds + 1;
 
 describe('the full-output page', () => {
   it('a price change redraws only the breakeven, ratio, price and chart groups; the thumb follows unredrawn', async () => {

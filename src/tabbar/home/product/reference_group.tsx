@@ -32,8 +32,12 @@ export const ReferencePriceValue = observer(function ReferencePriceValue({ logic
   );
 });
 
-/** Hand-overs to the far end and back that warm a drag's path; each pair in an idle moment of its own. */
-const warmRounds = 3;
+/**
+ * Hand-overs to the far end and back that warm a drag's path; each pair in an idle moment of its own. The
+ * engine keeps compiling a path better for some ten runs of it: with fewer, a drag's first hand-overs still took
+ * about twice as long as its later ones, right after the press.
+ */
+export const warmRounds = 10;
 
 /**
  * One hand-over to the far end of the slider's range and one back, both committed and laid out in one task:
