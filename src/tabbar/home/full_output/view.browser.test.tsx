@@ -44,7 +44,6 @@ async function mountPage() {
   const logic = new FullOutputLogic(context.ctx);
   logic.state.goodsDetail = record;
   logic.state.relBtcPrice = 56000;
-  logic.state.totalCost = 16.8;
   logic.state.hashrate = 10;
   logic.state.serviceFeeDuration = 21;
   const page = await mount(<FullOutputBody logic={logic} />, { context });
