@@ -59,8 +59,11 @@ describe('the full-output page', () => {
     // the first frame holds what the first screenful shows; the analysis below it comes a frame later
     expect(page.q('[data-testid="product-info"]').textContent).toContain('Full Revenue Sprint 21');
     expect(page.qa('[data-testid="product-introduce"]')).toHaveLength(0);
+    expect(page.qa('[data-testid="buy-now"] ion-ripple-effect')).toHaveLength(0);
     await advance(page.platform, 16);
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('15Days');
+    // the buy button's ripple comes with that frame too
+    expect(page.qa('[data-testid="buy-now"] ion-ripple-effect')).toHaveLength(1);
     expect(page.q('[data-testid="risk-note"]')).toBeTruthy();
     await idleMoments(warmUpMoments);
 

@@ -30,12 +30,7 @@ import { buildProductIntroduce } from './product_introduce';
 type Props = { logic: FullOutputLogic };
 
 const arrow = (
-  <img
-    src={assetUrl('assets/images/goods/icon_arrow_right.png')}
-    alt=""
-    draggable={false}
-    style={{ width: dp(14), height: dp(14), marginLeft: dp(4) }}
-  />
+  <img className="product-arrow" src={assetUrl('assets/images/goods/icon_arrow_right.png')} alt="" draggable={false} />
 );
 
 /** The "Select" lines follow the choice at once, before any refetch answers. */
@@ -47,14 +42,12 @@ const PackageRow = observer(function PackageRow({ logic }: Props) {
       label={translate('Select')}
       onTap={() => logic.selectedActionAlert()}
       value={
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <CText text={`${s.hashrate}T`} color={colors.mainText} fontSize={14} fontWeight={500} />
-            <CText
-              text={translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
-              color={colors.secondaryText}
-              fontSize={12}
-            />
+        <span className="product-package">
+          <span className="product-package-lines">
+            <span className="c-text product-row-text">{`${s.hashrate}T`}</span>
+            <span className="c-text product-package-days">
+              {translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
+            </span>
           </span>
           {arrow}
         </span>
@@ -105,10 +98,10 @@ const BuyAmountBar = observer(function BuyAmountBar({ logic }: Props) {
   const enabled = !r?.soldOut && !r?.purchaseLimit;
   return (
     <div className="product-buy-bar">
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(10)} ${dp(16)}`, gap: dp(12) }}>
-        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <CText text={translate('Total Price')} color={colors.secondaryText} fontSize={12} />
-          <CText text={`$${r?.cost ?? ''}`} color={colors.mainText} fontSize={18} fontWeight={700} />
+      <div className="product-buy-row">
+        <span className="product-buy-total">
+          <span className="c-text product-buy-label">{translate('Total Price')}</span>
+          <span className="c-text product-buy-price">{`$${r?.cost ?? ''}`}</span>
         </span>
         <CPrimaryButton
           testId="buy-now"
