@@ -8,8 +8,12 @@ export default defineConfig({
   plugins: [
     react(),
     standInPlugin(),
-    // the marketplace's pushed screens: loaded once the home lists are drawn, run at the tap on a card
-    compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/], [/[\\/]src[\\/]tabbar[\\/]home[\\/]screens\.ts$/]),
+    // Screens loaded ahead of the tap that opens them: the marketplace's once the home lists are drawn or with
+    // the card that opens one, the holdings tab's at idle once the first screen is drawn (see the tab shell).
+    compileHintPlugin(
+      [/[\\/]src[\\/]app_root\.tsx$/],
+      [/[\\/]src[\\/]tabbar[\\/](home|computing_power)[\\/]screens\.ts$/],
+    ),
     hashedTablesPlugin(),
   ],
   resolve: {

@@ -31,21 +31,20 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
- * The chunks of `screenModules` get the hint too, and load as before: groups of screens that are loaded ahead
- * of the tap that opens one, and whose code mostly runs at that opening, on the main thread between the tap and
- * the screen's content.
+ * The chunks of `aheadModules` get it too, but no link: they load ahead of the tap that first runs
+ * them, so their functions are compiled then, off the main thread, rather than in the task that draws them.
  *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
  * minifier drops a comment added in `renderChunk`) and before it hashes the chunk, so the hash covers it. Vite
  * then puts its preload map first in the entry; the hint is moved back above it.
  */
-export function compileHintPlugin(startModules: RegExp[] = [], screenModules: RegExp[] = []): Plugin {
+export function compileHintPlugin(startModules: RegExp[] = [], aheadModules: RegExp[] = []): Plugin {
   let base = '/';
   type Chunk = { isEntry: boolean; facadeModuleId: string | null };
-  const of = (modules: RegExp[], chunk: Chunk) =>
+  const facadeIn = (modules: RegExp[], chunk: Chunk) =>
     modules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
-  const atStart = (chunk: Chunk) => chunk.isEntry || of(startModules, chunk);
-  const hinted = (chunk: Chunk) => atStart(chunk) || of(screenModules, chunk);
+  const atStart = (chunk: Chunk) => chunk.isEntry || facadeIn(startModules, chunk);
+  const hinted = (chunk: Chunk) => atStart(chunk) || facadeIn(aheadModules, chunk);
   return {
     name: 'compile-hint',
     apply: 'build',
