@@ -23,7 +23,7 @@ import {
 } from '../product/parts';
 import '../product/product.css';
 import { fullOutputQuestions } from '../product/question_texts';
-import { buildCommonQuestion, buildDisclaimer } from '../product/questions';
+import { LowerBlocks } from '../product/questions';
 import { FullOutputLogic } from './logic';
 import { buildProductIntroduce } from './product_introduce';
 
@@ -116,17 +116,6 @@ const BuyAmountBar = observer(function BuyAmountBar({ logic }: Props) {
   );
 });
 
-/** Below the first screenful; built only when drawn, not with the render that the record's answer makes. */
-const LowerBlocks = observer(function LowerBlocks({ logic }: Props) {
-  return (
-    <>
-      {buildProductIntroduce(logic)}
-      <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
-      <div className="product-block">{buildDisclaimer()}</div>
-    </>
-  );
-});
-
 function buildMainBodyWidget(logic: FullOutputLogic) {
   const r = logic.state.goodsDetail;
   return (
@@ -140,7 +129,7 @@ function buildMainBodyWidget(logic: FullOutputLogic) {
         />
         {buildProductInfo(logic)}
         <Deferred minHeight={belowTheFoldHeight}>
-          <LowerBlocks logic={logic} />
+          <LowerBlocks introduce={() => buildProductIntroduce(logic)} questions={fullOutputQuestions} />
         </Deferred>
       </div>
       <BuyAmountBar logic={logic} />

@@ -23,7 +23,7 @@ import {
 } from '../product/parts';
 import '../product/product.css';
 import { simpleQuestions } from '../product/question_texts';
-import { buildCommonQuestion, buildDisclaimer } from '../product/questions';
+import { LowerBlocks } from '../product/questions';
 import { amountPrompt } from './amount_dialog';
 import { buildProductIntroduce } from './analysis';
 import { SimpleComputingPowerLogic } from './logic';
@@ -121,17 +121,6 @@ const BottomBar = observer(function BottomBar({ logic }: Props) {
   );
 });
 
-/** Below the first screenful; built only when drawn, not with the render that the record's answer makes. */
-const LowerBlocks = observer(function LowerBlocks({ logic }: Props) {
-  return (
-    <>
-      {buildProductIntroduce(logic)}
-      <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
-      <div className="product-block">{buildDisclaimer()}</div>
-    </>
-  );
-});
-
 const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
   const logic = useLogic(SimpleComputingPowerLogic);
   const r = logic.state.goodsDetail;
@@ -150,7 +139,7 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
                 />
                 {buildProductInfo(logic)}
                 <Deferred minHeight={belowTheFoldHeight}>
-                  <LowerBlocks logic={logic} />
+                  <LowerBlocks introduce={() => buildProductIntroduce(logic)} questions={simpleQuestions} />
                 </Deferred>
               </div>
               <BottomBar logic={logic} />
