@@ -51,8 +51,11 @@ export function ReferenceSlider({
     const share = span > 0 ? Math.min(1, Math.max(0, (position - range.min) / span)) : 1;
     if (fill.current) fill.current.style.transform = `scaleX(${share})`;
   };
+  // the draw of the latest render, for the reaction below (made once per record)
   const latest = useRef(draw);
-  latest.current = draw;
+  useLayoutEffect(() => {
+    latest.current = draw;
+  });
   // the price moved by anything else (a new record, the frame's own hand-over): the thumb follows it
   useLayoutEffect(
     () =>
