@@ -5,7 +5,13 @@ import { standInPlugin } from './dev-api/vite_plugin.ts';
 import { buildSettings, compileHintPlugin, hashedTablesPlugin } from './scripts/build_settings.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin(), compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/]), hashedTablesPlugin()],
+  plugins: [
+    react(),
+    standInPlugin(),
+    // the holdings tab's screens load at idle once the first screen is drawn (see the tab shell)
+    compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/], [/[\\/]src[\\/]tabbar[\\/]computing_power[\\/]screens\.ts$/]),
+    hashedTablesPlugin(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

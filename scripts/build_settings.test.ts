@@ -15,7 +15,7 @@ describe('production build', () => {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   }, 120_000);
 
-  it('starts the chunks that run at start with the compile hint, and only those', () => {
+  it('starts the chunks that run at start and the holdings screens with the compile hint, and only those', () => {
     const [entry, ...preloaded] = initialJsFiles(outDir);
     const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
     expect(hinted(entry)).toBe(true);
@@ -28,7 +28,17 @@ describe('production build', () => {
       (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
     );
     expect(later.length).toBeGreaterThan(0);
-    for (const f of [...later.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
+    // but for the holdings tab's screens, which load at idle ahead of their first use, unlinked from the page
+    const ahead = later.filter((f) =>
+      readFileSync(join(outDir, 'assets', f), 'utf8').includes('tab-ComputingPowerPage'),
+    );
+    expect(ahead).toHaveLength(1);
+    expect(hinted(`assets/${ahead[0]}`)).toBe(true);
+    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).not.toContain(ahead[0]);
+    for (const f of [
+      ...later.filter((f) => f !== ahead[0]).map((f) => `assets/${f}`),
+      ...preloaded.filter((f) => !appRoot.includes(f)),
+    ]) {
       expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
     }
   });
