@@ -94,6 +94,7 @@ function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
     onRefresh: () => void logic.onRefreshData(),
     onLoading: () => void logic.onLoadData(),
     scrollController: floating.content,
+    edgesLater: true,
     style: { '--background': colors.pageBackground } as React.CSSProperties,
     child: (
       <>
