@@ -12,7 +12,7 @@ import './computing_power.css';
 /** A forward arrow, my own drawing. */
 export function ForwardArrow({ size = 14, color = '#999999' }: { size?: number; color?: string }) {
   return (
-    <svg width={dp(size)} height={dp(size)} viewBox="0 0 16 16" aria-hidden="true" style={{ flex: 'none' }}>
+    <svg width={dp(size)} height={dp(size)} viewBox="0 0 16 16" aria-hidden="true" className="forward-arrow">
       <path
         d="M6 3l5 5-5 5"
         fill="none"
