@@ -8,8 +8,12 @@ export default defineConfig({
   plugins: [
     react(),
     standInPlugin(),
-    // the holdings tab's screens load at idle once the first screen is drawn (see the tab shell)
-    compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/], [/[\\/]src[\\/]tabbar[\\/]computing_power[\\/]screens\.ts$/]),
+    // the holdings tab's screens and the date texts its summary shows load at idle once the first screen is
+    // drawn (see the tab shell)
+    compileHintPlugin(
+      [/[\\/]src[\\/]app_root\.tsx$/],
+      [/[\\/]src[\\/]tabbar[\\/]computing_power[\\/]screens\.ts$/, /[\\/]src[\\/]utils[\\/]c_date\.ts$/],
+    ),
     hashedTablesPlugin(),
   ],
   resolve: {

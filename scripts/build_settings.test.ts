@@ -15,7 +15,7 @@ describe('production build', () => {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   }, 120_000);
 
-  it('starts the chunks that run at start and the holdings screens with the compile hint, and only those', () => {
+  it('starts the chunks that run at start and those loaded ahead at idle with the compile hint, and only those', () => {
     const [entry, ...preloaded] = initialJsFiles(outDir);
     const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
     expect(hinted(entry)).toBe(true);
@@ -28,15 +28,19 @@ describe('production build', () => {
       (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
     );
     expect(later.length).toBeGreaterThan(0);
-    // but for the holdings tab's screens, which load at idle ahead of their first use, unlinked from the page
-    const ahead = later.filter((f) =>
-      readFileSync(join(outDir, 'assets', f), 'utf8').includes('tab-ComputingPowerPage'),
+    // but for the holdings tab's screens and the date texts, which load at idle ahead of their first use,
+    // unlinked from the page
+    const ahead = later.filter(
+      (f) =>
+        f.startsWith('c_date-') || readFileSync(join(outDir, 'assets', f), 'utf8').includes('tab-ComputingPowerPage'),
     );
-    expect(ahead).toHaveLength(1);
-    expect(hinted(`assets/${ahead[0]}`)).toBe(true);
-    expect(readFileSync(join(outDir, 'index.html'), 'utf8')).not.toContain(ahead[0]);
+    expect(ahead).toHaveLength(2);
+    for (const f of ahead) {
+      expect(hinted(`assets/${f}`)).toBe(true);
+      expect(readFileSync(join(outDir, 'index.html'), 'utf8')).not.toContain(f);
+    }
     for (const f of [
-      ...later.filter((f) => f !== ahead[0]).map((f) => `assets/${f}`),
+      ...later.filter((f) => !ahead.includes(f)).map((f) => `assets/${f}`),
       ...preloaded.filter((f) => !appRoot.includes(f)),
     ]) {
       expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
