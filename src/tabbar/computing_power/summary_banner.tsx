@@ -8,23 +8,16 @@ import '@/component/components.css';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
+import './computing_power.css';
 import { bannerCards } from './holding_rules';
 import type { ComputingPowerLogic } from './logic';
 
+/** A question mark in a ring, my own drawing, as a mask over its colour (see `ForwardArrow`). */
 function HelpIcon({ color = 'rgba(255,255,255,0.85)', size = 14 }: { color?: string; size?: number }) {
-  return (
-    <svg width={dp(size)} height={dp(size)} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="8" cy="8" r="6.8" fill="none" stroke={color} strokeWidth="1.3" />
-      <path
-        d="M6.2 6.3a1.9 1.9 0 1 1 2.6 1.7c-.5.2-.8.6-.8 1.1v.4"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.3"
-        strokeLinecap="round"
-      />
-      <circle cx="8" cy="11.6" r=".85" fill={color} />
-    </svg>
-  );
+  const style: Record<string, string> = {};
+  if (size !== 14) style.width = style.height = dp(size);
+  if (color !== 'rgba(255,255,255,0.85)') style.backgroundColor = color;
+  return <span className="help-icon" aria-hidden="true" style={style} />;
 }
 
 export { HelpIcon };
