@@ -8,11 +8,12 @@ export default defineConfig({
   plugins: [
     react(),
     standInPlugin(),
-    // the holdings tab's screens and the date texts its summary shows load at idle once the first screen is
-    // drawn (see the tab shell)
+    // Screens loaded ahead of the tap that opens them: the marketplace's once the home lists are drawn or with
+    // the card that opens one, the holdings tab's at idle once the first screen is drawn (see the tab shell), with
+    // the date texts its summary is the first to format.
     compileHintPlugin(
       [/[\\/]src[\\/]app_root\.tsx$/],
-      [/[\\/]src[\\/]tabbar[\\/]computing_power[\\/]screens\.ts$/, /[\\/]src[\\/]utils[\\/]c_date\.ts$/],
+      [/[\\/]src[\\/]tabbar[\\/](home|computing_power)[\\/]screens\.ts$/, /[\\/]src[\\/]utils[\\/]c_date\.ts$/],
     ),
     hashedTablesPlugin(),
   ],

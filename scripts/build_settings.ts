@@ -31,9 +31,8 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
- * The chunks that hold one of `aheadModules` get it too, but no link: they load at idle, ahead of the tap that
- * first runs them, so their functions are compiled then, off the main thread, rather than in the task that draws
- * them.
+ * The chunks that hold one of `aheadModules` get it too, but no link: they load ahead of the tap that first runs
+ * them, so their functions are compiled then, off the main thread, rather than in the task that draws them.
  *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
  * minifier drops a comment added in `renderChunk`) and before it hashes the chunk, so the hash covers it. Vite
