@@ -157,8 +157,14 @@ describe('CWidget.refresher', () => {
     await advance(m.platform, 16);
     expect(m.qa('ion-refresher')).toHaveLength(1);
     expect(footer(m).textContent).toBe(translate('Load more'));
-    await m.q<HTMLIonContentElement>('ion-content').scrollToBottom(0);
-    await vi.waitFor(() => expect(onLoading).toHaveBeenCalledOnce());
+    // the footer listens once it has found the scroll area: scrolled to the end until it has
+    const content = m.q<HTMLIonContentElement>('ion-content');
+    await vi.waitFor(async () => {
+      await content.scrollToTop(0);
+      await content.scrollToBottom(0);
+      await new Promise(requestAnimationFrame);
+      expect(onLoading).toHaveBeenCalledOnce();
+    });
     await step(() => m.q('ion-refresher').dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
     expect(onRefresh).toHaveBeenCalledOnce();
   });
