@@ -5,7 +5,17 @@ import { standInPlugin } from './dev-api/vite_plugin.ts';
 import { buildSettings, compileHintPlugin, hashedTablesPlugin } from './scripts/build_settings.ts';
 
 export default defineConfig({
-  plugins: [react(), standInPlugin(), compileHintPlugin([/[\\/]src[\\/]app_root\.tsx$/]), hashedTablesPlugin()],
+  plugins: [
+    react(),
+    standInPlugin(),
+    // Screens loaded ahead of the tap that opens them: the marketplace's once the home lists are drawn or with
+    // the card that opens one, the holdings tab's at idle once the first screen is drawn (see the tab shell).
+    compileHintPlugin(
+      [/[\\/]src[\\/]app_root\.tsx$/],
+      [/[\\/]src[\\/]tabbar[\\/](home|computing_power)[\\/]screens\.ts$/],
+    ),
+    hashedTablesPlugin(),
+  ],
   resolve: {
     alias: {
       '@': fileURLToPath(new URL('./src', import.meta.url)),

@@ -15,7 +15,7 @@ describe('production build', () => {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   }, 120_000);
 
-  it('starts the chunks that run at start with the compile hint, and only those', () => {
+  it('starts the chunks that run at start and the screens loaded ahead with the compile hint, and only those', () => {
     const [entry, ...preloaded] = initialJsFiles(outDir);
     const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
     expect(hinted(entry)).toBe(true);
@@ -23,12 +23,24 @@ describe('production build', () => {
     const appRoot = preloaded.filter((f) => /\/app_root-[\w-]+\.js$/.test(f));
     expect(appRoot).toHaveLength(1);
     expect(hinted(appRoot[0])).toBe(true);
-    // a chunk that loads later is compiled lazily, as it should be
     const later = readdirSync(join(outDir, 'assets')).filter(
       (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
     );
-    expect(later.length).toBeGreaterThan(0);
-    for (const f of [...later.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
+    // the marketplace's and the holdings tab's screens, which load ahead of their first use, unlinked from the page
+    const ahead = ['FullOutputOrderDetailPage', 'tab-ComputingPowerPage'].map((mark) => {
+      const found = later.filter((f) => readFileSync(join(outDir, 'assets', f), 'utf8').includes(mark));
+      expect(found, mark).toHaveLength(1);
+      return found[0];
+    });
+    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+    for (const f of ahead) {
+      expect(hinted(`assets/${f}`), f).toBe(true);
+      expect(html).not.toContain(f);
+    }
+    // any other chunk that loads later is compiled lazily, as it should be
+    const lazy = later.filter((f) => !ahead.includes(f));
+    expect(lazy.length).toBeGreaterThan(0);
+    for (const f of [...lazy.map((f) => `assets/${f}`), ...preloaded.filter((f) => !appRoot.includes(f))]) {
       expect(readFileSync(join(outDir, f), 'utf8')).not.toContain(compileHint.trim());
     }
   });

@@ -31,14 +31,20 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
+ * The chunks of `aheadModules` get it too, but no link: they load ahead of the tap that first runs
+ * them, so their functions are compiled then, off the main thread, rather than in the task that draws them.
+ *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
  * minifier drops a comment added in `renderChunk`) and before it hashes the chunk, so the hash covers it. Vite
  * then puts its preload map first in the entry; the hint is moved back above it.
  */
-export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
+export function compileHintPlugin(startModules: RegExp[] = [], aheadModules: RegExp[] = []): Plugin {
   let base = '/';
-  const atStart = (chunk: { isEntry: boolean; facadeModuleId: string | null }) =>
-    chunk.isEntry || startModules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
+  type Chunk = { isEntry: boolean; facadeModuleId: string | null };
+  const facadeIn = (modules: RegExp[], chunk: Chunk) =>
+    modules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
+  const atStart = (chunk: Chunk) => chunk.isEntry || facadeIn(startModules, chunk);
+  const hinted = (chunk: Chunk) => atStart(chunk) || facadeIn(aheadModules, chunk);
   return {
     name: 'compile-hint',
     apply: 'build',
@@ -47,13 +53,13 @@ export function compileHintPlugin(startModules: RegExp[] = []): Plugin {
       base = config.base;
     },
     outputOptions(options) {
-      return { ...options, postBanner: (chunk) => (atStart(chunk) ? compileHint : '') };
+      return { ...options, postBanner: (chunk) => (hinted(chunk) ? compileHint : '') };
     },
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !atStart(chunk) || chunk.code.startsWith(compileHint)) continue;
+          if (chunk.type !== 'chunk' || !hinted(chunk) || chunk.code.startsWith(compileHint)) continue;
           chunk.code = compileHint + chunk.code.replace(compileHint, '');
         }
       },

@@ -3,7 +3,7 @@ import type { BaseResult } from '@/http/base_result';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
 import { translate } from '@/translations/translator';
 import { Logic } from '@/zq_scaffold/logic';
-import { realOf, totalCostOf } from '../product/figures';
+import { realOf } from '../product/figures';
 import {
   fullOutputFirst,
   fullOutputOptions,
@@ -61,7 +61,6 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
       if (s.hashrate === -1) s.hashrate = record.minHashrate ?? 0;
       if (s.serviceFeeDuration === -1) s.serviceFeeDuration = record.fistServiceFeeMinDuration ?? 0;
       s.relBtcPrice = realOf(record.relBtcPrice);
-      s.totalCost = totalCostOf(record.cost, record.midTermCost);
     });
     this.priced.mark();
   }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { CText } from '@/component/c_text';
 import { DashedVerticalLine } from '@/component/dashed_vertical_line';
 import { LinePainter } from '@/component/line_painter';
@@ -96,10 +96,13 @@ function dayTag(left: number, bottom: number, text: string, background: string, 
   );
 }
 
+// a line of many strokes: redrawn only when its length changes, not with every move of the breakeven
+const Dashes = memo(DashedVerticalLine);
+
 function dashedDown(p: LinePoint, key: string) {
   return (
     <span key={key} style={{ position: 'absolute', left: dp(lineLeft + p.x), top: dp(p.y) }}>
-      <DashedVerticalLine height={lineArea - p.y} />
+      <Dashes height={lineArea - p.y} />
     </span>
   );
 }
@@ -204,10 +207,31 @@ function helpLabel(text: string, onHelp: () => void, maxLines?: number) {
 // The bar chart is split by what each part reads: a slider move redraws the parts whose heights or figures
 // changed, and the labels not at all.
 
+/** The total over the cost bar: the record's alone. */
+const CostTotal = observer(function CostTotal({ logic }: Props) {
+  return (
+    <CText text={`$${twoDecimals(logic.state.totalCost)}`} color={colors.mainText} fontSize={11} fontWeight={500} />
+  );
+});
+
+/** The first-day label and figure: the record's alone; only their place follows the bars. */
+const FirstDayLabel = observer(function FirstDayLabel({ logic }: Props) {
+  const s = logic.state;
+  return (
+    <>
+      {helpLabel(translate('First Day Payment'), () => logic.showDialog(translate('firstDayPaymentFormula')))}
+      <CText
+        text={`$${firstDayPayment(s.totalCost, s.goodsDetail?.midTermCost)}`}
+        color={colors.mainText}
+        fontSize={12}
+      />
+    </>
+  );
+});
+
 /** The cost bar, its total and the first-day label: they move only while E is above T. */
 const CostBar = observer(function CostBar({ logic }: Props) {
-  const s = logic.state;
-  const bars = s.bars;
+  const bars = logic.state.bars;
   const costTop = drawH - bars.cost;
   const midY = drawH - bars.midTerm;
   // beside the first-day part, but never down over the mid-term label when that part is thin
@@ -226,24 +250,11 @@ const CostBar = observer(function CostBar({ logic }: Props) {
       {at(
         costX + barW / 2,
         costTop - 4,
-        <CText text={`$${twoDecimals(s.totalCost)}`} color={colors.mainText} fontSize={11} fontWeight={500} />,
+        <CostTotal logic={logic} />,
         { transform: 'translate(-50%, -100%)', whiteSpace: 'nowrap' },
         'total',
       )}
-      {at(
-        4,
-        firstDayMiddle,
-        <>
-          {helpLabel(translate('First Day Payment'), () => logic.showDialog(translate('firstDayPaymentFormula')))}
-          <CText
-            text={`$${firstDayPayment(s.totalCost, s.goodsDetail?.midTermCost)}`}
-            color={colors.mainText}
-            fontSize={12}
-          />
-        </>,
-        rightEdge,
-        'first-day',
-      )}
+      {at(4, firstDayMiddle, <FirstDayLabel logic={logic} />, rightEdge, 'first-day')}
     </>
   );
 });
@@ -265,6 +276,16 @@ const MidTermLabel = observer(function MidTermLabel({ logic }: Props) {
     </>,
     { ...rightEdge, transform: 'translateY(-100%)' },
     'mid-term',
+  );
+});
+
+/** "Net Output" and its help: the same whatever the price. */
+const NetOutputLabel = observer(function NetOutputLabel({ logic }: Props) {
+  return (
+    <span style={{ display: 'flex', alignItems: 'center' }}>
+      <HelpIcon onTap={() => logic.netOutput()} />
+      <CText text={translate('Net Output')} color={colors.secondaryText} fontSize={11} maxLines={2} />
+    </span>
   );
 });
 
@@ -293,10 +314,7 @@ const OutputBar = observer(function OutputBar({ logic }: Props) {
         outX + barW + 12,
         (midY + outTop) / 2,
         <>
-          <span style={{ display: 'flex', alignItems: 'center' }}>
-            <HelpIcon onTap={() => logic.netOutput()} />
-            <CText text={translate('Net Output')} color={colors.secondaryText} fontSize={11} maxLines={2} />
-          </span>
+          <NetOutputLabel logic={logic} />
           <CText text={`$${s.netText}`} color={colors.mainText} fontSize={12} />
         </>,
         { width: dp(64), transform: 'translateY(-50%)' },

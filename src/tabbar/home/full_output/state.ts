@@ -10,6 +10,7 @@ import {
   fullOutputBars,
   netOutput,
   staticOutputRate,
+  totalCostOf,
 } from '../product/figures';
 
 /** The full-output product page's values. */
@@ -20,8 +21,6 @@ export class FullOutputState {
   goodsDetail: GoodDetailModel | undefined = undefined;
   /** The reference BTC price of the estimates: the record's, or where the slider put it. */
   relBtcPrice = 0;
-  /** cost + midTermCost of the record. */
-  totalCost = -1;
   /** T; -1 while nothing is chosen. */
   hashrate = -1;
   /** Days of the first service-fee period; -1 while nothing is chosen. */
@@ -33,6 +32,12 @@ export class FullOutputState {
 
   // The estimates, each computed once per reference price however many parts show it; a part that reads one
   // redraws only when its value changes.
+
+  /** cost + midTermCost of the record; -1 before any. Computed when first shown, not with the answer. */
+  get totalCost(): number {
+    const r = this.goodsDetail;
+    return r ? totalCostOf(r.cost, r.midTermCost) : -1;
+  }
 
   /** What the estimates are computed from: the record and the reference price. */
   get inputs(): FullOutputInputs {

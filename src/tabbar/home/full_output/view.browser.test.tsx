@@ -1,6 +1,7 @@
 import { spy } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { advance, mount, step, testContext, unmountAll } from '@/test_support/browser';
+import { warmRounds } from '../product/reference_group';
 import { FullOutputLogic } from './logic';
 import { FullOutputBody } from './view';
 
@@ -43,7 +44,6 @@ async function mountPage() {
   const logic = new FullOutputLogic(context.ctx);
   logic.state.goodsDetail = record;
   logic.state.relBtcPrice = 56000;
-  logic.state.totalCost = 16.8;
   logic.state.hashrate = 10;
   logic.state.serviceFeeDuration = 21;
   const page = await mount(<FullOutputBody logic={logic} />, { context });
@@ -51,16 +51,19 @@ async function mountPage() {
 }
 
 /** The warm-up's hand-overs, each in an idle moment of its own, and one moment more. */
-const warmUpMoments = 4;
+const warmUpMoments = warmRounds + 1;
 
 describe('the full-output page', () => {
-  it('a slider move redraws only the breakeven, ratio, price, slider and chart groups', async () => {
+  it('a price change redraws only the breakeven, ratio, price and chart groups; the thumb follows unredrawn', async () => {
     const { logic, page } = await mountPage();
     // the first frame holds what the first screenful shows; the analysis below it comes a frame later
     expect(page.q('[data-testid="product-info"]').textContent).toContain('Full Revenue Sprint 21');
     expect(page.qa('[data-testid="product-introduce"]')).toHaveLength(0);
+    expect(page.qa('[data-testid="buy-now"] ion-ripple-effect')).toHaveLength(0);
     await advance(page.platform, 16);
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('15Days');
+    // the buy button's ripple comes with that frame too
+    expect(page.qa('[data-testid="buy-now"] ion-ripple-effect')).toHaveLength(1);
     expect(page.q('[data-testid="risk-note"]')).toBeTruthy();
     await idleMoments(warmUpMoments);
 
@@ -74,12 +77,13 @@ describe('the full-output page', () => {
         'OutputBar',
         'RatioValue',
         'ReferencePriceValue',
-        'Slider',
       ].sort(),
     );
     expect(page.q('[data-testid="product-introduce"]').textContent).toContain('$120000.00');
+    expect(page.q<HTMLInputElement>('[data-testid="reference-slider"]').value).toBe('120000');
     // a move too small to change E leaves every figure, and so every chart part, as it was
-    expect(await redrawnBy(120000.5)).toEqual(['ReferencePriceValue', 'Slider']);
+    expect(await redrawnBy(120000.5)).toEqual(['ReferencePriceValue']);
+    expect(page.q<HTMLInputElement>('[data-testid="reference-slider"]').value).toBe('120000.5');
   });
 
   it('warms the drag at idle once the slider is drawn, and shows the same figures and thumb after', async () => {

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CButton } from '@/component/c_button';
 import { CPrimaryButton } from '@/component/c_primary_button';
@@ -9,6 +10,7 @@ import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate, translateWithArgs } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import {
   BackArrow,
@@ -21,19 +23,14 @@ import {
 } from '../product/parts';
 import '../product/product.css';
 import { fullOutputQuestions } from '../product/question_texts';
-import { buildCommonQuestion, buildDisclaimer } from '../product/questions';
+import { LowerBlocks } from '../product/questions';
 import { FullOutputLogic } from './logic';
 import { buildProductIntroduce } from './product_introduce';
 
 type Props = { logic: FullOutputLogic };
 
 const arrow = (
-  <img
-    src={assetUrl('assets/images/goods/icon_arrow_right.png')}
-    alt=""
-    draggable={false}
-    style={{ width: dp(14), height: dp(14), marginLeft: dp(4) }}
-  />
+  <img className="product-arrow" src={assetUrl('assets/images/goods/icon_arrow_right.png')} alt="" draggable={false} />
 );
 
 /** The "Select" lines follow the choice at once, before any refetch answers. */
@@ -45,14 +42,12 @@ const PackageRow = observer(function PackageRow({ logic }: Props) {
       label={translate('Select')}
       onTap={() => logic.selectedActionAlert()}
       value={
-        <span style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
-            <CText text={`${s.hashrate}T`} color={colors.mainText} fontSize={14} fontWeight={500} />
-            <CText
-              text={translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
-              color={colors.secondaryText}
-              fontSize={12}
-            />
+        <span className="product-package">
+          <span className="product-package-lines">
+            <span className="c-text product-row-text">{`${s.hashrate}T`}</span>
+            <span className="c-text product-package-days">
+              {translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
+            </span>
           </span>
           {arrow}
         </span>
@@ -96,15 +91,17 @@ export function fullOutputBuyTitle(soldOut?: boolean, purchaseLimit?: boolean): 
   return translate('Buy Now');
 }
 
-function buildBuyAmount(logic: FullOutputLogic) {
+/** The buy bar; its button's ripple comes with the frame after the one that first shows it. */
+const BuyAmountBar = observer(function BuyAmountBar({ logic }: Props) {
   const r = logic.state.goodsDetail;
+  const painted = useAfterFirstPaint(useAppContext().clock);
   const enabled = !r?.soldOut && !r?.purchaseLimit;
   return (
     <div className="product-buy-bar">
-      <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(10)} ${dp(16)}`, gap: dp(12) }}>
-        <span style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <CText text={translate('Total Price')} color={colors.secondaryText} fontSize={12} />
-          <CText text={`$${r?.cost ?? ''}`} color={colors.mainText} fontSize={18} fontWeight={700} />
+      <div className="product-buy-row">
+        <span className="product-buy-total">
+          <span className="c-text product-buy-label">{translate('Total Price')}</span>
+          <span className="c-text product-buy-price">{`$${r?.cost ?? ''}`}</span>
         </span>
         <CPrimaryButton
           testId="buy-now"
@@ -112,11 +109,12 @@ function buildBuyAmount(logic: FullOutputLogic) {
           title={fullOutputBuyTitle(r?.soldOut, r?.purchaseLimit)}
           onPressed={() => void logic.buyNow()}
           style={{ width: dp(140), height: dp(44) }}
+          ripple={painted}
         />
       </div>
     </div>
   );
-}
+});
 
 function buildMainBodyWidget(logic: FullOutputLogic) {
   const r = logic.state.goodsDetail;
@@ -131,12 +129,10 @@ function buildMainBodyWidget(logic: FullOutputLogic) {
         />
         {buildProductInfo(logic)}
         <Deferred minHeight={belowTheFoldHeight}>
-          {buildProductIntroduce(logic)}
-          <div className="product-block">{buildCommonQuestion(fullOutputQuestions)}</div>
-          <div className="product-block">{buildDisclaimer()}</div>
+          <LowerBlocks introduce={() => buildProductIntroduce(logic)} questions={fullOutputQuestions} />
         </Deferred>
       </div>
-      {buildBuyAmount(logic)}
+      <BuyAmountBar logic={logic} />
     </>
   );
 }

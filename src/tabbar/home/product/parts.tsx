@@ -60,7 +60,7 @@ export function ProductHeader({
 }) {
   const figure = (value: string, label: ReactNode) => (
     <div className="product-band-figure">
-      <CText text={value} color={colors.white} fontSize={20} fontWeight={700} />
+      <span className="c-text product-band-value">{value}</span>
       <span className="product-band-label">{label}</span>
     </div>
   );
@@ -76,14 +76,14 @@ export function ProductHeader({
         {figure(
           `${ratio ?? ''}%`,
           <>
-            <CText text={translate('Static Output Ratio')} color={colors.white} fontSize={12} />
+            <span className="c-text product-band-text">{translate('Static Output Ratio')}</span>
             <HelpIcon onTap={onRatioHelp} testId="band-ratio-help" />
           </>,
         )}
         <span className="product-band-divider" />
         {figure(
           `${duration ?? ''}${translate('day')}`,
-          <CText text={translate('Duration')} color={colors.white} fontSize={12} />,
+          <span className="c-text product-band-text">{translate('Duration')}</span>,
         )}
       </div>
     </div>
@@ -93,8 +93,8 @@ export function ProductHeader({
 export function TitleTags({ title, tags }: { title: string | undefined; tags: readonly string[] }) {
   return (
     <div>
-      <CText text={title ?? ''} color={colors.mainText} fontSize={18} fontWeight={700} />
-      <div style={{ display: 'flex', gap: dp(6), marginTop: dp(8) }}>
+      <span className="c-text product-title">{title ?? ''}</span>
+      <div className="product-tags">
         {tags.map((t) => (
           <CTag key={t} text={t} textColor={colors.primary} backgroundColor="rgba(34, 109, 224, 0.08)" />
         ))}
@@ -118,13 +118,9 @@ export function InfoRow({
 }) {
   return (
     <div className="product-row" data-testid={testId} onClick={onTap} style={onTap ? { cursor: 'pointer' } : {}}>
-      <CText text={label} color={colors.secondaryText} fontSize={14} />
+      <span className="c-text product-row-label">{label}</span>
       <span className="product-row-value">
-        {typeof value === 'string' ? (
-          <CText text={value} color={colors.mainText} fontSize={14} fontWeight={500} />
-        ) : (
-          value
-        )}
+        {typeof value === 'string' ? <span className="c-text product-row-text">{value}</span> : value}
         {help && <HelpIcon onTap={help} />}
       </span>
     </div>

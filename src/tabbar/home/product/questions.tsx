@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
@@ -45,3 +46,23 @@ export function buildDisclaimer() {
     </Block>
   );
 }
+
+/**
+ * Below a product page's first screenful: its analysis, the questions and the disclaimer. Built only when drawn
+ * (inside a `Deferred`), not with the render that the record's answer makes.
+ */
+export const LowerBlocks = observer(function LowerBlocks({
+  introduce,
+  questions,
+}: {
+  introduce: () => React.ReactNode;
+  questions: readonly Question[];
+}) {
+  return (
+    <>
+      {introduce()}
+      <div className="product-block">{buildCommonQuestion(questions)}</div>
+      <div className="product-block">{buildDisclaimer()}</div>
+    </>
+  );
+});

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { flushSync } from 'react-dom';
 import { CText } from '@/component/c_text';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
@@ -32,8 +32,12 @@ export const ReferencePriceValue = observer(function ReferencePriceValue({ logic
   );
 });
 
-/** Hand-overs to the far end and back that warm a drag's path; each pair in an idle moment of its own. */
-const warmRounds = 3;
+/**
+ * Hand-overs to the far end and back that warm a drag's path; each pair in an idle moment of its own. The
+ * engine keeps compiling a path better for some ten runs of it: with fewer, a drag's first hand-overs still took
+ * about twice as long as its later ones, right after the press.
+ */
+export const warmRounds = 10;
 
 /**
  * One hand-over to the far end of the slider's range and one back, both committed and laid out in one task:
@@ -50,10 +54,12 @@ function warmHandOver(logic: ReferencePriceHolder): void {
   flushSync(() => logic.setRelBtcPrice(back));
 }
 
-/** Group "relBtcPriceChange2": the slider. */
+/** Group "relBtcPriceChange2": the slider, which follows the reference price by itself. */
 export const Slider = observer(function Slider({ logic }: Props) {
   // not once a drag has begun: its hand-overs warm the code themselves, and two more would hold up a frame
   const pressed = useRef(false);
+  // read by the slider itself, not here: a hand-over then redraws the figures and not this group
+  const price = useCallback(() => logic.state.relBtcPrice, [logic]);
   useEffect(() => {
     let live = true;
     let left = warmRounds;
@@ -70,7 +76,7 @@ export const Slider = observer(function Slider({ logic }: Props) {
   return (
     <ReferenceSlider
       btcPrice={logic.state.goodsDetail?.btcPrice}
-      relBtcPrice={logic.state.relBtcPrice}
+      price={price}
       onChange={(p) => logic.setRelBtcPrice(p)}
       onPress={() => {
         pressed.current = true;

@@ -1,3 +1,4 @@
+import { reaction } from 'mobx';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { sliderRange } from './figures';
@@ -8,34 +9,37 @@ import { sliderRange } from './figures';
  *
  * A drag moves the thumb and the fill itself, without a redraw, and hands the price on at most once a frame:
  * each hand-over recomputes and redraws the page's figures, and pointer moves come faster than frames. The fill
- * is a scaled layer of its own, so a move repaints neither the track nor the page around it.
+ * is a scaled layer of its own, so a move repaints neither the track nor the page around it. The price is read
+ * through `price` (an observable read): a change of it moves the thumb and the fill directly, so a hand-over
+ * redraws the figures only, not the slider too.
  *
  * A press clears the caret that a mouse click leaves in the text it hit (a tap leaves none): the browser
  * places that caret again after every layout, and a drag lays out in every frame.
  */
 export function ReferenceSlider({
   btcPrice,
-  relBtcPrice,
+  price,
   onChange,
   onPress,
 }: {
   btcPrice: number | undefined;
-  relBtcPrice: number;
+  /** The reference price; observed, not passed, so that its changes need no redraw. */
+  price: () => number;
   onChange: (price: number) => void;
   /** A press on the slider, before any move it makes. */
   onPress?: () => void;
 }) {
   const { clock } = useAppContext();
-  const range = sliderRange(btcPrice, relBtcPrice);
+  // the range's ends come from the record alone; where the thumb stands is set below, before the first paint
+  const range = sliderRange(btcPrice, 0);
   const span = range.max - range.min;
   const input = useRef<HTMLInputElement>(null);
   const fill = useRef<HTMLDivElement>(null);
   // a move waiting for its frame; the thumb stays where the finger put it meanwhile
   const waiting = useRef<number | undefined>(undefined);
   const live = useRef(true);
-  // the first position only: the layout effect moves the thumb later, and a changing default would rewrite the
-  // input's value attribute on every hand-over
-  const [initial] = useState(range.position);
+  // the first position only: a changing default would rewrite the input's value attribute
+  const [initial] = useState(() => sliderRange(btcPrice, price()).position);
   useEffect(
     () => () => {
       live.current = false;
@@ -47,13 +51,26 @@ export function ReferenceSlider({
     const share = span > 0 ? Math.min(1, Math.max(0, (position - range.min) / span)) : 1;
     if (fill.current) fill.current.style.transform = `scaleX(${share})`;
   };
-  // the price moved by anything else (a new record, the frame's own hand-over): the thumb follows it
+  // the draw of the latest render, for the reaction below (made once per record)
+  const latest = useRef(draw);
   useLayoutEffect(() => {
-    const el = input.current;
-    if (!el || waiting.current !== undefined) return;
-    el.value = String(range.position);
-    draw(range.position);
+    latest.current = draw;
   });
+  // the price moved by anything else (a new record, the frame's own hand-over): the thumb follows it
+  useLayoutEffect(
+    () =>
+      reaction(
+        () => sliderRange(btcPrice, price()).position,
+        (position) => {
+          const el = input.current;
+          if (!el || waiting.current !== undefined) return;
+          el.value = String(position);
+          latest.current(position);
+        },
+        { fireImmediately: true },
+      ),
+    [btcPrice, price],
+  );
 
   const move = (value: number) => {
     draw(value);

@@ -1,5 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
@@ -8,6 +9,7 @@ import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
+import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import {
   BackArrow,
@@ -21,7 +23,7 @@ import {
 } from '../product/parts';
 import '../product/product.css';
 import { simpleQuestions } from '../product/question_texts';
-import { buildCommonQuestion, buildDisclaimer } from '../product/questions';
+import { LowerBlocks } from '../product/questions';
 import { amountPrompt } from './amount_dialog';
 import { buildProductIntroduce } from './analysis';
 import { SimpleComputingPowerLogic } from './logic';
@@ -85,8 +87,10 @@ const AmountBox = observer(function AmountBox({ logic }: Props) {
   );
 });
 
-function buildBottomBar(logic: SimpleComputingPowerLogic) {
+/** The buy bar; its button's ripple comes with the frame after the one that first shows it. */
+const BottomBar = observer(function BottomBar({ logic }: Props) {
   const r = logic.state.goodsDetail;
+  const painted = useAfterFirstPaint(useAppContext().clock);
   return (
     <div className="product-buy-bar">
       <div
@@ -110,11 +114,12 @@ function buildBottomBar(logic: SimpleComputingPowerLogic) {
           title={simpleBuyTitle(r?.soldOut, r?.purchaseLimit)}
           onPressed={() => void logic.buyNow()}
           style={{ flex: 'none', width: dp(110), height: dp(40) }}
+          ripple={painted}
         />
       </div>
     </div>
   );
-}
+});
 
 const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
   const logic = useLogic(SimpleComputingPowerLogic);
@@ -134,12 +139,10 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
                 />
                 {buildProductInfo(logic)}
                 <Deferred minHeight={belowTheFoldHeight}>
-                  {buildProductIntroduce(logic)}
-                  <div className="product-block">{buildCommonQuestion(simpleQuestions)}</div>
-                  <div className="product-block">{buildDisclaimer()}</div>
+                  <LowerBlocks introduce={() => buildProductIntroduce(logic)} questions={simpleQuestions} />
                 </Deferred>
               </div>
-              {buildBottomBar(logic)}
+              <BottomBar logic={logic} />
             </>
           ) : (
             CWidget.noData()
