@@ -70,6 +70,20 @@ describe('the first screen', () => {
     expect(document.querySelectorAll('.home-card ion-ripple-effect')).toHaveLength(15);
   });
 
+  it("fills the root nav's first page in the step that attaches it, not in a later task", async () => {
+    let filledWhenAttached: boolean | undefined;
+    const observer = new MutationObserver(() => {
+      const page = document.querySelector('ion-nav > div');
+      if (!page || filledWhenAttached !== undefined) return;
+      filledWhenAttached = !!page.querySelector('[data-testid="route-/tabbar"]');
+      observer.disconnect();
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    app = await mountApp(goods, { sendAhead: true });
+    await vi.waitFor(() => expect(filledWhenAttached).toBeDefined(), slow);
+    expect(filledWhenAttached).toBe(true);
+  });
+
   it('without them draws the list empty first, then fills it', async () => {
     const firstCount = firstCountOfHomeList();
     app = await mountApp(goods);

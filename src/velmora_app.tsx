@@ -1,6 +1,7 @@
 import { App as CapApp } from '@capacitor/app';
 import { IonApp, IonNav, mdTransitionAnimation } from '@ionic/react';
 import { type ReactElement, Suspense, useEffect, useRef } from 'react';
+import { flushSync } from 'react-dom';
 import { OverlayHost } from '@/overlays/overlay_host';
 import { ScreenBoundary } from '@/overlays/screen_boundary';
 import type { IonNavNavigator } from '@/routers/ion_nav_navigator';
@@ -49,6 +50,30 @@ export function handleBack(ctx: AppContext, exitApp: () => void): void {
   else exitApp();
 }
 
+const drawnNavs = new WeakSet<HTMLIonNavElement>();
+
+/**
+ * ion-nav hands its pages to React as a state update that React schedules for a later task, after a frame
+ * without the page. The first page is drawn at once instead, in the step that attaches it.
+ */
+function drawFirstPageAtOnce(el: HTMLIonNavElement): void {
+  drawnNavs.add(el);
+  // the delegate is set once the element's props are, in the same commit as this ref
+  queueMicrotask(() => {
+    const delegate = el.delegate as { attachViewToDom: (...args: unknown[]) => Promise<HTMLElement> } | undefined;
+    if (!delegate) return;
+    const attach = delegate.attachViewToDom;
+    delegate.attachViewToDom = (...args) => {
+      delegate.attachViewToDom = attach;
+      let attached: Promise<HTMLElement> | undefined;
+      flushSync(() => {
+        attached = attach(...args);
+      });
+      return attached as Promise<HTMLElement>;
+    };
+  });
+}
+
 export function VelmoraApp({ ctx, navigator }: { ctx: AppContext; navigator: IonNavNavigator }) {
   const frame = useRef<HTMLDivElement>(null);
 
@@ -66,7 +91,13 @@ export function VelmoraApp({ ctx, navigator }: { ctx: AppContext; navigator: Ion
         <IonApp>
           {/* The push animation comes with the shell: loaded on demand, its import waited behind the new
               screen's first render, so the page stayed hidden until that render was done. */}
-          <IonNav ref={(el) => navigator.attach(el)} animation={mdTransitionAnimation} />
+          <IonNav
+            ref={(el) => {
+              if (el && !drawnNavs.has(el)) drawFirstPageAtOnce(el);
+              navigator.attach(el);
+            }}
+            animation={mdTransitionAnimation}
+          />
         </IonApp>
         <OverlayHost overlays={ctx.overlays} />
       </AppContextReact.Provider>

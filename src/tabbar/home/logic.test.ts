@@ -16,6 +16,8 @@ async function loaded(options: Parameters<typeof startTestApp>[0] = {}) {
   const logic = app.openTab(HomeLogic);
   await vi.waitFor(() => expect(logic.state.userDefinedGoods).toHaveLength(1));
   await vi.waitFor(() => expect(logic.state.bannerModel).toBeDefined());
+  // the version check leaves after the first frame
+  await app.platform.clock.advance(16);
   await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(5));
   app.requests.clear();
   return { app, logic, sent: () => app.requests.targets() };
@@ -24,10 +26,14 @@ async function loaded(options: Parameters<typeof startTestApp>[0] = {}) {
 const settle = () => new Promise((r) => setTimeout(r, 30));
 
 describe('HomeLogic loads', () => {
-  it('starts the version check, the three lists and the banners; the simple list leaves out kind 2', async () => {
+  it('starts the three lists and the banners, the version check after the first frame; the simple list leaves out kind 2', async () => {
     const app = await startTestApp({ server });
     app.requests.clear();
     const logic = app.openTab(HomeLogic);
+    await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(4));
+    await settle();
+    expect(app.requests.targets()).not.toContain(checkVersion.path);
+    await app.platform.clock.advance(16);
     await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(5));
     expect(app.requests.targets().sort()).toEqual([
       bannerCarousel.path,
@@ -88,6 +94,12 @@ describe('HomeLogic loads', () => {
     app.ctx.registry.delete(logic);
     expect(app.ctx.eventBus.subscriberCount).toBe(before);
     expect(app.platform.clock.pendingCount()).toBe(timers - 1);
+  });
+
+  it('the static output help opens its card once its code is in', async () => {
+    const { app, logic } = await loaded();
+    logic.staticOutputRate();
+    await vi.waitFor(() => expect(app.ctx.overlays.history.filter((h) => h.startsWith('dialog:'))).toHaveLength(1));
   });
 });
 
@@ -185,6 +197,7 @@ describe('connectivity', () => {
     const app = await startTestApp({ server });
     app.platform.connectivity.kinds = ['none'];
     const logic = app.openTab(HomeLogic);
+    await app.platform.clock.advance(16);
     await vi.waitFor(() => expect(app.platform.connectivity.listenerCount).toBe(1));
     await vi.waitFor(() => expect(logic.state.bannerModel).toBeDefined());
     await settle();

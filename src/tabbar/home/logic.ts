@@ -13,9 +13,9 @@ import { Logic } from '@/zq_scaffold/logic';
 import { bannerProductId } from './banner_links';
 import { homeAheadKey } from './first_loads';
 import type { OrderCodePurchase } from './order_code/order_code';
-import { showInfoDialog } from './product/info_dialog';
 import { HomeState } from './state';
-import * as versionCheck from './version_check';
+
+const versionCheck = () => import('./version_check');
 
 /** The carousel turns every 4 s while the tab shell is the top screen. */
 export const bannerTurnMs = 4000;
@@ -31,12 +31,14 @@ export class HomeLogic extends Logic {
   // on its first frame.
   private readonly loadedAhead = this.loadAhead();
 
-  override onInit(): void {
-    void this.checkNetworkStatus();
-  }
-
   override onReady(): void {
-    void this.checkAppVersion();
+    // Once the first frame is drawn: the view's effects, this one among them, may run before it is, and
+    // both checks load code of their own.
+    this.ctx.clock.afterNextFrame(() => {
+      if (this.isClosed) return;
+      void this.checkNetworkStatus();
+      void this.checkAppVersion();
+    });
     if (!this.loadedAhead) this.firstLoads();
     const bus = this.ctx.eventBus;
     this.track(bus.on(LoginStatusChangeEvent, () => this.selectTab(0)));
@@ -216,7 +218,10 @@ export class HomeLogic extends Logic {
   }
 
   staticOutputRate(): void {
-    showInfoDialog(this.ctx, translate('Static Output Ratio = Duration Static Output /Cost'));
+    const text = translate('Static Output Ratio = Duration Static Output /Cost');
+    void import('./product/info_dialog')
+      .then((m) => m.showInfoDialog(this.ctx, text))
+      .catch((e) => this.ctx.logger.log(`info dialog failed to load: ${e}`));
   }
 
   // --- connectivity
@@ -255,15 +260,16 @@ export class HomeLogic extends Logic {
 
   // --- the version check
 
-  checkAppVersion(): Promise<void> {
-    return versionCheck.checkAppVersion(this.ctx, () => this.isClosed);
+  // Its dialogs and their code are rarely needed: they load with the check, after the first frame.
+  async checkAppVersion(): Promise<void> {
+    return (await versionCheck()).checkAppVersion(this.ctx, () => this.isClosed);
   }
 
-  showForceUpdateDialog(version: string): void {
-    versionCheck.showForceUpdateDialog(this.ctx, version);
+  async showForceUpdateDialog(version: string): Promise<void> {
+    (await versionCheck()).showForceUpdateDialog(this.ctx, version);
   }
 
-  showNeedUpdateDialog(version: string): Promise<void> {
-    return versionCheck.showNeedUpdateDialog(this.ctx, version);
+  async showNeedUpdateDialog(version: string): Promise<void> {
+    return (await versionCheck()).showNeedUpdateDialog(this.ctx, version);
   }
 }

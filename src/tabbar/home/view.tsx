@@ -93,7 +93,11 @@ function ListPage({
         void onPull().finally(() => setPull({ distance: 0, spinning: false }));
       }}
     >
-      <div className="home-pull" style={{ height: pull.distance }} data-testid="home-pull">
+      <div
+        className="home-pull"
+        style={pull.distance > 0 ? { height: pull.distance } : undefined}
+        data-testid="home-pull"
+      >
         {pull.distance > 0 && <IonSpinner name="crescent" paused={!pull.spinning} />}
       </div>
       {goods.length > 0 && shownCards > 0 && (
