@@ -9,10 +9,11 @@ export default defineConfig({
     react(),
     standInPlugin(),
     // Screens loaded ahead of the tap that opens them: the marketplace's once the home lists are drawn or with
-    // the card that opens one, the holdings tab's at idle once the first screen is drawn (see the tab shell).
+    // the card that opens one, the holdings tab's at idle once the first screen is drawn (see the tab shell), with
+    // the date texts its summary is the first to format.
     compileHintPlugin(
       [/[\\/]src[\\/]app_root\.tsx$/],
-      [/[\\/]src[\\/]tabbar[\\/](home|computing_power)[\\/]screens\.ts$/],
+      [/[\\/]src[\\/]tabbar[\\/](home|computing_power)[\\/]screens\.ts$/, /[\\/]src[\\/]utils[\\/]c_date\.ts$/],
     ),
     hashedTablesPlugin(),
   ],

@@ -222,6 +222,10 @@ export async function measureOpening(
     await page.goto(url);
     await marksOf(page);
     await opening.setup?.(page);
+    // A finger taps what is on screen: brought into view here, not by the click, so that what the scroll sets
+    // off (the home top area folding away) is over before the tap rather than running through the opening.
+    await page.locator(opening.tap).last().scrollIntoViewIfNeeded();
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     await still(page);
     await page.evaluate(markProbe, opening.conditions);
     await page.evaluate(() => {

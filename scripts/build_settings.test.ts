@@ -15,7 +15,7 @@ describe('production build', () => {
     await build({ logLevel: 'error', build: { outDir, emptyOutDir: true } });
   }, 120_000);
 
-  it('starts the chunks that run at start and the screens loaded ahead with the compile hint, and only those', () => {
+  it('starts the chunks that run at start and the chunks loaded ahead with the compile hint, and only those', () => {
     const [entry, ...preloaded] = initialJsFiles(outDir);
     const hinted = (f: string) => readFileSync(join(outDir, f), 'utf8').startsWith(compileHint);
     expect(hinted(entry)).toBe(true);
@@ -26,12 +26,16 @@ describe('production build', () => {
     const later = readdirSync(join(outDir, 'assets')).filter(
       (f) => f.endsWith('.js') && !initialJsFiles(outDir).includes(`assets/${f}`),
     );
-    // the marketplace's and the holdings tab's screens, which load ahead of their first use, unlinked from the page
+    // the marketplace's and the holdings tab's screens and the date texts, which load ahead of their first use,
+    // unlinked from the page
     const ahead = ['FullOutputOrderDetailPage', 'tab-ComputingPowerPage'].map((mark) => {
       const found = later.filter((f) => readFileSync(join(outDir, 'assets', f), 'utf8').includes(mark));
       expect(found, mark).toHaveLength(1);
       return found[0];
     });
+    const dates = later.filter((f) => f.startsWith('c_date-'));
+    expect(dates).toHaveLength(1);
+    ahead.push(dates[0]);
     const html = readFileSync(join(outDir, 'index.html'), 'utf8');
     for (const f of ahead) {
       expect(hinted(`assets/${f}`), f).toBe(true);

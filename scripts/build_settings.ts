@@ -31,7 +31,7 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  * entry and those of `startModules`, which the entry imports at once: the page preloads them beside the entry
  * (with their own static imports), so they arrive while the entry runs.
  *
- * The chunks of `aheadModules` get it too, but no link: they load ahead of the tap that first runs
+ * The chunks that hold one of `aheadModules` get it too, but no link: they load ahead of the tap that first runs
  * them, so their functions are compiled then, off the main thread, rather than in the task that draws them.
  *
  * It goes in as the chunk's post-banner, which the bundler adds after `renderChunk` and minification (the
@@ -40,11 +40,10 @@ export const compileHint = '//# allFunctionsCalledOnLoad\n';
  */
 export function compileHintPlugin(startModules: RegExp[] = [], aheadModules: RegExp[] = []): Plugin {
   let base = '/';
-  type Chunk = { isEntry: boolean; facadeModuleId: string | null };
-  const facadeIn = (modules: RegExp[], chunk: Chunk) =>
-    modules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
-  const atStart = (chunk: Chunk) => chunk.isEntry || facadeIn(startModules, chunk);
-  const hinted = (chunk: Chunk) => atStart(chunk) || facadeIn(aheadModules, chunk);
+  type Chunk = { isEntry: boolean; facadeModuleId: string | null; moduleIds: readonly string[] };
+  const atStart = (chunk: Chunk) =>
+    chunk.isEntry || startModules.some((m) => chunk.facadeModuleId !== null && m.test(chunk.facadeModuleId));
+  const hinted = (chunk: Chunk) => atStart(chunk) || chunk.moduleIds.some((id) => aheadModules.some((m) => m.test(id)));
   return {
     name: 'compile-hint',
     apply: 'build',

@@ -188,6 +188,27 @@ describe('IonNav navigator', manySteps, () => {
     expect(after?.closest('.ion-page')?.textContent).toBe('/login#1');
   });
 
+  it("starts a page's slide-in with its content in place and its Ionic elements drawn", async () => {
+    const { untyped, settle, host } = await mountNav(true);
+    const nav = host.querySelector('ion-nav') as HTMLElement;
+    const seen: Array<{ text: string | null | undefined; drawn: boolean }> = [];
+    // the nav tells the entering page, which does not pass it on: caught on the way down
+    const entering = (e: Event) => {
+      const page = e.target as HTMLElement;
+      const content = page.querySelector('ion-content');
+      seen.push({
+        text: page.querySelector('[data-testid="page"]')?.textContent,
+        drawn: !!content?.classList.contains('hydrated') && !!content.shadowRoot?.childElementCount,
+      });
+    };
+    nav.addEventListener('ionViewWillEnter', entering, true);
+    untyped.push('/login', { n: 1 });
+    await settle();
+    nav.removeEventListener('ionViewWillEnter', entering, true);
+    // the root page may be told too, as it is laid down; the pushed one is told once, already whole
+    expect(seen.filter((s) => s.text !== '/tabbar#-')).toEqual([{ text: '/login#1', drawn: true }]);
+  });
+
   it('fails loudly on an unknown route', async () => {
     const { untyped } = await mountNav();
     expect(() => untyped.push('/nowhere')).toThrow(/unknown route/);

@@ -50,8 +50,12 @@ export class IonNavNavigator extends StackNavigator {
     this.queue = this.queue.then(() => op(el)).catch((e) => this.logger.log(`navigation failed: ${e}`));
   }
 
+  /**
+   * An animated change skips the nav's deep wait: for elements built without `componentOnReady`, as Ionic's
+   * are here, it waits a whole frame before the transition starts, though they drew as they were attached.
+   */
   private get opts() {
-    return { animated: this.animated };
+    return { animated: this.animated, deepWait: false };
   }
 
   protected override didPush(entry: RouteEntry): void {

@@ -137,6 +137,38 @@ describe('CWidget.refresher', () => {
     expect(footer(m).textContent).toBe(translate('Load more'));
   });
 
+  it('with its edges later, draws the list first, then the header and footer, which work as ever', async () => {
+    const controller = new CRefreshController();
+    const [onRefresh, onLoading] = [vi.fn(), vi.fn()];
+    const m = await mount(
+      <IonApp>
+        {CWidget.refresher({
+          child: rows(30),
+          controller,
+          onRefresh,
+          onLoading,
+          edgesLater: true,
+          style: { height: 600 },
+        })}
+      </IonApp>,
+    );
+    expect(m.frame.textContent).toContain('row 29');
+    expect(m.qa('ion-refresher, ion-infinite-scroll')).toHaveLength(0);
+    await advance(m.platform, 16);
+    expect(m.qa('ion-refresher')).toHaveLength(1);
+    expect(footer(m).textContent).toBe(translate('Load more'));
+    // the footer listens once it has found the scroll area: scrolled to the end until it has
+    const content = m.q<HTMLIonContentElement>('ion-content');
+    await vi.waitFor(async () => {
+      await content.scrollToTop(0);
+      await content.scrollToBottom(0);
+      await new Promise(requestAnimationFrame);
+      expect(onLoading).toHaveBeenCalledOnce();
+    });
+    await step(() => m.q('ion-refresher').dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
+
   it('a list without pull-down refresh has no header', async () => {
     const m = await mountList({ onLoading: () => {} }, new CRefreshController());
     expect(m.qa('ion-refresher')).toHaveLength(0);

@@ -1,6 +1,7 @@
 import { IonContent, IonSpinner } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from 'react';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
@@ -179,6 +180,11 @@ export interface RefresherProps {
   /** The list's scroll area, for callers that scroll it themselves. */
   scrollController?: Ref<HTMLIonContentElement>;
   style?: CSSProperties;
+  /**
+   * The pull-down header and the load-more footer come a frame after the list, so the first frame draws the
+   * list alone: for a list whose first screenful never reaches its end.
+   */
+  edgesLater?: boolean;
 }
 
 /**
@@ -192,8 +198,11 @@ const Refresher = observer(function Refresher({
   onLoading,
   scrollController,
   style,
+  edgesLater = false,
 }: RefresherProps) {
   const { clock } = useAppContext();
+  const painted = useAfterFirstPaint(clock);
+  const edges = !edgesLater || painted;
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const infinite = useRef<HTMLIonInfiniteScrollElement>(null);
   const refreshStatus = controller.refreshStatus;
@@ -215,7 +224,7 @@ const Refresher = observer(function Refresher({
   return (
     // Its own stacking context, so the header (drawn behind the content) shows wherever the list is placed.
     <IonContent ref={scrollController} style={{ zIndex: 0, ...style }} data-testid="refresher">
-      {onRefresh && (
+      {onRefresh && edges && (
         <IonRefresher
           slot="fixed"
           ref={refresher}
@@ -229,7 +238,7 @@ const Refresher = observer(function Refresher({
         </IonRefresher>
       )}
       {child}
-      {onLoading && (
+      {onLoading && edges && (
         <IonInfiniteScroll
           ref={infinite}
           threshold="15px"

@@ -9,20 +9,15 @@ import { coinPayMark, feeTipsKey, latestOutputText, remainingFeeText } from './h
 import { ParallelogramText } from './parallelogram_text';
 import './computing_power.css';
 
-/** A forward arrow, my own drawing. */
+/**
+ * A forward arrow, my own drawing, as a mask over its colour: one box for the page to lay out, where an inline
+ * drawing is a tree of them.
+ */
 export function ForwardArrow({ size = 14, color = '#999999' }: { size?: number; color?: string }) {
-  return (
-    <svg width={dp(size)} height={dp(size)} viewBox="0 0 16 16" aria-hidden="true" style={{ flex: 'none' }}>
-      <path
-        d="M6 3l5 5-5 5"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
+  const style: Record<string, string> = {};
+  if (size !== 14) style.width = style.height = dp(size);
+  if (color !== '#999999') style.backgroundColor = color;
+  return <span className="forward-arrow" aria-hidden="true" style={style} />;
 }
 
 /** The status label of a holding, as the card, the detail and the fee list draw it. */

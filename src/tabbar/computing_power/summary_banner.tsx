@@ -2,28 +2,22 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Swiper } from 'swiper';
 import 'swiper/css';
+import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import '@/component/components.css';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
+import './computing_power.css';
 import { bannerCards } from './holding_rules';
 import type { ComputingPowerLogic } from './logic';
 
+/** A question mark in a ring, my own drawing, as a mask over its colour (see `ForwardArrow`). */
 function HelpIcon({ color = 'rgba(255,255,255,0.85)', size = 14 }: { color?: string; size?: number }) {
-  return (
-    <svg width={dp(size)} height={dp(size)} viewBox="0 0 16 16" aria-hidden="true">
-      <circle cx="8" cy="8" r="6.8" fill="none" stroke={color} strokeWidth="1.3" />
-      <path
-        d="M6.2 6.3a1.9 1.9 0 1 1 2.6 1.7c-.5.2-.8.6-.8 1.1v.4"
-        fill="none"
-        stroke={color}
-        strokeWidth="1.3"
-        strokeLinecap="round"
-      />
-      <circle cx="8" cy="11.6" r=".85" fill={color} />
-    </svg>
-  );
+  const style: Record<string, string> = {};
+  if (size !== 14) style.width = style.height = dp(size);
+  if (color !== 'rgba(255,255,255,0.85)') style.backgroundColor = color;
+  return <span className="help-icon" aria-hidden="true" style={style} />;
 }
 
 export { HelpIcon };
@@ -34,23 +28,22 @@ const shortcuts = [
   { key: 'serviceOrderMore', icon: 'assets/images/power/icon_ordermore.png', test: 'shortcut-buy-more' },
 ] as const;
 
-/** The carousel's set-up, a frame after it is first drawn; until then its style alone puts the cards in place. */
-function useCarousel(): React.RefObject<HTMLDivElement | null> {
+/**
+ * The carousel's set-up, a frame after it is first drawn, once the last card is in: until then its style alone
+ * puts the cards in place, and the last one, wholly off screen, is not drawn yet.
+ */
+function useCarousel(): { el: React.RefObject<HTMLDivElement | null>; whole: boolean } {
   const { clock } = useAppContext();
   const el = useRef<HTMLDivElement>(null);
+  const whole = useAfterFirstPaint(clock);
   useEffect(() => {
-    let live = true;
-    let swiper: Swiper | undefined;
-    clock.afterNextFrame(() => {
-      if (live && el.current)
-        swiper = new Swiper(el.current, { slidesPerView: 1.25, centeredSlides: true, spaceBetween: 0 });
-    });
+    if (!whole || !el.current) return;
+    const swiper = new Swiper(el.current, { slidesPerView: 1.25, centeredSlides: true, spaceBetween: 0 });
     return () => {
-      live = false;
-      swiper?.destroy(true, false);
+      swiper.destroy(true, false);
     };
-  }, [clock]);
-  return el;
+  }, [whole]);
+  return { el, whole };
 }
 
 /** The three summary cards in a swiped carousel (no auto-play, no loop) and the shortcuts under them. */
@@ -60,9 +53,9 @@ export const SummaryBanner = observer(function SummaryBanner({ logic }: { logic:
   const carousel = useCarousel();
   return (
     <div data-testid="holdings-summary">
-      <div ref={carousel} className="swiper holdings-banner">
+      <div ref={carousel.el} className="swiper holdings-banner">
         <div className="swiper-wrapper">
-          {cards.map((card, i) => (
+          {(carousel.whole ? cards : cards.slice(0, 2)).map((card, i) => (
             // by place: the cards are always these three, whatever the language of their labels
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             <div key={i} className="swiper-slide">

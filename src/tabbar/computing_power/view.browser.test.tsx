@@ -52,15 +52,18 @@ describe('ComputingPowerPage', () => {
     await app.signIn();
     await holdingsGroup.load();
     app.host.querySelector<HTMLButtonElement>('[data-testid="tab-button-1"]')!.click();
-    await vi.waitFor(() => expect(q('[data-testid="summary-card-2"]')).toHaveLength(1), { timeout: 8000 });
+    await vi.waitFor(() => expect(q('[data-testid="summary-card-1"]')).toHaveLength(1), { timeout: 8000 });
     const carousel = q('.holdings-banner')[0] as HTMLElement;
-    const places = () =>
-      [0, 1, 2].map((i) => q(`[data-testid="summary-card-${i}"]`)[0].getBoundingClientRect().toJSON());
+    const places = () => [0, 1].map((i) => q(`[data-testid="summary-card-${i}"]`)[0].getBoundingClientRect().toJSON());
     const before = places();
+    // the last card, wholly off screen, comes with the set-up
+    expect(q('[data-testid="summary-card-2"]')).toHaveLength(0);
     expect(carousel.classList.contains('swiper-initialized')).toBe(false);
     await app.clock.advance(16);
     await vi.waitFor(() => expect(carousel.classList.contains('swiper-initialized')).toBe(true));
     expect(places()).toEqual(before);
+    const last = q('[data-testid="summary-card-2"]')[0].getBoundingClientRect();
+    expect(last.left).toBeGreaterThanOrEqual(carousel.getBoundingClientRect().right);
     // the first card whole and centred, the second scaled down at its right
     const frame = carousel.getBoundingClientRect();
     expect(before[0].left + before[0].width / 2).toBeCloseTo(frame.left + frame.width / 2, 0);

@@ -79,7 +79,7 @@ const FilterStrip = observer(function FilterStrip({ logic }: { logic: ComputingP
 const ComputingPowerPage = observer(function ComputingPowerPage() {
   const logic = useLogic(ComputingPowerLogic);
   return (
-    <IonPage data-testid="tab-ComputingPowerPage" style={{ background: colors.white }}>
+    <IonPage data-testid="tab-ComputingPowerPage" className="holdings-page">
       {!logic.state.firstLoading && <HoldingsBody logic={logic} />}
     </IonPage>
   );
@@ -94,15 +94,11 @@ function HoldingsBody({ logic }: { logic: ComputingPowerLogic }) {
     onRefresh: () => void logic.onRefreshData(),
     onLoading: () => void logic.onLoadData(),
     scrollController: floating.content,
+    edgesLater: true,
     style: { '--background': colors.pageBackground } as React.CSSProperties,
     child: (
       <>
-        <div
-          ref={floating.header}
-          className="holdings-header"
-          data-testid="holdings-header"
-          style={{ background: colors.pageBackground }}
-        >
+        <div ref={floating.header} className="holdings-header" data-testid="holdings-header">
           <div className="holdings-header-space">
             <div ref={floating.background}>
               <Header logic={logic} />

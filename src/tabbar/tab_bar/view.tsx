@@ -52,14 +52,14 @@ const TabBarPage = observer(function TabBarPage() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const visitedNow = useRef(visited);
 
-  // A signed-in user's holdings tab loads its chunks once the first screen is drawn and the app is idle: its
-  // first selection then waits for its data only.
+  // A signed-in user's holdings tab loads its chunks once the first screen is drawn, when the app is idle or
+  // 300 ms later at the latest: its first selection, often soon after start, then waits for its data only.
   useEffect(() => {
     let live = true;
     clock.afterNextFrame(() =>
       whenIdle(() => {
         void http.haveCookie().then((signedIn) => live && signedIn && preloadTab(TabIndex.holdings));
-      }, 1000),
+      }, 300),
     );
     return () => {
       live = false;
