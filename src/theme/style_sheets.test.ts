@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { colors } from './custom_theme';
 
 const src = fileURLToPath(new URL('..', import.meta.url));
 
@@ -50,5 +51,29 @@ describe('style sheets', () => {
     }
     const shared = [...owners].filter(([, files]) => files.length > 1);
     expect(shared).toEqual([]);
+  });
+
+  // The sheets take the theme's colours from these; a colour changed in the theme changes them too.
+  it("define the theme's colours as the theme does, and use them instead of their values", () => {
+    const theme = readFileSync(join(src, 'theme/theme.css'), 'utf8');
+    const defined = Object.fromEntries(
+      [...theme.matchAll(/--c-([\w-]+):\s*([^;]+);/g)].map(([, name, value]) => [name, value.trim()]),
+    );
+    const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+    const expected = Object.fromEntries(
+      Object.keys(defined).map((name) => {
+        const key = Object.keys(colors).find((k) => kebab(k) === name);
+        return [name, key && colors[key as keyof typeof colors].toLowerCase()];
+      }),
+    );
+    expect(defined).toEqual(expected);
+    const values = new Set(Object.values(defined));
+    const literal = sheets(src).flatMap((path) => {
+      const text = readFileSync(path, 'utf8').replace(/--c-[\w-]+:[^;]+;/g, '').replace(/--ion-[\w-]+:[^;]+;/g, '');
+      return [...text.matchAll(/#[0-9a-fA-F]{6}\b/g)]
+        .filter(([hex]) => values.has(hex.toLowerCase()))
+        .map(([hex]) => `${relative(src, path)}: ${hex}`);
+    });
+    expect(literal).toEqual([]);
   });
 });
