@@ -69,7 +69,9 @@ describe('style sheets', () => {
     expect(defined).toEqual(expected);
     const values = new Set(Object.values(defined));
     const literal = sheets(src).flatMap((path) => {
-      const text = readFileSync(path, 'utf8').replace(/--c-[\w-]+:[^;]+;/g, '').replace(/--ion-[\w-]+:[^;]+;/g, '');
+      const text = readFileSync(path, 'utf8')
+        .replace(/--c-[\w-]+:[^;]+;/g, '')
+        .replace(/--ion-[\w-]+:[^;]+;/g, '');
       return [...text.matchAll(/#[0-9a-fA-F]{6}\b/g)]
         .filter(([hex]) => values.has(hex.toLowerCase()))
         .map(([hex]) => `${relative(src, path)}: ${hex}`);
