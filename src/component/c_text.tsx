@@ -78,3 +78,11 @@ export function CText({
     </span>
   );
 }
+
+/**
+ * A label whose looks all come from style sheets: `.c-text` and the caller's class. Nothing goes inline, so a
+ * screen drawn with many of them sets no style property per label.
+ */
+export function CLabel({ text, className }: { text: string; className?: string }) {
+  return <span className={className ? `c-text ${className}` : 'c-text'}>{text}</span>;
+}

@@ -8,6 +8,7 @@ import { CUtils } from '@/utils/c_utils';
 import { coinPayMark, feeTipsKey, latestOutputText, remainingFeeText } from './holding_rules';
 import { ParallelogramText } from './parallelogram_text';
 import './computing_power.css';
+import { CLabel } from '@/component/c_text';
 
 /**
  * A forward arrow, my own drawing, as a mask over its colour: one box for the page to lay out, where an inline
@@ -37,8 +38,8 @@ export function StatusLabel({ status, padding }: { status: number | undefined; p
 function Row({ label, value, children }: { label: string; value: string; children?: React.ReactNode }) {
   return (
     <div className="holding-card-row">
-      <span className="c-text holding-card-label">{label}</span>
-      <span className="c-text holding-card-value">{value}</span>
+      <CLabel className="holding-card-label" text={label} />
+      <CLabel className="holding-card-value" text={value} />
       {children}
     </div>
   );
@@ -74,7 +75,7 @@ export const HoldingCard = observer(function HoldingCard({
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}
     >
       <div className="holding-card-head">
-        <span className="c-text holding-card-title">{h.goodsTitle ?? ''}</span>
+        <CLabel className="holding-card-title" text={h.goodsTitle ?? ''} />
         <StatusLabel status={h.status} />
         <ForwardArrow />
       </div>

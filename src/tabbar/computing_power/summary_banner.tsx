@@ -9,6 +9,7 @@ import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import './computing_power.css';
+import { CLabel } from '@/component/c_text';
 import { bannerCards } from './holding_rules';
 import type { ComputingPowerLogic } from './logic';
 
@@ -65,7 +66,7 @@ export const SummaryBanner = observer(function SummaryBanner({ logic }: { logic:
                 style={{ backgroundImage: `url(${assetUrl(`assets/images/power/icon_power_banner${i + 1}.png`)})` }}
               >
                 <div className="holdings-card-label">
-                  <span className="c-text">{card.label}</span>
+                  <CLabel text={card.label} />
                   {card.help !== '' && (
                     <button
                       type="button"
@@ -78,9 +79,9 @@ export const SummaryBanner = observer(function SummaryBanner({ logic }: { logic:
                     </button>
                   )}
                 </div>
-                <span className="c-text holdings-card-value">{card.value}</span>
+                <CLabel className="holdings-card-value" text={card.value} />
                 <div className="holdings-card-divider" />
-                <span className="c-text holdings-card-second">{card.second}</span>
+                <CLabel className="holdings-card-second" text={card.second} />
               </div>
             </div>
           ))}
@@ -90,7 +91,7 @@ export const SummaryBanner = observer(function SummaryBanner({ logic }: { logic:
         {shortcuts.map((s, i) => (
           <button key={s.key} type="button" className="c-plain-button" data-testid={s.test} onClick={actions[i]}>
             <img src={assetUrl(s.icon)} alt="" />
-            <span className="c-text">{translate(s.key)}</span>
+            <CLabel text={translate(s.key)} />
           </button>
         ))}
       </div>

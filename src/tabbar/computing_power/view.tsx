@@ -13,15 +13,16 @@ import { HoldingCard } from './holding_card';
 import { ComputingPowerLogic } from './logic';
 import { SummaryBanner } from './summary_banner';
 import './computing_power.css';
+import { CLabel } from '@/component/c_text';
 
 const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic }) {
   return (
     <div className="holdings-title">
       <div>
-        <span className="c-text holdings-title-text">{translate('My Hashrate')}</span>
+        <CLabel className="holdings-title-text" text={translate('My Hashrate')} />
         <div className="holdings-title-coin">
           <img src={assetUrl('assets/images/goods/icon_btc.png')} alt="" />
-          <span className="c-text">{' BTC'}</span>
+          <CLabel text={' BTC'} />
         </div>
       </div>
       <SummaryBanner logic={logic} />
@@ -69,7 +70,7 @@ const FilterStrip = observer(function FilterStrip({ logic }: { logic: ComputingP
         data-testid="holdings-filter"
         onClick={() => logic.selectPowerType()}
       >
-        <span className="c-text">{translate('filterFee')}</span>
+        <CLabel text={translate('filterFee')} />
         <img src={assetUrl('assets/images/power/select_icon.png')} alt="" />
       </button>
     </div>

@@ -1,5 +1,6 @@
 import { assetUrl } from '@/component/assets';
 import { CPrimaryButton } from '@/component/c_primary_button';
+import { CLabel } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
 import { translate } from '@/translations/translator';
 import type { HomeLogic } from './logic';
@@ -32,7 +33,7 @@ function titleRow(good: GoodModel) {
   return (
     <div className="home-card-title">
       <img src={assetUrl('assets/images/goods/icon_btc.png')} alt="" draggable={false} />
-      <span className="c-text home-card-name">{good.title ?? ''}</span>
+      <CLabel className="home-card-name" text={good.title ?? ''} />
     </div>
   );
 }
@@ -42,7 +43,7 @@ function figures(good: GoodModel, logic: HomeLogic) {
     <div className="home-card-figures">
       <div>
         <span className="home-card-label">
-          <span className="c-text home-card-caption">{translate('Static Output Ratio')}</span>
+          <CLabel className="home-card-caption" text={translate('Static Output Ratio')} />
           <button
             type="button"
             className="c-plain-button home-card-help"
@@ -55,13 +56,13 @@ function figures(good: GoodModel, logic: HomeLogic) {
             <img src={assetUrl('assets/images/goods/icon_help.png')} alt="" draggable={false} />
           </button>
         </span>
-        <span className="c-text home-card-figure">{`${shown(good.staticOutputRadio)}%`}</span>
+        <CLabel className="home-card-figure" text={`${shown(good.staticOutputRadio)}%`} />
       </div>
       <div>
         <span className="home-card-label">
-          <span className="c-text home-card-caption">{translate('Duration')}</span>
+          <CLabel className="home-card-caption" text={translate('Duration')} />
         </span>
-        <span className="c-text home-card-figure">{`${shown(good.duration)}${translate('day')}`}</span>
+        <CLabel className="home-card-figure" text={`${shown(good.duration)}${translate('day')}`} />
       </div>
     </div>
   );
@@ -78,12 +79,12 @@ export function buildFullOutputCell(good: GoodModel, logic: HomeLogic, ripple = 
       {figures(good, logic)}
       {divider}
       <div className="home-card-price">
-        <span className="c-text home-card-caption">{translate('Hashrate Fee')}</span>
-        <span className="c-text home-card-fee">{`$${shown(good.hashrateFee)}/T/${translate('day')}`}</span>
+        <CLabel className="home-card-caption" text={translate('Hashrate Fee')} />
+        <CLabel className="home-card-fee" text={`$${shown(good.hashrateFee)}/T/${translate('day')}`} />
       </div>
       <div className="home-card-price">
-        <span className="c-text home-card-caption">{translate('Service Fee')}</span>
-        <span className="c-text home-card-caption">{`$${shown(good.serviceFee)}/T/${translate('day')}`}</span>
+        <CLabel className="home-card-caption" text={translate('Service Fee')} />
+        <CLabel className="home-card-caption" text={`$${shown(good.serviceFee)}/T/${translate('day')}`} />
       </div>
       {buyButton(good, open, ripple)}
     </div>
@@ -99,8 +100,8 @@ export function buildSimpleComputingPowerCell(good: GoodModel, logic: HomeLogic,
       {figures(good, logic)}
       {divider}
       <div className="home-card-price home-card-price-start">
-        <span className="c-text home-card-fee">{`$${shown(good.minAmount)}`}</span>
-        <span className="c-text home-card-caption home-card-start">{translate('Start')}</span>
+        <CLabel className="home-card-fee" text={`$${shown(good.minAmount)}`} />
+        <CLabel className="home-card-caption home-card-start" text={translate('Start')} />
       </div>
       {buyButton(good, open, ripple)}
     </div>
@@ -118,10 +119,10 @@ export function buildUserDefinedCell(good: GoodModel, logic: HomeLogic, ripple =
         draggable={false}
       />
       <div className="home-card-line">
-        <span className="c-text home-card-figure">{good.title ?? ''}</span>
+        <CLabel className="home-card-figure" text={good.title ?? ''} />
       </div>
       <div className="home-card-tip">
-        <span className="c-text home-card-tip-text">{translate('userDefinedGoodTip')}</span>
+        <CLabel className="home-card-tip-text" text={translate('userDefinedGoodTip')} />
       </div>
       {buyButton(good, () => logic.orderCodeDialog(good), ripple)}
     </div>

@@ -4,7 +4,7 @@ import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CButton } from '@/component/c_button';
 import { CPrimaryButton } from '@/component/c_primary_button';
-import { CText } from '@/component/c_text';
+import { CLabel, CText } from '@/component/c_text';
 import { Deferred } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
@@ -44,10 +44,11 @@ const PackageRow = observer(function PackageRow({ logic }: Props) {
       value={
         <span className="product-package">
           <span className="product-package-lines">
-            <span className="c-text product-row-text">{`${s.hashrate}T`}</span>
-            <span className="c-text product-package-days">
-              {translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
-            </span>
+            <CLabel className="product-row-text" text={`${s.hashrate}T`} />
+            <CLabel
+              className="product-package-days"
+              text={translateWithArgs('%s days for the first service charge', [`${s.serviceFeeDuration}`])}
+            />
           </span>
           {arrow}
         </span>
@@ -100,8 +101,8 @@ const BuyAmountBar = observer(function BuyAmountBar({ logic }: Props) {
     <div className="product-buy-bar">
       <div className="product-buy-row">
         <span className="product-buy-total">
-          <span className="c-text product-buy-label">{translate('Total Price')}</span>
-          <span className="c-text product-buy-price">{`$${r?.cost ?? ''}`}</span>
+          <CLabel className="product-buy-label" text={translate('Total Price')} />
+          <CLabel className="product-buy-price" text={`$${r?.cost ?? ''}`} />
         </span>
         <CPrimaryButton
           testId="buy-now"

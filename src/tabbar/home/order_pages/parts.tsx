@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { assetUrl } from '@/component/assets';
 import { CButton } from '@/component/c_button';
 import { CPrimaryButton } from '@/component/c_primary_button';
-import { CText } from '@/component/c_text';
+import { CLabel, CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
@@ -14,7 +14,7 @@ export function Section({ title, testId, children }: { title: string; testId?: s
     <section data-testid={testId} className="order-section">
       <div className="order-section-title">
         <span className="order-section-bar" data-testid="line-title-bar" />
-        <span className="c-text order-section-title-text">{title}</span>
+        <CLabel className="order-section-title-text" text={title} />
       </div>
       {children}
     </section>
@@ -25,8 +25,8 @@ export function Section({ title, testId, children }: { title: string; testId?: s
 export function InfoRow({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   return (
     <div data-testid={testId} className="order-row">
-      <span className="c-text order-label order-row-label">{label}</span>
-      {typeof value === 'string' ? <span className="c-text order-row-value">{value}</span> : value}
+      <CLabel className="order-label order-row-label" text={label} />
+      {typeof value === 'string' ? <CLabel className="order-row-value" text={value} /> : value}
     </div>
   );
 }
@@ -46,9 +46,7 @@ export function PayoutNotes() {
   return (
     <div className="order-notes">
       {notes.map((key) => (
-        <span key={key} className="c-text order-note">
-          {translate(key)}
-        </span>
+        <CLabel key={key} className="order-note" text={translate(key)} />
       ))}
     </div>
   );
@@ -81,8 +79,8 @@ export function PayActionBar({ cost, onBuy }: { cost: string | undefined; onBuy:
   return (
     <div data-testid="pay-bar" className="order-pay-bar">
       <div className="order-pay-total">
-        <span className="c-text order-pay-total-label">{`${translate('Order Total')}:`}</span>
-        <span className="c-text order-pay-total-value">{`$${cost ?? ''}`}</span>
+        <CLabel className="order-pay-total-label" text={`${translate('Order Total')}:`} />
+        <CLabel className="order-pay-total-value" text={`$${cost ?? ''}`} />
       </div>
       <CPrimaryButton
         enabled

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { CAlertView } from '@/component/c_alert_view';
 import { CRemindText } from '@/component/c_remind_text';
-import { CText } from '@/component/c_text';
+import { CLabel, CText } from '@/component/c_text';
 import { CTextField } from '@/component/c_text_field';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
@@ -38,9 +38,9 @@ export const PayoutAddressBlock = observer(function PayoutAddressBlock({
   return (
     <div data-testid="payout-address">
       <div className="payout-head">
-        <span className="c-text order-text">{`${translate('Wallet Address')}${withCoin ? '(BTC)' : ''}`}</span>
+        <CLabel className="order-text" text={`${translate('Wallet Address')}${withCoin ? '(BTC)' : ''}`} />
         <button type="button" className="c-plain-button" data-part="add-address" onClick={onAdd}>
-          <span className="c-text payout-add">{translate('Add New Address')}</span>
+          <CLabel className="payout-add" text={translate('Add New Address')} />
         </button>
       </div>
       <button type="button" className="c-plain-button payout-field" data-part="address-field" onClick={onChoose}>

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { assetUrl } from '@/component/assets';
 import { CTag } from '@/component/c_tag';
-import { CText } from '@/component/c_text';
+import { CLabel, CText } from '@/component/c_text';
 import { NetworkImage } from '@/component/network_image';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
@@ -60,7 +60,7 @@ export function ProductHeader({
 }) {
   const figure = (value: string, label: ReactNode) => (
     <div className="product-band-figure">
-      <span className="c-text product-band-value">{value}</span>
+      <CLabel className="product-band-value" text={value} />
       <span className="product-band-label">{label}</span>
     </div>
   );
@@ -76,14 +76,14 @@ export function ProductHeader({
         {figure(
           `${ratio ?? ''}%`,
           <>
-            <span className="c-text product-band-text">{translate('Static Output Ratio')}</span>
+            <CLabel className="product-band-text" text={translate('Static Output Ratio')} />
             <HelpIcon onTap={onRatioHelp} testId="band-ratio-help" />
           </>,
         )}
         <span className="product-band-divider" />
         {figure(
           `${duration ?? ''}${translate('day')}`,
-          <span className="c-text product-band-text">{translate('Duration')}</span>,
+          <CLabel className="product-band-text" text={translate('Duration')} />,
         )}
       </div>
     </div>
@@ -93,7 +93,7 @@ export function ProductHeader({
 export function TitleTags({ title, tags }: { title: string | undefined; tags: readonly string[] }) {
   return (
     <div>
-      <span className="c-text product-title">{title ?? ''}</span>
+      <CLabel className="product-title" text={title ?? ''} />
       <div className="product-tags">
         {tags.map((t) => (
           <CTag key={t} text={t} textColor={colors.primary} backgroundColor="rgba(34, 109, 224, 0.08)" />
@@ -118,9 +118,9 @@ export function InfoRow({
 }) {
   return (
     <div className="product-row" data-testid={testId} onClick={onTap} style={onTap ? { cursor: 'pointer' } : {}}>
-      <span className="c-text product-row-label">{label}</span>
+      <CLabel className="product-row-label" text={label} />
       <span className="product-row-value">
-        {typeof value === 'string' ? <span className="c-text product-row-text">{value}</span> : value}
+        {typeof value === 'string' ? <CLabel className="product-row-text" text={value} /> : value}
         {help && <HelpIcon onTap={help} />}
       </span>
     </div>

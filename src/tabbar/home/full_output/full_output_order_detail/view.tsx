@@ -10,6 +10,7 @@ import { OrderPageFrame } from '../../order_pages/order_page_view';
 import { Divider, InfoRow, PayoutNotes, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import '../../order_pages/order_pages.css';
+import { CLabel } from '@/component/c_text';
 import { HelpIcon } from '../../product/parts';
 import { FullOutputOrderDetailLogic } from './logic';
 
@@ -18,7 +19,7 @@ type PageProps = { logic: FullOutputOrderDetailLogic };
 function Tag({ text }: { text: string }) {
   return (
     <span className="order-tag">
-      <span className="c-text order-tag-text">{text}</span>
+      <CLabel className="order-tag-text" text={text} />
     </span>
   );
 }
@@ -28,7 +29,7 @@ const ProductInfo = observer(function ProductInfo({ logic }: PageProps) {
   const record = logic.state.goodsDetail;
   return (
     <section data-testid="product-info" className="order-product">
-      <span className="c-text order-title">{record?.title ?? ''}</span>
+      <CLabel className="order-title" text={record?.title ?? ''} />
       <div className="order-tags">
         <Tag text={translate('Full Revenue')} />
         {record?.minerModel && <Tag text={record.minerModel} />}
@@ -40,7 +41,7 @@ const ProductInfo = observer(function ProductInfo({ logic }: PageProps) {
 function PoolsWidget({ onTap }: { onTap: () => void }) {
   return (
     <div className="order-pool">
-      <span className="c-text order-text">{translate('Mining Pool')}</span>
+      <CLabel className="order-text" text={translate('Mining Pool')} />
       <div className="order-pool-grid">
         <button type="button" className="c-plain-button order-pool-button" data-part="pool" onClick={onTap}>
           Kelvane
@@ -65,7 +66,7 @@ const PayStyleBox = ({ framed, children, testId }: { framed: boolean; children: 
 
 // the balance answers on its own: only its line is drawn again
 const CoinBalance = observer(function CoinBalance({ logic }: PageProps) {
-  return <span className="c-text order-note">{`${translate('tollakCoinBalance')}:${logic.state.coinBalance}`}</span>;
+  return <CLabel className="order-note" text={`${translate('tollakCoinBalance')}:${logic.state.coinBalance}`} />;
 });
 
 const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
@@ -73,14 +74,14 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
   return (
     <Section title={translate('waysToPayServiceFee')} testId="pay-style">
       <div className="order-fee-lead">
-        <span className="c-text order-text">{translate('topUpAndPay')}</span>
+        <CLabel className="order-text" text={translate('topUpAndPay')} />
       </div>
       <PayStyleBox framed testId="manual-pay">
         <div className="order-fee-line">
           <button type="button" className="c-plain-button" data-part="manual-radio" onClick={() => logic.manualPay()}>
             <Radio on />
           </button>
-          <span className="c-text order-text order-fee-grow">{translate('humanBatchPayment')}</span>
+          <CLabel className="order-text order-fee-grow" text={translate('humanBatchPayment')} />
           <HelpIcon onTap={() => logic.commonAlert(translate('canPayAnyTime'))} />
         </div>
       </PayStyleBox>
@@ -96,7 +97,7 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
           >
             <Radio on={s.autoWithholding} />
           </button>
-          <span className="c-text order-text order-fee-grow">{translate('tollakCoinAutoPay1')}</span>
+          <CLabel className="order-text order-fee-grow" text={translate('tollakCoinAutoPay1')} />
           <HelpIcon onTap={() => logic.commonAlert(translate('tollakCoinAutoPayServiceFeeTip'))} />
         </div>
         <div className="order-fee-line order-fee-balance">
@@ -107,14 +108,14 @@ const NextPayStyle = observer(function NextPayStyle({ logic }: PageProps) {
             data-part="buy-coin"
             onClick={() => logic.buyCoin()}
           >
-            <span className="c-text order-buy-coin">{translate('buy')}</span>
+            <CLabel className="order-buy-coin" text={translate('buy')} />
             <Chevron direction="right" color={colors.primary} size={10} />
           </button>
         </div>
       </PayStyleBox>
       <div className="order-fee-tips">
-        <span className="c-text order-note">{translate('tollakAutoPayServiceFeeTip1')}</span>
-        <span className="c-text order-note">{translate('tollakAutoPayServiceFeeTip2')}</span>
+        <CLabel className="order-note" text={translate('tollakAutoPayServiceFeeTip1')} />
+        <CLabel className="order-note" text={translate('tollakAutoPayServiceFeeTip2')} />
       </div>
       <button
         type="button"
@@ -140,13 +141,13 @@ function CouponValue({
   onTap: () => void;
   testId: string;
 }) {
-  if (list.length === 0) return <span className="c-text order-label">{translate('noAvailable')}</span>;
+  if (list.length === 0) return <CLabel className="order-label" text={translate('noAvailable')} />;
   return (
     <button type="button" className="c-plain-button order-choice" data-testid={testId} onClick={onTap}>
       {chosen ? (
-        <span className="c-text order-discount">{`-$${chosen.couponPrice ?? ''}`}</span>
+        <CLabel className="order-discount" text={`-$${chosen.couponPrice ?? ''}`} />
       ) : (
-        <span className="c-text order-text">{translateWithArgs('couponNotUsedNum', [String(list.length)])}</span>
+        <CLabel className="order-text" text={translateWithArgs('couponNotUsedNum', [String(list.length)])} />
       )}
       <Chevron direction="right" />
     </button>
@@ -173,10 +174,11 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
             onClick={() => logic.selectedActionAlert()}
           >
             <span className="order-choice-lines">
-              <span className="c-text order-text">{`${s.hashrateNum}T`}</span>
-              <span className="c-text order-note">
-                {translateWithArgs('%s days for the first service charge', [String(s.currentDuration)])}
-              </span>
+              <CLabel className="order-text" text={`${s.hashrateNum}T`} />
+              <CLabel
+                className="order-note"
+                text={translateWithArgs('%s days for the first service charge', [String(s.currentDuration)])}
+              />
             </span>
             <Chevron direction="right" />
           </button>
@@ -208,7 +210,7 @@ const OrderInfo = observer(function OrderInfo({ logic }: PageProps) {
       <InfoRow
         label={translate('Order Total')}
         testId="order-total"
-        value={<span className="c-text order-total-value">{`$${record?.cost ?? ''}`}</span>}
+        value={<CLabel className="order-total-value" text={`$${record?.cost ?? ''}`} />}
       />
     </Section>
   );

@@ -6,6 +6,7 @@ import { OrderPageFrame } from '../../order_pages/order_page_view';
 import { Divider, InfoRow, PayoutNotes, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import '../../order_pages/order_pages.css';
+import { CLabel } from '@/component/c_text';
 import { SimpleComputingPowerOrderDetailLogic } from './logic';
 
 const numberText = (n: number | null | undefined) => (n === undefined || n === null ? '' : String(n));
@@ -17,10 +18,10 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
   return (
     <>
       <section data-testid="product-info" className="order-product">
-        <span className="c-text order-title">{record?.title ?? ''}</span>
+        <CLabel className="order-title" text={record?.title ?? ''} />
         <div className="order-tags">
           <span className="order-tag order-tag-easy">
-            <span className="c-text order-tag-text order-tag-text-easy">{translate('Easy BTC')}</span>
+            <CLabel className="order-tag-text order-tag-text-easy" text={translate('Easy BTC')} />
           </span>
         </div>
       </section>
@@ -39,11 +40,11 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
         <Divider />
         <InfoRow
           label={translate('Order Total')}
-          value={<span className="c-text order-simple-total">{`$${record?.cost ?? ''}`}</span>}
+          value={<CLabel className="order-simple-total" text={`$${record?.cost ?? ''}`} />}
           testId="order-total"
         />
         <div className="order-included">
-          <span className="c-text order-included-text">{translate('Hashrate and service fees are all included')}</span>
+          <CLabel className="order-included-text" text={translate('Hashrate and service fees are all included')} />
         </div>
       </Section>
       <ProtocolLine tick={s} actions={logic.agreement} />
