@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { type BrowserApp, mountApp } from './browser_app';
 import { backAtShell, everyRoute, openRoute, pageCount, registeredNames } from './every_route';
 
@@ -20,8 +20,12 @@ export function leakCheck(part: number, parts: number): void {
   describe(`opening and closing routes ${from + 1} to ${to} of ${everyRoute.length}, 50 times`, () => {
     it("leaves only the shell's controllers, no timer and no subscription behind", { timeout: 600_000 }, async () => {
       await app.settle();
-      // toasts of answers to what opened first, and the home tab's start (the version check's mask, the
-      // carousel's late load), end before the baseline
+      // The home tab's version check starts a frame after the first and loads its code before it asks: its
+      // request, in flight, would count in the baseline.
+      await app.clock.advance(16);
+      await vi.waitFor(() => expect(app.requests.count('/api/v1/user/check_version')).toBe(1), { timeout: 10_000 });
+      // toasts of answers to what opened first, and the rest of the home tab's start (the version check's
+      // mask, the carousel's late load), end before the baseline
       await app.clock.advance(60_000);
       await app.settle();
       const baseline = {
