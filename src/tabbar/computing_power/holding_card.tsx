@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
+import { CLabel } from '@/component/c_text';
 import '@/component/components.css';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { dp } from '@/theme/scaling';
@@ -8,7 +9,6 @@ import { CUtils } from '@/utils/c_utils';
 import { coinPayMark, feeTipsKey, latestOutputText, remainingFeeText } from './holding_rules';
 import { ParallelogramText } from './parallelogram_text';
 import './computing_power.css';
-import { CLabel } from '@/component/c_text';
 
 /**
  * A forward arrow, my own drawing, as a mask over its colour: one box for the page to lay out, where an inline

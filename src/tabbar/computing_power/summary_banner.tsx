@@ -4,12 +4,12 @@ import { Swiper } from 'swiper';
 import 'swiper/css';
 import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
+import { CLabel } from '@/component/c_text';
 import '@/component/components.css';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import './computing_power.css';
-import { CLabel } from '@/component/c_text';
 import { bannerCards } from './holding_rules';
 import type { ComputingPowerLogic } from './logic';
 

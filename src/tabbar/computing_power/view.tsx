@@ -1,6 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { assetUrl } from '@/component/assets';
+import { CLabel } from '@/component/c_text';
 import { DeferredRest } from '@/component/deferred';
 import { colors } from '@/theme/custom_theme';
 import { dp, itemsOnScreen, windowRatios } from '@/theme/scaling';
@@ -13,7 +14,6 @@ import { HoldingCard } from './holding_card';
 import { ComputingPowerLogic } from './logic';
 import { SummaryBanner } from './summary_banner';
 import './computing_power.css';
-import { CLabel } from '@/component/c_text';
 
 const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic }) {
   return (

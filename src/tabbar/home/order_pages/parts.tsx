@@ -8,6 +8,25 @@ import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import './order_pages.css';
 
+/** The product block at the top of an order page: the title in large bold type over its tags. */
+export function ProductBlock({ title, tags }: { title: string | undefined; tags: readonly ReactNode[] }) {
+  return (
+    <section data-testid="product-info" className="order-product">
+      <CLabel className="order-title" text={title ?? ''} />
+      <div className="order-tags">{tags}</div>
+    </section>
+  );
+}
+
+/** A tag of the product block: blue on pale blue, or the simple product's own colours. */
+export function OrderTag({ text, easy = false }: { text: string; easy?: boolean }) {
+  return (
+    <span className={easy ? 'order-tag order-tag-easy' : 'order-tag'}>
+      <CLabel className={easy ? 'order-tag-text order-tag-text-easy' : 'order-tag-text'} text={text} />
+    </span>
+  );
+}
+
 /** A white section of an order page under its section title. */
 export function Section({ title, testId, children }: { title: string; testId?: string; children: ReactNode }) {
   return (

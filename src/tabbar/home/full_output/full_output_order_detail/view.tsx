@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
+import { CLabel } from '@/component/c_text';
 import type { Coupon } from '@/http/model/coupon';
 import { colors } from '@/theme/custom_theme';
 import { translate, translateWithArgs } from '@/translations/translator';
@@ -7,35 +8,20 @@ import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
 import { CheckMark, Chevron } from '../../order_pages/icons';
 import { OrderPageFrame } from '../../order_pages/order_page_view';
-import { Divider, InfoRow, PayoutNotes, Section } from '../../order_pages/parts';
+import { Divider, InfoRow, OrderTag, PayoutNotes, ProductBlock, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import '../../order_pages/order_pages.css';
-import { CLabel } from '@/component/c_text';
 import { HelpIcon } from '../../product/parts';
 import { FullOutputOrderDetailLogic } from './logic';
 
 type PageProps = { logic: FullOutputOrderDetailLogic };
 
-function Tag({ text }: { text: string }) {
-  return (
-    <span className="order-tag">
-      <CLabel className="order-tag-text" text={text} />
-    </span>
-  );
-}
-
 // the record of every applied quote
 const ProductInfo = observer(function ProductInfo({ logic }: PageProps) {
   const record = logic.state.goodsDetail;
-  return (
-    <section data-testid="product-info" className="order-product">
-      <CLabel className="order-title" text={record?.title ?? ''} />
-      <div className="order-tags">
-        <Tag text={translate('Full Revenue')} />
-        {record?.minerModel && <Tag text={record.minerModel} />}
-      </div>
-    </section>
-  );
+  const tags = [<OrderTag key="kind" text={translate('Full Revenue')} />];
+  if (record?.minerModel) tags.push(<OrderTag key="model" text={record.minerModel} />);
+  return <ProductBlock title={record?.title} tags={tags} />;
 });
 
 function PoolsWidget({ onTap }: { onTap: () => void }) {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
+import { CLabel } from '@/component/c_text';
 import { translate } from '@/translations/translator';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
 import { OrderPageFrame } from '../../order_pages/order_page_view';
-import { Divider, InfoRow, PayoutNotes, Section } from '../../order_pages/parts';
+import { Divider, InfoRow, OrderTag, PayoutNotes, ProductBlock, Section } from '../../order_pages/parts';
 import { PayoutAddressBlock } from '../../order_pages/payout_address_view';
 import '../../order_pages/order_pages.css';
-import { CLabel } from '@/component/c_text';
 import { SimpleComputingPowerOrderDetailLogic } from './logic';
 
 const numberText = (n: number | null | undefined) => (n === undefined || n === null ? '' : String(n));
@@ -17,14 +17,7 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
   const record = s.goodsDetail;
   return (
     <>
-      <section data-testid="product-info" className="order-product">
-        <CLabel className="order-title" text={record?.title ?? ''} />
-        <div className="order-tags">
-          <span className="order-tag order-tag-easy">
-            <CLabel className="order-tag-text order-tag-text-easy" text={translate('Easy BTC')} />
-          </span>
-        </div>
-      </section>
+      <ProductBlock title={record?.title} tags={[<OrderTag key="kind" text={translate('Easy BTC')} easy />]} />
       <Section title={translate('Output Configuration')} testId="output-configuration">
         <PayoutAddressBlock
           holder={s}
