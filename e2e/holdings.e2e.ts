@@ -101,7 +101,8 @@ test('the header floats over the list, stays pinned down to the filter strip and
   await expect.poll(headerTop).toBe(open);
   await scrollTo(100);
   await expect.poll(scrollTop).toBe(-shut);
-  expect(await headerTop()).toBe(shut);
+  // the snap's last step may still be placing the header when the rounded scroll reaches its end
+  await expect.poll(headerTop).toBe(shut);
 });
 
 test('a holding: each detail tab, the switch off and back to its card, the order, "Buy More"', async ({ page }) => {
