@@ -175,6 +175,34 @@ describe('FetchTransport', () => {
     expect(seenInit).toMatchObject({ cache: 'no-store', redirect: 'manual', credentials: 'omit' });
   });
 
+  const streamed = (chunks: Uint8Array[], breakOff = false) =>
+    new Response(
+      new ReadableStream<Uint8Array>({
+        pull(controller) {
+          const next = chunks.shift();
+          if (next) controller.enqueue(next);
+          else if (breakOff) controller.error(new TypeError('network error'));
+          else controller.close();
+        },
+      }),
+    );
+
+  it('reads a body that comes in pieces, a character split between two of them, as the whole text', async () => {
+    const bytes = new TextEncoder().encode('\uFEFF{"note":"加载中..."}');
+    // the first CJK character's three bytes go in two pieces
+    const transport = new FetchTransport(async () =>
+      streamed([bytes.slice(0, 13), bytes.slice(13, 14), bytes.slice(14)]),
+    );
+    const res = await transport.send({ method: 'GET', url: 'https://h/x', headers: {} });
+    expect(await res.text()).toBe('{"note":"加载中..."}');
+  });
+
+  it('a body that breaks off is a dropped connection', async () => {
+    const transport = new FetchTransport(async () => streamed([new TextEncoder().encode('{"code":')], true));
+    const res = await transport.send({ method: 'GET', url: 'https://h/x', headers: {} });
+    await expect(res.text()).rejects.toEqual(expect.objectContaining({ kind: 'no-connection' }));
+  });
+
   it('refuses a redirect the browser hides from it', async () => {
     const transport = new FetchTransport(async () => answer({ status: 200, type: 'opaqueredirect' }));
     await expect(transport.send({ method: 'GET', url: 'https://h/x', headers: {} })).rejects.toEqual(

@@ -49,6 +49,17 @@ async function* streamOf(body: ReadableStream<Uint8Array> | null): AsyncIterable
   }
 }
 
+/**
+ * The body read from its stream, not by `Response.text()`: the browser hands over the stream's last chunk a task
+ * sooner than the whole text, and while a screen comes in each task there waits behind a frame.
+ */
+async function textOf(body: ReadableStream<Uint8Array> | null): Promise<string> {
+  const decoder = new TextDecoder();
+  let text = '';
+  for await (const chunk of streamOf(body)) text += decoder.decode(chunk, { stream: true });
+  return text + decoder.decode();
+}
+
 function failureOf(e: unknown, signal: AbortSignal | undefined): TransportError {
   if (e instanceof TransportError) return e;
   if (signal?.aborted) {
@@ -93,7 +104,7 @@ export class FetchTransport implements Transport {
       header: (name) => res.headers.get(name) ?? undefined,
       text: async () => {
         try {
-          return await res.text();
+          return await textOf(res.body);
         } catch (e) {
           throw failureOf(e, signal);
         }
