@@ -22,8 +22,10 @@ import {
   TitleTags,
 } from '../product/parts';
 import '../product/product.css';
+import { WarmUp } from '../order_pages/warm_up';
 import { fullOutputQuestions } from '../product/question_texts';
 import { LowerBlocks } from '../product/questions';
+import { fullOutputOrderBlocks } from './full_output_order_detail/view';
 import { FullOutputLogic } from './logic';
 import { buildProductIntroduce } from './product_introduce';
 
@@ -134,6 +136,19 @@ function buildMainBodyWidget(logic: FullOutputLogic) {
         </Deferred>
       </div>
       <BuyAmountBar logic={logic} />
+      {r && (
+        // the order page "Buy Now" opens, drawn ahead so that its first opening is sooner
+        <WarmUp
+          kind="/fullOutputOrderDetail"
+          draw={(ctx) =>
+            fullOutputOrderBlocks(ctx, {
+              goodsDetail: r,
+              hashrateNum: logic.state.hashrate,
+              currentDuration: logic.state.serviceFeeDuration,
+            })
+          }
+        />
+      )}
     </>
   );
 }

@@ -22,11 +22,13 @@ import {
   TitleTags,
 } from '../product/parts';
 import '../product/product.css';
+import { WarmUp } from '../order_pages/warm_up';
 import { simpleQuestions } from '../product/question_texts';
 import { LowerBlocks } from '../product/questions';
 import { amountPrompt } from './amount_dialog';
 import { buildProductIntroduce } from './analysis';
 import { SimpleComputingPowerLogic } from './logic';
+import { simpleOrderBlocks } from './simple_computing_power_order_detail/view';
 
 type Props = { logic: SimpleComputingPowerLogic };
 
@@ -143,6 +145,11 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
                 </Deferred>
               </div>
               <BottomBar logic={logic} />
+              {/* the order page "Buy Now" opens, drawn ahead so that its first opening is sooner */}
+              <WarmUp
+                kind="/simpleComputingPowerOrderDetail"
+                draw={(ctx) => simpleOrderBlocks(ctx, { goodsDetail: r })}
+              />
             </>
           ) : (
             CWidget.noData()

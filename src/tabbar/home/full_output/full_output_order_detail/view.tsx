@@ -2,8 +2,10 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { CLabel } from '@/component/c_text';
 import type { Coupon } from '@/http/model/coupon';
+import type { RouteArgs } from '@/routers/contract';
 import { colors } from '@/theme/custom_theme';
 import { translate, translateWithArgs } from '@/translations/translator';
+import type { AppContext } from '@/zq_scaffold/app_context';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
 import { CheckMark, Chevron } from '../../order_pages/icons';
@@ -223,6 +225,11 @@ function Body({ logic }: PageProps) {
       <ProtocolLine tick={s} actions={logic.agreement} />
     </>
   );
+}
+
+/** The page's blocks for `args`, with a logic of their own that never starts: what its product page draws ahead. */
+export function fullOutputOrderBlocks(ctx: AppContext, args: RouteArgs<'/fullOutputOrderDetail'>) {
+  return <Body logic={new FullOutputOrderDetailLogic(ctx, { id: 0, name: '/fullOutputOrderDetail', args })} />;
 }
 
 const FullOutputOrderDetailPage = observer(function FullOutputOrderDetailPage() {

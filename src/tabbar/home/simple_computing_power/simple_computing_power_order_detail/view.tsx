@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { CLabel } from '@/component/c_text';
+import type { RouteArgs } from '@/routers/contract';
 import { translate } from '@/translations/translator';
+import type { AppContext } from '@/zq_scaffold/app_context';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { ProtocolLine } from '../../order_pages/agreement_line';
 import { OrderPageFrame } from '../../order_pages/order_page_view';
@@ -44,6 +46,15 @@ const Body = observer(function Body({ logic }: { logic: SimpleComputingPowerOrde
     </>
   );
 });
+
+/** The page's blocks for `args`, with a logic of their own that never starts: what its product page draws ahead. */
+export function simpleOrderBlocks(ctx: AppContext, args: RouteArgs<'/simpleComputingPowerOrderDetail'>) {
+  return (
+    <Body
+      logic={new SimpleComputingPowerOrderDetailLogic(ctx, { id: 0, name: '/simpleComputingPowerOrderDetail', args })}
+    />
+  );
+}
 
 const SimpleComputingPowerOrderDetailPage = observer(function SimpleComputingPowerOrderDetailPage() {
   const logic = useLogic(SimpleComputingPowerOrderDetailLogic);
