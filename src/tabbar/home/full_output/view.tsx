@@ -136,19 +136,6 @@ function buildMainBodyWidget(logic: FullOutputLogic) {
         </Deferred>
       </div>
       <BuyAmountBar logic={logic} />
-      {r && (
-        // the order page "Buy Now" opens, drawn ahead so that its first opening is sooner
-        <WarmUp
-          kind="/fullOutputOrderDetail"
-          draw={(ctx) =>
-            fullOutputOrderBlocks(ctx, {
-              goodsDetail: r,
-              hashrateNum: logic.state.hashrate,
-              currentDuration: logic.state.serviceFeeDuration,
-            })
-          }
-        />
-      )}
     </>
   );
 }
@@ -190,6 +177,25 @@ export const FullOutputBody = observer(function FullOutputBody({ logic }: Props)
 });
 
 const FullOutputPage = observer(function FullOutputPage() {
-  return <FullOutputBody logic={useLogic(FullOutputLogic)} />;
+  const logic = useLogic(FullOutputLogic);
+  const r = logic.state.goodsDetail;
+  return (
+    <>
+      <FullOutputBody logic={logic} />
+      {r && (
+        // the order page "Buy Now" opens, drawn ahead so that its first opening is sooner
+        <WarmUp
+          kind="/fullOutputOrderDetail"
+          draw={(ctx) =>
+            fullOutputOrderBlocks(ctx, {
+              goodsDetail: r,
+              hashrateNum: logic.state.hashrate,
+              currentDuration: logic.state.serviceFeeDuration,
+            })
+          }
+        />
+      )}
+    </>
+  );
 });
 export default FullOutputPage;
