@@ -9,11 +9,14 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { loadDrawings } from './drawings';
 import { useFloatingHeader } from './floating_header';
 import { HoldingCard } from './holding_card';
 import { ComputingPowerLogic } from './logic';
 import { SummaryBanner } from './summary_banner';
 import './computing_power.css';
+
+loadDrawings();
 
 const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic }) {
   return (
