@@ -1,18 +1,17 @@
-import forwardArrow from './drawings/forward_arrow.svg';
-import helpIcon from './drawings/help_icon.svg';
-
-const held: HTMLImageElement[] = [];
+const held = new Map<string, HTMLImageElement>();
 
 /**
- * Loads the tab's masked drawings (the style sheet's `--icon`s) with its code, ahead of its first opening: each
- * SVG image is a document of its own, which the engine would otherwise build in the style step of the frame that
- * first shows the tab. They are held for the app's life, so the style sheet's use of the same address finds them.
+ * Loads pictures the tab draws in its first frame with its code, ahead of its first opening, and holds them for
+ * the app's life: that frame then finds them in, rather than asking for them in its own style and commit steps
+ * and drawing them a few frames later. A masked SVG drawing is a document of its own, which the engine would
+ * otherwise build in that frame's style step.
  */
-export function loadDrawings(): void {
-  if (held.length > 0 || typeof Image === 'undefined') return;
-  for (const src of [forwardArrow, helpIcon]) {
+export function loadAhead(...sources: string[]): void {
+  if (typeof Image === 'undefined') return;
+  for (const src of sources) {
+    if (held.has(src)) continue;
     const image = new Image();
     image.src = src;
-    held.push(image);
+    held.set(src, image);
   }
 }
