@@ -5,6 +5,11 @@
 //   npm run bench [-- --rounds 21] [-- --only first|open] [-- --app <checkout>] [-- --work <build dir>]
 // `--app` builds the app from another checkout (the same tree at an older commit), for a before and after.
 // Not part of the tests: the budgets are checked here, on a quiet machine, not in CI.
+// With DevTools attached, as Playwright is, every Error made takes a detailed stack, for which V8 re-parses each
+// function on the stack to find its source positions. React DOM makes five as its module starts, under the top
+// level of the chunk that holds it: some 150 ms at 4x on the app and on the tab shell alike, which a device does
+// not pay. A move that changes where React DOM's chunk starts moves this cost too: judge it also with those five
+// made plain (an init script that returns a plain object from `Error` for "Minified React error" messages).
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';

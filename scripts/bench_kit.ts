@@ -150,8 +150,10 @@ const phone = { viewport: { width: 375, height: 667 }, deviceScaleFactor: 2 };
 
 /**
  * Loads `url` at `cpuRate` slowdown and returns its marks: in a fresh phone-sized context (cold), or, with
- * `launches` > 1, the last of that many launches in one context (warm: its HTTP and code caches and its
- * stored data kept).
+ * `launches` > 1, the last of that many launches in one context (warm: its HTTP cache and its stored data
+ * kept). This Chromium never takes a script from V8's code cache, here or in a kept profile, whatever the
+ * cache headers: every launch compiles every chunk anew, so warm differs from cold by the 304 answers and the
+ * stored data only.
  */
 export async function measurePage(
   browser: Browser,
