@@ -6,9 +6,17 @@ import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
+import { loadAhead } from './drawings';
+import forwardArrow from './drawings/forward_arrow.svg';
 import { coinPayMark, feeTipsKey, latestOutputText, remainingFeeText } from './holding_rules';
 import { ParallelogramText } from './parallelogram_text';
 import './computing_power.css';
+
+const coinPayOn = assetUrl('assets/images/goods/icon_coinPay_small.png');
+const coinPayOff = assetUrl('assets/images/goods/icon_coinPay_disable.png');
+const tipsIcon = assetUrl('assets/images/power/tips.png');
+// the arrow is the style sheet's mask
+loadAhead(forwardArrow, coinPayOn, coinPayOff, tipsIcon);
 
 /**
  * A forward arrow, my own drawing, as a mask over its colour: one box for the page to lay out, where an inline
@@ -85,11 +93,7 @@ export const HoldingCard = observer(function HoldingCard({
           <img
             data-testid="coin-pay-mark"
             data-on={mark === 'on'}
-            src={assetUrl(
-              mark === 'on'
-                ? 'assets/images/goods/icon_coinPay_small.png'
-                : 'assets/images/goods/icon_coinPay_disable.png',
-            )}
+            src={mark === 'on' ? coinPayOn : coinPayOff}
             alt=""
           />
         )}
@@ -104,7 +108,7 @@ export const HoldingCard = observer(function HoldingCard({
               onTips(tips);
             }}
           >
-            <img src={assetUrl('assets/images/power/tips.png')} alt="" />
+            <img src={tipsIcon} alt="" />
           </button>
         )}
       </Row>

@@ -10,6 +10,8 @@ import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import './computing_power.css';
+import { loadAhead } from './drawings';
+import helpIcon from './drawings/help_icon.svg';
 import { bannerCards } from './holding_rules';
 import type { ComputingPowerLogic } from './logic';
 
@@ -28,6 +30,10 @@ const shortcuts = [
   { key: 'Service Fee', icon: 'assets/images/power/icon_servicefee.png', test: 'shortcut-service-fee' },
   { key: 'serviceOrderMore', icon: 'assets/images/power/icon_ordermore.png', test: 'shortcut-buy-more' },
 ] as const;
+
+const cardPictures = [1, 2, 3].map((n) => assetUrl(`assets/images/power/icon_power_banner${n}.png`));
+// the help icon is the style sheet's mask
+loadAhead(helpIcon, ...cardPictures, ...shortcuts.map((s) => assetUrl(s.icon)));
 
 /**
  * The carousel's set-up, a frame after it is first drawn, once the last card is in: until then its style alone
@@ -63,7 +69,7 @@ export const SummaryBanner = observer(function SummaryBanner({ logic }: { logic:
               <div
                 data-testid={`summary-card-${i}`}
                 className="holdings-card"
-                style={{ backgroundImage: `url(${assetUrl(`assets/images/power/icon_power_banner${i + 1}.png`)})` }}
+                style={{ backgroundImage: `url(${cardPictures[i]})` }}
               >
                 <div className="holdings-card-label">
                   <CLabel text={card.label} />

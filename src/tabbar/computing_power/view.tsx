@@ -9,11 +9,16 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { loadAhead } from './drawings';
 import { useFloatingHeader } from './floating_header';
 import { HoldingCard } from './holding_card';
 import { ComputingPowerLogic } from './logic';
 import { SummaryBanner } from './summary_banner';
 import './computing_power.css';
+
+const btcIcon = assetUrl('assets/images/goods/icon_btc.png');
+const filterIcon = assetUrl('assets/images/power/select_icon.png');
+loadAhead(btcIcon, filterIcon);
 
 const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic }) {
   return (
@@ -21,7 +26,7 @@ const Header = observer(function Header({ logic }: { logic: ComputingPowerLogic 
       <div>
         <CLabel className="holdings-title-text" text={translate('My Hashrate')} />
         <div className="holdings-title-coin">
-          <img src={assetUrl('assets/images/goods/icon_btc.png')} alt="" />
+          <img src={btcIcon} alt="" />
           <CLabel text={' BTC'} />
         </div>
       </div>
@@ -71,7 +76,7 @@ const FilterStrip = observer(function FilterStrip({ logic }: { logic: ComputingP
         onClick={() => logic.selectPowerType()}
       >
         <CLabel text={translate('filterFee')} />
-        <img src={assetUrl('assets/images/power/select_icon.png')} alt="" />
+        <img src={filterIcon} alt="" />
       </button>
     </div>
   );

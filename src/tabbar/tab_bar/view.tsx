@@ -1,7 +1,7 @@
 import { IonPage, IonTab, IonTabs } from '@ionic/react';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, Suspense, useEffect, useRef, useState } from 'react';
+import { type ComponentType, type RefObject, Suspense, useEffect, useRef, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { ScreenBoundary } from '@/overlays/screen_boundary';
@@ -38,6 +38,48 @@ export function tabIcon(index: number, selected: boolean): string {
 }
 
 /**
+ * The fixed bottom bar. Its own observer: a change of the selected tab redraws the four buttons, not the tabs, which
+ * are drawn again only when one is first built.
+ */
+const TabButtons = observer(function TabButtons({
+  logic,
+  barRef,
+}: {
+  logic: TabBarLogic;
+  barRef: RefObject<HTMLDivElement | null>;
+}) {
+  const { state } = logic;
+  // the first frame loads the drawings it shows; the others come with the next
+  const painted = useAfterFirstPaint(useAppContext().clock);
+  return (
+    <div ref={barRef} slot="bottom" className="tab-bar" role="tablist">
+      {state.titles.map((key, i) => {
+        const selected = i === state.currentIndex;
+        return (
+          <button
+            key={key}
+            type="button"
+            role="tab"
+            aria-selected={selected}
+            data-testid={`tab-button-${i}`}
+            className={selected ? 'tab-bar-item tab-bar-item-selected' : 'tab-bar-item'}
+            onClick={() => {
+              preloadTab(i);
+              void logic.changeTab(i);
+            }}
+          >
+            {/* both drawings stay loaded from the second frame, so a switch never waits for one */}
+            {(painted || !selected) && <img src={tabIcon(i, false)} hidden={selected} alt="" />}
+            {(painted || selected) && <img src={tabIcon(i, true)} hidden={!selected} alt="" />}
+            <span>{translate(key)}</span>
+          </button>
+        );
+      })}
+    </div>
+  );
+});
+
+/**
  * The home screen: four tabs, each built on its first selection and kept afterwards, over a fixed bottom
  * bar. ion-tab mounts all its children at once, so a tab's view is held back until it is first selected.
  */
@@ -47,8 +89,6 @@ const TabBarPage = observer(function TabBarPage() {
   const { logger, clock, http } = useAppContext();
   // The ion-tabs element is reached from our own bar: IonTabs' ref is its React wrapper.
   const bar = useRef<HTMLDivElement>(null);
-  // the first frame loads the drawings it shows; the others come with the next
-  const painted = useAfterFirstPaint(clock);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const visitedNow = useRef(visited);
 
@@ -108,30 +148,7 @@ const TabBarPage = observer(function TabBarPage() {
             </IonTab>
           );
         })}
-        <div ref={bar} slot="bottom" className="tab-bar" role="tablist">
-          {state.titles.map((key, i) => {
-            const selected = i === state.currentIndex;
-            return (
-              <button
-                key={key}
-                type="button"
-                role="tab"
-                aria-selected={selected}
-                data-testid={`tab-button-${i}`}
-                className={selected ? 'tab-bar-item tab-bar-item-selected' : 'tab-bar-item'}
-                onClick={() => {
-                  preloadTab(i);
-                  void logic.changeTab(i);
-                }}
-              >
-                {/* both drawings stay loaded from the second frame, so a switch never waits for one */}
-                {(painted || !selected) && <img src={tabIcon(i, false)} hidden={selected} alt="" />}
-                {(painted || selected) && <img src={tabIcon(i, true)} hidden={!selected} alt="" />}
-                <span>{translate(key)}</span>
-              </button>
-            );
-          })}
-        </div>
+        <TabButtons logic={logic} barRef={bar} />
       </IonTabs>
     </IonPage>
   );

@@ -1,7 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '@/component/app_bar';
-import { CCheckbox } from '@/component/c_checkbox';
+import { assetUrl } from '@/component/assets';
+import { CCheckbox, checkboxImage } from '@/component/c_checkbox';
 import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { DeferredRest } from '@/component/deferred';
@@ -12,6 +13,7 @@ import { translate } from '@/translations/translator';
 import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
+import { loadAhead } from '../drawings';
 import { formatDuration } from '../holding_rules';
 import { FeeLine, FeeRowHead } from '../servicefeeOrder/view';
 import { DayStepper } from './day_stepper';
@@ -19,6 +21,9 @@ import { ServiceFeePayLogic } from './logic';
 import { rowTotalText } from './pay_rules';
 import '../computing_power.css';
 import './pay.css';
+
+// the check boxes of the push's first frame, and of the rows the first pricing checks
+loadAhead(...[false, true].map((checked) => assetUrl(checkboxImage(checked, false, false))));
 
 const PayRow = observer(function PayRow({ logic, h }: { logic: ServiceFeePayLogic; h: HashRateModel }) {
   const value = (text: string) => <CText text={text} color={colors.mainText} fontSize={14} />;
