@@ -43,7 +43,18 @@ describe('NetworkImage', () => {
 
     await page.rerender(image(`${pixel}#2`));
     expect(page.q('[data-phase]').dataset.phase).toBe('loading');
-    await advance(page.platform, 16);
+    // the new picture is not asked for before the next frame: until then it spins
     await vi.waitFor(() => expect(turning()).toBe('running'), waitLong);
+    await advance(page.platform, 16);
+    await vi.waitFor(() => expect(turning()).toBe('paused'), waitLong);
+  });
+  it('stops its spinner too when the picture is in before the spinner was ever drawn, so no fade-out runs', async () => {
+    // a box not laid out yet (a hidden tab, say): nothing is styled until it shows, so no fade-out starts
+    const page = await mount(<div style={{ display: 'none' }}>{image(pixel)}</div>);
+    await advance(page.platform, 16);
+    await vi.waitFor(() => expect(page.q('[data-phase]').dataset.phase).toBe('loaded'), waitLong);
+    (page.q('[data-phase]').parentElement as HTMLElement).style.display = '';
+    const svg = page.q<HTMLIonSpinnerElement>('ion-spinner').shadowRoot?.querySelector('svg') as Element;
+    await vi.waitFor(() => expect(getComputedStyle(svg).animationPlayState).toBe('paused'), waitLong);
   });
 });

@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { type CSSProperties, useContext, useEffect, useState } from 'react';
+import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
 import { dp } from '@/theme/scaling';
 import { AppContextReact } from '@/zq_scaffold/app_context_react';
 import { assetUrl } from './assets';
@@ -62,6 +62,13 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
       live = false;
     };
   }, [src, cache, clock]);
+  const spinnerBox = useRef<HTMLSpanElement>(null);
+  useEffect(() => {
+    const box = spinnerBox.current;
+    // A box first styled once the picture was in (it was hidden, or the picture came within the first frame)
+    // has no fade-out, so no end of one will come. Asking for its animations applies its style first.
+    if (phase === 'loaded' && box && !box.getAnimations().length) setGone(true);
+  }, [phase]);
   const cover: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -88,6 +95,7 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
             />
           )}
           <span
+            ref={spinnerBox}
             data-part="spinner"
             style={{
               position: 'absolute',
@@ -100,6 +108,9 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
               transition: 'opacity 1s ease-out',
             }}
             onTransitionEnd={(e) => {
+              if (e.target === e.currentTarget && phase === 'loaded') setGone(true);
+            }}
+            onTransitionCancel={(e) => {
               if (e.target === e.currentTarget && phase === 'loaded') setGone(true);
             }}
           >
