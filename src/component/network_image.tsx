@@ -1,5 +1,5 @@
 import { IonSpinner } from '@ionic/react';
-import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type TransitionEvent, useContext, useEffect, useRef, useState } from 'react';
 import { dp } from '@/theme/scaling';
 import { AppContextReact } from '@/zq_scaffold/app_context_react';
 import { assetUrl } from './assets';
@@ -69,6 +69,10 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
     // has no fade-out, so no end of one will come. Asking for its animations applies its style first.
     if (phase === 'loaded' && box && !box.getAnimations().length) setGone(true);
   }, [phase]);
+  // the fade-out ended, or was cut short
+  const faded = (e: TransitionEvent) => {
+    if (e.target === e.currentTarget && phase === 'loaded') setGone(true);
+  };
   const cover: CSSProperties = {
     position: 'absolute',
     inset: 0,
@@ -107,12 +111,8 @@ export function NetworkImage({ src, errorAsset, style, testId }: NetworkImagePro
               opacity: phase === 'loaded' ? 0 : 1,
               transition: 'opacity 1s ease-out',
             }}
-            onTransitionEnd={(e) => {
-              if (e.target === e.currentTarget && phase === 'loaded') setGone(true);
-            }}
-            onTransitionCancel={(e) => {
-              if (e.target === e.currentTarget && phase === 'loaded') setGone(true);
-            }}
+            onTransitionEnd={faded}
+            onTransitionCancel={faded}
           >
             <IonSpinner name="crescent" paused={gone} style={{ width: dp(20), height: dp(20) }} />
           </span>

@@ -113,9 +113,9 @@ const refreshWithinMs = 2000;
 /**
  * Browser: the browser owns the cookies; this reads them (with expiry) through the Cookie Store API. A read through
  * the store costs tens of milliseconds on a busy phone, and a tap that only asks whether the user is signed in
- * should not wait for it: what was read is kept until anything may have changed it, and read again when the page is idle. The
- * changes are an answer to one of the app's requests (the browser stored its cookies before the app sees it), a
- * clear, and the store's own change report for every other writer.
+ * should not wait for it: what was read is kept until anything may have changed it, and read again when the page
+ * is idle. The changes are an answer to one of the app's requests (the browser stored its cookies before the app
+ * sees it), a clear, and the store's own change report for every other writer.
  */
 export class WebCookieJar implements CookieJarPort {
   readonly managedByBrowser = true;

@@ -3,10 +3,9 @@ import { assetUrl } from '@/component/assets';
 import { CLabel } from '@/component/c_text';
 import '@/component/components.css';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
-import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
-import { loadAhead } from './drawings';
+import { loadAhead, MaskedDrawing } from './drawings';
 import forwardArrow from './drawings/forward_arrow.svg';
 import { coinPayMark, feeTipsKey, latestOutputText, remainingFeeText } from './holding_rules';
 import { ParallelogramText } from './parallelogram_text';
@@ -18,15 +17,9 @@ const tipsIcon = assetUrl('assets/images/power/tips.png');
 // the arrow is the style sheet's mask
 loadAhead(forwardArrow, coinPayOn, coinPayOff, tipsIcon);
 
-/**
- * A forward arrow, my own drawing, as a mask over its colour: one box for the page to lay out, where an inline
- * drawing is a tree of them.
- */
+/** A forward arrow, my own drawing. */
 export function ForwardArrow({ size = 14, color = '#999999' }: { size?: number; color?: string }) {
-  const style: Record<string, string> = {};
-  if (size !== 14) style.width = style.height = dp(size);
-  if (color !== '#999999') style.backgroundColor = color;
-  return <span className="forward-arrow" aria-hidden="true" style={style} />;
+  return <MaskedDrawing className="forward-arrow" size={size} color={color} usualColor="#999999" />;
 }
 
 /** The status label of a holding, as the card, the detail and the fee list draw it. */

@@ -6,21 +6,17 @@ import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
 import { CLabel } from '@/component/c_text';
 import '@/component/components.css';
-import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import './computing_power.css';
-import { loadAhead } from './drawings';
+import { loadAhead, MaskedDrawing } from './drawings';
 import helpIcon from './drawings/help_icon.svg';
 import { bannerCards } from './holding_rules';
 import type { ComputingPowerLogic } from './logic';
 
-/** A question mark in a ring, my own drawing, as a mask over its colour (see `ForwardArrow`). */
+/** A question mark in a ring, my own drawing. */
 function HelpIcon({ color = 'rgba(255,255,255,0.85)', size = 14 }: { color?: string; size?: number }) {
-  const style: Record<string, string> = {};
-  if (size !== 14) style.width = style.height = dp(size);
-  if (color !== 'rgba(255,255,255,0.85)') style.backgroundColor = color;
-  return <span className="help-icon" aria-hidden="true" style={style} />;
+  return <MaskedDrawing className="help-icon" size={size} color={color} usualColor="rgba(255,255,255,0.85)" />;
 }
 
 export { HelpIcon };
