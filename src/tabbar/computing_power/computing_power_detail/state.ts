@@ -18,6 +18,9 @@ export class ComputingPowerDetailState {
   breakDownModel: BreakDownModel | undefined = undefined;
   outputHistoriesModel: OutputHistoriesModel | undefined = undefined;
   serviceFeeRecordsModel: ServiceFeeRecordsModel | undefined = undefined;
+  /** The last load of the output history, or of the fee records, failed: its tab offers a retry. */
+  outputFailed = false;
+  feeFailed = false;
   breakDownType: BreakDownType = BreakDownType.serviceInterrupted;
   /** Next output-history page to ask for. */
   page = 1;
@@ -31,6 +34,8 @@ export class ComputingPowerDetailState {
       breakDownModel: observableRef,
       outputHistoriesModel: observableRef,
       serviceFeeRecordsModel: observableRef,
+      outputFailed: observable,
+      feeFailed: observable,
       breakDownType: observable,
       page: observable,
       loadingMore: observable,
