@@ -38,11 +38,22 @@ export class ActivityLogic extends Logic<'/activityPage'> {
 
   async getRecommendData(): Promise<void> {
     const result = await goodsListRecommend(this.ctx.http);
-    if (result.code !== 200 || this.isClosed) return;
+    if (this.isClosed) return;
+    if (result.code !== 200) {
+      if (this.state.recommendDevices.length === 0) runInAction(() => (this.state.recommendFailed = true));
+      return;
+    }
     runInAction(() => {
       this.state.recommendList = result.data;
       this.state.recommendDevices = result.data?.list ?? [];
+      this.state.recommendFailed = false;
     });
+  }
+
+  /** The page has no pull-down: its failed loads are asked for again from the failed state. */
+  retry(): void {
+    if (this.state.recommendFailed) void this.getRecommendData();
+    if (this.state.couponList.failed) void this.onRefreshData();
   }
 
   readonly recieveCoupon = formSubmit(this, async (coupon: Coupon) => {
