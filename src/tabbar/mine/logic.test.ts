@@ -161,8 +161,8 @@ describe('MineLogic: the nickname', () => {
   });
 
   it.each([
-    ['refused', { kind: 'code', code: 500, message: 'busy' }, () => 'serverToast:busy'],
-    ['lost', { kind: 'drop' }, () => `toast:${translate('noAnswer')}`],
+    ['refused', { kind: 'code', code: 500, message: 'busy' }, (): string => 'serverToast:busy'],
+    ['lost', { kind: 'drop' }, (): string => `toast:${translate('noAnswer')}`],
   ])('a change the server %s keeps the dialog open with the name typed, to send again', async (_, fault, toast) => {
     const logic = await signedInTab();
     logic.showModifyNickname();
