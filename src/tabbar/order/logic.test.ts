@@ -130,6 +130,21 @@ describe('OrderLogic lists', () => {
     expect(await serverToasts(app)).toEqual(['serverToast:busy']);
   });
 
+  it('another account never sees these orders, even when its first reload gets no answer', async () => {
+    const logic = await opened();
+    logic.changeTab(1);
+    await vi.waitFor(() => expect(logic.state.lists[1].list.length).toBeGreaterThan(0));
+    logic.changeTab(0);
+    await vi.waitFor(() => expect(logic.state.lists[0].list).toHaveLength(20));
+    app.ctx.eventBus.fire(new LoginStatusChangeEvent());
+    await vi.waitFor(() => expect(logic.state.lists.map((l) => l.list.length)).toEqual([0, 0, 0, 0]));
+    await app.fault({ path: orderList.path, kind: 'drop' });
+    app.ctx.eventBus.fire(new RefreshOrderActionEvent());
+    await vi.waitFor(() => expect(logic.state.lists[0].refreshController?.refreshStatus).toBe('failed'));
+    expect(logic.state.lists.map((l) => l.list.length)).toEqual([0, 0, 0, 0]);
+    expect(logic.state.lists[0].failed).toBe(true);
+  });
+
   it('reloads on RefreshOrderActionEvent; LoginStatusChangeEvent goes back to "All"', async () => {
     const logic = await opened();
     logic.changeTab(2);

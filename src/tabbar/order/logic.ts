@@ -34,9 +34,22 @@ export class OrderLogic extends Logic {
   override onReady(): void {
     const bus = this.ctx.eventBus;
     this.track(bus.on(RefreshOrderActionEvent, () => void this.onRefreshData()));
-    // back to "All", which reloads only when another tab was shown
-    this.track(bus.on(LoginStatusChangeEvent, () => this.changeTab(0)));
+    this.track(bus.on(LoginStatusChangeEvent, () => this.onLoginChange()));
     void this.onRefreshData();
+  }
+
+  /**
+   * Another account must never see this one's orders, not even when its first reload fails: every tab is
+   * emptied. Then back to "All", which reloads only when another tab was shown.
+   */
+  private onLoginChange(): void {
+    runInAction(() => {
+      for (const l of this.state.lists) {
+        l.clear();
+        l.refreshController?.resetNoData();
+      }
+    });
+    this.changeTab(0);
   }
 
   /** A tab change reloads the tab that becomes current, once. */
