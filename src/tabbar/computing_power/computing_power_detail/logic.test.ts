@@ -303,11 +303,15 @@ describe('ComputingPowerDetailLogic: the record tabs', () => {
     detail.selectTab(3);
     await app.fault({ path: breakDownRecords.path, ...fault });
     await detail.selectBreakDownType(BreakDownType.serviceSuspended);
-    // nothing held yet: the kind pressed stays, over no rows
-    expect([detail.state.breakDownType, detail.state.breakDownModel]).toEqual([1, undefined]);
+    // nothing held yet: the kind pressed stays, over no rows, and says its load failed
+    expect([detail.state.breakDownType, detail.state.breakDownModel, detail.state.breakDownFailed]).toEqual([
+      1,
+      undefined,
+      true,
+    ]);
     await detail.selectBreakDownType(BreakDownType.serviceInterrupted);
     const interrupted = detail.state.breakDownModel?.list;
-    expect(interrupted).toHaveLength(2);
+    expect([interrupted?.length, detail.state.breakDownFailed]).toEqual([2, false]);
     await app.fault({ path: breakDownRecords.path, ...fault });
     await detail.selectBreakDownType(BreakDownType.serviceSuspended);
     expect([detail.state.breakDownType, detail.state.breakDownModel?.list]).toEqual([0, interrupted]);

@@ -144,12 +144,16 @@ export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
     const shown = this.breakDownShown;
     if (result.code !== 200) {
       // the rows held stay, so their kind comes back with them
-      if (shown !== undefined) runInAction(() => (this.state.breakDownType = shown));
+      runInAction(() => {
+        if (shown !== undefined) this.state.breakDownType = shown;
+        else this.state.breakDownFailed = true;
+      });
       return;
     }
     this.breakDownShown = type;
     runInAction(() => {
       this.state.breakDownModel = result.data;
+      this.state.breakDownFailed = false;
     });
   }
 

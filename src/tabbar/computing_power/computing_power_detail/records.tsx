@@ -192,7 +192,7 @@ export const InterruptRecord = observer(function InterruptRecord({ logic }: { lo
         style={{ marginTop: dp(12) }}
       />
       {list.length === 0
-        ? noData()
+        ? noData(state.breakDownFailed ? () => void logic.selectBreakDownType(type) : undefined)
         : list.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows of the answer shown, in its order
             <div key={i} data-testid="break-row">

@@ -18,9 +18,10 @@ export class ComputingPowerDetailState {
   breakDownModel: BreakDownModel | undefined = undefined;
   outputHistoriesModel: OutputHistoriesModel | undefined = undefined;
   serviceFeeRecordsModel: ServiceFeeRecordsModel | undefined = undefined;
-  /** The last load of the output history, or of the fee records, failed: its tab offers a retry. */
+  /** The last load of the output history, the fee records or (none held) the interruptions failed: its tab offers a retry. */
   outputFailed = false;
   feeFailed = false;
+  breakDownFailed = false;
   breakDownType: BreakDownType = BreakDownType.serviceInterrupted;
   /** Next output-history page to ask for. */
   page = 1;
@@ -36,6 +37,7 @@ export class ComputingPowerDetailState {
       serviceFeeRecordsModel: observableRef,
       outputFailed: observable,
       feeFailed: observable,
+      breakDownFailed: observable,
       breakDownType: observable,
       page: observable,
       loadingMore: observable,
