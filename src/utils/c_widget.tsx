@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
-import { CPrimaryButton } from '@/component/c_primary_button';
+import { CRetryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { IonInfiniteScroll, IonRefresher } from '@/component/ionic/later';
 import { dp } from '@/theme/scaling';
@@ -50,14 +50,10 @@ function NoData({
         textAlign="center"
       />
       {onRetry && (
-        <CPrimaryButton
-          testId="list-retry"
-          enabled
-          title={translate('retry')}
-          fontSize={14}
-          style={{ flex: 'none', width: dp(120), height: dp(36), marginTop: dp(14) }}
-          onPressed={onRetry}
-        />
+        <>
+          <div style={{ flex: 'none', height: dp(14) }} />
+          <CRetryButton testId="list-retry" onPressed={onRetry} />
+        </>
       )}
       <div style={{ flex: 'none', height: offset }} />
       <div style={{ flex: 1 }} />

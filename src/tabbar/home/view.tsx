@@ -4,10 +4,10 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
-import { CPrimaryButton } from '@/component/c_primary_button';
+import { CRetryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
-import { dp, itemsOnScreen, windowRatios } from '@/theme/scaling';
+import { itemsOnScreen, windowRatios } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
@@ -48,14 +48,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div className="home-failed" data-testid="list-failed" role="alert">
       <CText text={translate('listLoadFailed')} color="rgba(26, 26, 26, 0.502)" fontSize={12} textAlign="center" />
-      <CPrimaryButton
-        testId="list-retry"
-        enabled
-        title={translate('retry')}
-        fontSize={14}
-        style={{ width: dp(120), height: dp(36) }}
-        onPressed={onRetry}
-      />
+      <CRetryButton testId="list-retry" onPressed={onRetry} />
     </div>
   );
 }
