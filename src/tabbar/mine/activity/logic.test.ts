@@ -1,5 +1,6 @@
 import { couponsOf } from '@dev-api/routes/coupons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { couponReceive } from '@/http/api/marketplace';
 import { couponStatisticList, goodsListRecommend } from '@/http/api/wallet';
 import { Coupon } from '@/http/model/coupon';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -52,6 +53,18 @@ describe('ActivityLogic', () => {
     expect(app.requests.targets().map((t) => t.split('?')[0])).toEqual([path]);
     expect(logic.state.recommendDevices).toHaveLength(3);
     expect(logic.state.coupons.length).toBeGreaterThan(0);
+  });
+
+  it('a claim whose answer is lost looks at the coupons again, so a claim made shows as made', async () => {
+    await app.signIn();
+    const logic = app.open('/activityPage', ActivityLogic);
+    await vi.waitFor(() => expect(logic.state.coupons.length).toBeGreaterThan(0));
+    const offered = logic.state.coupons.find((c) => c.status === 0)!;
+    await app.fault({ path: couponReceive.path, kind: 'lost' });
+    await logic.recieveCoupon(offered);
+    expect(couponQueries()).toHaveLength(2);
+    expect(logic.state.coupons.find((c) => c.id === offered.id)?.status).toBe(1);
+    expect(app.ctx.overlays.history).not.toContain(`toast:${translate('receiveSuccess')}`);
   });
 
   it('a refused claim keeps the cards and asks nothing more', async () => {

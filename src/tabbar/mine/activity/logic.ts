@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { formSubmit } from '@/form/single_flight';
 import { couponReceive } from '@/http/api/marketplace';
 import { type CouponListQuery, CouponStatus, couponStatisticList, goodsListRecommend } from '@/http/api/wallet';
+import { isNoAnswer } from '@/http/base_result';
 import type { Coupon } from '@/http/model/coupon';
 import type { RecommendDevice } from '@/http/model/recommend_list';
 import { translate } from '@/translations/translator';
@@ -58,7 +59,10 @@ export class ActivityLogic extends Logic<'/activityPage'> {
 
   readonly recieveCoupon = formSubmit(this, async (coupon: Coupon) => {
     const result = await couponReceive(this.ctx.http, { id: coupon.id });
-    if (result.code !== 200 || this.isClosed) return;
+    if (this.isClosed) return;
+    // the service may have made the claim: the cards show what it holds
+    if (isNoAnswer(result)) await this.onRefreshData();
+    if (result.code !== 200) return;
     this.ctx.overlays.showToast(translate('receiveSuccess'));
     await this.onRefreshData();
   });
