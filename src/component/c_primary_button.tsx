@@ -1,5 +1,7 @@
 import type { CSSProperties, MouseEvent } from 'react';
 import { colors } from '@/theme/custom_theme';
+import { dp } from '@/theme/scaling';
+import { translate } from '@/translations/translator';
 import { CButton } from './c_button';
 import { CText } from './c_text';
 
@@ -38,5 +40,19 @@ export function CPrimaryButton({
     >
       <CText text={title} color={colors.white} fontSize={fontSize} fontWeight={500} />
     </CButton>
+  );
+}
+
+/** "Retry" under the text of a failed state: a list, a page or a price that could not be loaded. */
+export function CRetryButton({ testId, onPressed }: { testId: string; onPressed: () => void }) {
+  return (
+    <CPrimaryButton
+      testId={testId}
+      enabled
+      title={translate('retry')}
+      fontSize={14}
+      style={{ flex: 'none', width: dp(120), height: dp(36) }}
+      onPressed={onPressed}
+    />
   );
 }

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { type CSSProperties, type ReactNode, type Ref, useEffect, useRef } from 'react';
 import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
-import { CPrimaryButton } from '@/component/c_primary_button';
+import { CRetryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { IonInfiniteScroll, IonRefresher } from '@/component/ionic/later';
 import { dp } from '@/theme/scaling';
@@ -19,7 +19,15 @@ const headerHeight = 60;
 const footerHeight = 60;
 const footerBoxHeight = 55;
 
-function NoData({ offset, onRetry }: { offset: number; onRetry?: () => void }) {
+function NoData({
+  offset,
+  onRetry,
+  failedText,
+}: {
+  offset: number;
+  onRetry?: () => void;
+  failedText: 'listLoadFailed' | 'loadFailed';
+}) {
   return (
     <div
       data-testid={onRetry ? 'list-failed' : 'no-data'}
@@ -35,21 +43,17 @@ function NoData({ offset, onRetry }: { offset: number; onRetry?: () => void }) {
       />
       <div style={{ flex: 'none', height: dp(12) }} />
       <CText
-        text={translate(onRetry ? 'listLoadFailed' : 'No Data')}
+        text={translate(onRetry ? failedText : 'No Data')}
         color={faintText}
         fontSize={12}
         fontWeight={500}
         textAlign="center"
       />
       {onRetry && (
-        <CPrimaryButton
-          testId="list-retry"
-          enabled
-          title={translate('retry')}
-          fontSize={14}
-          style={{ flex: 'none', width: dp(120), height: dp(36), marginTop: dp(14) }}
-          onPressed={onRetry}
-        />
+        <>
+          <div style={{ flex: 'none', height: dp(14) }} />
+          <CRetryButton testId="list-retry" onPressed={onRetry} />
+        </>
       )}
       <div style={{ flex: 'none', height: offset }} />
       <div style={{ flex: 1 }} />
@@ -292,10 +296,19 @@ function StateTag({ status }: { status?: number | null }) {
 export const CWidget = {
   /**
    * The empty view; `offset` logical px of room under the text lifts it by half of that. With `onRetry` it is
-   * the list's failed state instead (its first page could not be loaded), with a retry button.
+   * the list's failed state instead (its first page could not be loaded), with a retry button; `failedText`
+   * says what failed when it is not a list.
    */
-  noData({ offset = 0, onRetry }: { offset?: number; onRetry?: () => void } = {}): ReactNode {
-    return <NoData offset={offset} onRetry={onRetry} />;
+  noData({
+    offset = 0,
+    onRetry,
+    failedText = 'listLoadFailed',
+  }: {
+    offset?: number;
+    onRetry?: () => void;
+    failedText?: 'listLoadFailed' | 'loadFailed';
+  } = {}): ReactNode {
+    return <NoData offset={offset} onRetry={onRetry} failedText={failedText} />;
   },
   refresher(props: RefresherProps): ReactNode {
     return <Refresher {...props} />;

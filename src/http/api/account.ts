@@ -8,39 +8,42 @@ export const setNickname = endpoint<{ nickname: string }>({
   path: '/api/v1/user/set_nickname',
   method: HttpMethod.post,
   keys: ['nickname'],
-  options: { isShowLoading: false },
+  options: { isShowLoading: false, userStarted: true },
 });
 
 export const setPassword = endpoint<{ password: string }>({
   path: '/api/v1/user/set_password',
   method: HttpMethod.post,
   keys: ['password'],
-  options: { isShowLoading: false },
+  options: { isShowLoading: false, userStarted: true },
 });
 
 export const changePassword = endpoint<{ password: string; newPassword: string }>({
   path: '/api/v1/user/change_password',
   method: HttpMethod.post,
   keys: ['password', 'newPassword'],
-  options: { isShowLoading: false },
+  options: { isShowLoading: false, userStarted: true },
 });
 
 export const setPayPassword = endpoint<{ password: string; verifyCode: string }>({
   path: '/api/v1/user/set_pay_password',
   method: HttpMethod.post,
   keys: ['password', 'verifyCode'],
+  options: { userStarted: true },
 });
 
 export const resetPayPassword = endpoint<{ password: string; verifyCode: string }>({
   path: '/api/v1/user/reset_pay_password',
   method: HttpMethod.post,
   keys: ['password', 'verifyCode'],
+  options: { userStarted: true },
 });
 
 export const changePayPassword = endpoint<{ password: string; newPassword: string }>({
   path: '/api/v1/user/change_pay_password',
   method: HttpMethod.post,
   keys: ['password', 'newPassword'],
+  options: { userStarted: true },
 });
 
 /** The wire code: 0 simplified Chinese, 1 English, 2 traditional Chinese. */
@@ -54,13 +57,14 @@ export const setNotificationLanguage = endpoint<{ language: NotificationLanguage
   path: '/api/v1/user/set_notification_language',
   method: HttpMethod.post,
   keys: ['language'],
-  options: { isShowLoading: false },
+  options: { isShowLoading: false, userStarted: true },
 });
 
 export const bindEmail = endpoint<{ email: string; verify_code: string }>({
   path: '/api/v1/user/bind_email',
   method: HttpMethod.post,
   keys: ['email', 'verify_code'],
+  options: { userStarted: true },
 });
 
 export const changeEmail = endpoint<{
@@ -72,12 +76,14 @@ export const changeEmail = endpoint<{
   path: '/api/v1/user/change_email',
   method: HttpMethod.post,
   keys: ['email', 'verify_code', 'new_email', 'new_verify_code'],
+  options: { userStarted: true },
 });
 
 export const bindMobile = endpoint<{ mobile: string; verify_code: string }>({
   path: '/api/v1/user/bind_mobile',
   method: HttpMethod.post,
   keys: ['mobile', 'verify_code'],
+  options: { userStarted: true },
 });
 
 export const changeMobile = endpoint<{
@@ -89,6 +95,7 @@ export const changeMobile = endpoint<{
   path: '/api/v1/user/change_mobile',
   method: HttpMethod.post,
   keys: ['mobile', 'verify_code', 'new_mobile', 'new_verify_code'],
+  options: { userStarted: true },
 });
 
 /** What a scanned code is to the service: only a web sign-in code is acted on. */
@@ -115,6 +122,7 @@ export const qrcodeScan = endpoint<{ code: string }, QrcodeScanModel>({
   method: HttpMethod.get,
   keys: ['code'],
   reader: dataReader(QrcodeScanModel),
+  options: { userStarted: true },
 });
 
 export const qrcodeLogin = endpoint<{ code: string }, QrcodeLoginModel>({
@@ -122,5 +130,5 @@ export const qrcodeLogin = endpoint<{ code: string }, QrcodeLoginModel>({
   method: HttpMethod.get,
   keys: ['code'],
   reader: dataReader(QrcodeLoginModel),
-  options: { isShowLoading: false },
+  options: { isShowLoading: false, userStarted: true },
 });

@@ -34,6 +34,7 @@ export const sendVerificationCode = endpoint<CodeRequest>({
   path: '/api/v1/auth/send_verification_code',
   method: HttpMethod.post,
   keys: ['verify_type', 'to', 'verifyType', 'purpose', 'captcha_token'],
+  options: { userStarted: true },
 });
 
 /** Sign-in by password, or by a code (which registers an account the server does not know). */

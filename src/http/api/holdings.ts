@@ -77,7 +77,7 @@ export const switchAutoWithholding = endpoint<{ id: string | undefined; autoWith
   path: '/api/v1/hashrate/switch_auto_withholding_status',
   method: HttpMethod.post,
   keys: ['id', 'autoWithholding'],
-  options: { isShowLoading: false },
+  options: { isShowLoading: false, userStarted: true },
 });
 
 /** A page of a holding's output history, with the delivery figures. */
@@ -127,6 +127,7 @@ export const changeWalletAddress = endpoint<
   method: HttpMethod.post,
   keys: ['addressType', 'hashrateOrderId', 'walletAddress', 'note', 'payPassword', 'verifyCode', 'verifyType'],
   reader: dataReader(PasswordCheckModel),
+  options: { userStarted: true },
 });
 
 /** A page of daily output of one coin over a range ("currency" is the coin's address-type code as text). */

@@ -24,6 +24,7 @@ export const uploadKycImage = endpoint<FormData, string>({
   path: '/api/v1/kyc/upload_kyc_image',
   method: HttpMethod.post,
   reader: valueReader('KycImageAddress', text),
+  options: { userStarted: true },
 });
 
 /** The signed-in user's verification status; no data when the user never applied. */
@@ -72,6 +73,7 @@ export const kycApplyV1 = endpoint<KycApplyParams, unknown>({
     'residencePostCode',
     'residenceCertificate',
   ],
+  options: { userStarted: true },
 });
 
 /** The last application of the signed-in user. */

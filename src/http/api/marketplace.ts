@@ -29,7 +29,7 @@ export const couponReceive = endpoint<{ id: string | undefined }, RecommendList>
   method: HttpMethod.post,
   keys: ['id'],
   reader: dataReader(RecommendList),
-  options: { isShowLoading: false },
+  options: { isShowLoading: false, userStarted: true },
 });
 
 /**

@@ -24,12 +24,14 @@ export const addAddress = endpoint<{ address: string | undefined; type: number |
   path: '/api/v1/user/add_address',
   method: HttpMethod.post,
   keys: ['address', 'type', 'note'],
+  options: { userStarted: true },
 });
 
 export const deleteAddress = endpoint<{ id: string | undefined }>({
   path: '/api/v1/user/delete_address',
   method: HttpMethod.post,
   keys: ['id'],
+  options: { userStarted: true },
 });
 
 /** Coupon states: 0 offered, 1 usable, 2 and 3 used, 4 expired, 5 invalid. */

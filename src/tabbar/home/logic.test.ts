@@ -83,6 +83,20 @@ describe('HomeLogic loads', () => {
     const banners = logic.state.bannerModel;
     await logic.getBanner();
     expect(logic.state.bannerModel).toBe(banners);
+    // rows were held: no failed state
+    expect(logic.state.loadFailed).toEqual([false, false, false]);
+  });
+
+  it('a list left without rows by a failed load is marked failed on its tab until a pull loads it', async () => {
+    const app = await startTestApp({ server });
+    for (let i = 0; i < 3; i++) await app.fault({ path: goodsList.path, kind: 'drop' });
+    const logic = app.openTab(HomeLogic);
+    await vi.waitFor(() => expect(logic.state.loadFailed).toEqual([true, true, true]));
+    expect(logic.state.fullOutputGoods).toEqual([]);
+    logic.selectTab(1);
+    await logic.onRefresh();
+    expect(logic.state.loadFailed).toEqual([true, false, true]);
+    expect(logic.state.fullOutputGoods.length).toBeGreaterThan(0);
   });
 
   it('closing ends its subscriptions and the carousel timer', async () => {

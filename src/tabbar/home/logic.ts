@@ -71,20 +71,20 @@ export class HomeLogic extends Logic {
 
   // Rows of kind 2 never show in the simple list.
   goodsList(): Promise<void> {
-    return this.loadList(GoodsListType.simple, (rows) => {
+    return this.loadList(GoodsListType.simple, 0, (rows) => {
       this.state.simpleGoods = rows.filter((g) => g.type !== 2);
     });
   }
 
   fullGoodsList(): Promise<void> {
-    return this.loadList(GoodsListType.fullOutput, (rows) => {
+    return this.loadList(GoodsListType.fullOutput, 1, (rows) => {
       this.state.fullOutputGoods = rows;
     });
   }
 
   // The user-defined list is asked for as "4" although its rows carry the kind 3.
   userDefinedList(): Promise<void> {
-    return this.loadList(GoodsListType.userDefined, (rows) => {
+    return this.loadList(GoodsListType.userDefined, 2, (rows) => {
       this.state.userDefinedGoods = rows;
     });
   }
@@ -104,14 +104,22 @@ export class HomeLogic extends Logic {
     );
   }
 
-  private loadList(type: GoodsListType, apply: (rows: GoodModel[]) => void): Promise<void> {
+  /** `tab`: the list's tab; a failed load of a list without rows shows the failed state there. */
+  private loadList(type: GoodsListType, tab: number, apply: (rows: GoodModel[]) => void): Promise<void> {
     return receive(
       headStartOf(this.ctx).take(homeAheadKey(type)),
       () => goodsList(this.ctx.http, { type }),
       (result) => {
-        if (result.code !== 200 || this.isClosed) return;
+        if (this.isClosed) return;
+        if (result.code !== 200) {
+          if (this.state.goodsOf(tab).length === 0) this.state.setLoadFailed(tab, true);
+          return;
+        }
         const rows = result.data?.list ?? [];
-        runInAction(() => apply(rows));
+        runInAction(() => {
+          apply(rows);
+          this.state.setLoadFailed(tab, false);
+        });
         // the product pages' chunks load once their cards are on screen, so a tap on one waits for none
         if (rows.length > 0) this.ctx.clock.afterNextFrame(() => preloadRoute('/fullOutput'));
       },

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useAfterFirstPaint } from '@/component/after_first_paint';
 import { assetUrl } from '@/component/assets';
+import { CRetryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import type { GoodModel } from '@/http/model/goods_model';
 import { itemsOnScreen, windowRatios } from '@/theme/scaling';
@@ -42,10 +43,21 @@ function Footer() {
   );
 }
 
-/** One list page: its cards and the footer; an empty list shows nothing at all. */
+/** A list without rows whose load failed: it says so, and loads again. */
+function LoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div className="home-failed" data-testid="list-failed" role="alert">
+      <CText text={translate('listLoadFailed')} color="rgba(26, 26, 26, 0.502)" fontSize={12} textAlign="center" />
+      <CRetryButton testId="list-retry" onPressed={onRetry} />
+    </div>
+  );
+}
+
+/** One list page: its cards and the footer; an empty list shows nothing at all, unless its load failed. */
 function ListPage({
   testId,
   goods,
+  failed,
   shownCards,
   cell,
   onScrollDelta,
@@ -53,6 +65,8 @@ function ListPage({
 }: {
   testId: string;
   goods: readonly GoodModel[];
+  /** The list has no rows because its load failed. */
+  failed: boolean;
   /** How many cards are drawn for now (the footer comes with the last). */
   shownCards: number;
   cell: (good: GoodModel) => ReactNode;
@@ -100,6 +114,7 @@ function ListPage({
       >
         {pull.distance > 0 && <IonSpinner name="crescent" paused={!pull.spinning} />}
       </div>
+      {goods.length === 0 && failed && <LoadFailed onRetry={() => void onPull()} />}
       {goods.length > 0 && shownCards > 0 && (
         <div className="home-cards">
           {goods.slice(0, shownCards).map(cell)}
@@ -166,6 +181,7 @@ const HomePage = observer(function HomePage() {
         testId={testId}
         shownCards={painted ? Number.POSITIVE_INFINITY : firstCards}
         goods={goods}
+        failed={state.loadFailed[tab] ?? false}
         cell={cell}
         onScrollDelta={onScrollDelta}
         onPull={() => logic.onRefresh()}

@@ -3,6 +3,7 @@ import { setNickname } from '@/http/api/account';
 import { userInfo } from '@/http/api/user';
 import { type SignInTestApp, startSignInApp } from '@/pages/login/testing';
 import { standInForTests } from '@/test_support/app';
+import { translate } from '@/translations/translator';
 import { LoginStatusChangeEvent, RefreshMinePowerEvent } from '@/zq_scaffold/event_bus';
 import { MineLogic, nicknameDialogTag } from './logic';
 import { mineRows, mineTiles } from './mine_entries';
@@ -143,7 +144,7 @@ describe('MineLogic: the nickname', () => {
     const logic = await signedInTab();
     logic.showModifyNickname();
     logic.state.nicknameField.set(name);
-    logic.confirmNickname();
+    await logic.confirmNickname();
     const open = app.ctx.overlays.dialogs.some((d) => d.tag === nicknameDialogTag);
     expect({ open, rule: logic.state.showNicknameRule }).toEqual({ open: !accepted, rule: !accepted });
   });
@@ -153,20 +154,36 @@ describe('MineLogic: the nickname', () => {
     logic.showModifyNickname();
     expect(logic.state.nicknameField.text).toBe('Demo');
     logic.state.nicknameField.set('New.Name');
-    logic.confirmNickname();
-    await vi.waitFor(() => expect(logic.state.header.nickname).toBe('New.Name'));
+    await logic.confirmNickname();
+    expect(logic.state.header.nickname).toBe('New.Name');
     expect(server.standIn.state.accounts[0].nickname).toBe('New.Name');
     await vi.waitFor(() => expect(app.ctx.db.userBox.get('nickname')).toBe('New.Name'));
   });
 
-  it('a refused request leaves the old name; the mask keeps the rule, "Cancel" clears it', async () => {
+  it.each([
+    ['refused', { kind: 'code', code: 500, message: 'busy' }, (): string => 'serverToast:busy'],
+    ['lost', { kind: 'drop' }, (): string => `toast:${translate('noAnswer')}`],
+  ])('a change the server %s keeps the dialog open with the name typed, to send again', async (_, fault, toast) => {
     const logic = await signedInTab();
-    await app.fault({ path: setNickname.path, kind: 'code', code: 500, message: 'busy' });
-    await logic.setNickname('Other');
+    logic.showModifyNickname();
+    logic.state.nicknameField.set('Other');
+    await app.fault({ path: setNickname.path, ...fault });
+    await Promise.all([logic.confirmNickname(), logic.confirmNickname()]);
+    expect(app.requests.targets().filter((t) => t === setNickname.path)).toHaveLength(1);
     expect(logic.state.header.nickname).toBe('Demo');
+    expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toEqual([nicknameDialogTag]);
+    expect([logic.state.nicknameField.text, logic.state.showNicknameRule]).toEqual(['Other', false]);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history).toContain(toast());
+    await logic.confirmNickname();
+    expect([logic.state.header.nickname, app.ctx.overlays.dialogs.length]).toEqual(['Other', 0]);
+  });
+
+  it('the mask keeps the rule, "Cancel" clears it', async () => {
+    const logic = await signedInTab();
     logic.showModifyNickname();
     logic.state.nicknameField.set('x');
-    logic.confirmNickname();
+    await logic.confirmNickname();
     void app.ctx.overlays.dismissDialog(nicknameDialogTag);
     logic.showModifyNickname();
     expect(logic.state.showNicknameRule).toBe(true);

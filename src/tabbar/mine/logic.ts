@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { singleFlight } from '@/form/single_flight';
 import { setNickname } from '@/http/api/account';
 import { userInfo } from '@/http/api/user';
 import { translate } from '@/translations/translator';
@@ -92,29 +93,32 @@ export class MineLogic extends Logic {
     void this.ctx.overlays.dismissDialog(nicknameDialogTag);
   }
 
-  /** A refused name keeps the dialog open with the rule under the field. */
-  confirmNickname(): void {
+  /**
+   * A refused name keeps the dialog open with the rule under the field. An accepted one is sent, and the
+   * dialog closes once the server took it: a failed change leaves the name as typed, to send again.
+   */
+  readonly confirmNickname = singleFlight(async () => {
     const s = this.state;
     runInAction(() => {
       s.showNicknameRule = true;
     });
     if (!s.nicknameAccepted) return;
-    const name = s.nicknameField.text;
-    void this.ctx.overlays.dismissDialog(nicknameDialogTag);
-    void this.setNickname(name);
     runInAction(() => {
       s.showNicknameRule = false;
     });
-  }
+    if (await this.setNickname(s.nicknameField.text)) void this.ctx.overlays.dismissDialog(nicknameDialogTag);
+  });
 
-  async setNickname(nickname: string): Promise<void> {
+  /** True when the server took the name. */
+  async setNickname(nickname: string): Promise<boolean> {
     const result = await setNickname(this.ctx.http, { nickname });
-    if (result.code !== 200) return;
+    if (result.code !== 200) return false;
     const user = this.state.userModel;
-    if (!user) return;
+    if (!user) return true;
     user.nickname = nickname;
     // stored as well, so a restart shows the accepted name
     if (this.ctx.userData.getUser() === user) void this.ctx.userData.saveUser(user);
     if (!this.isClosed) runInAction(() => this.state.redraw());
+    return true;
   }
 }

@@ -35,7 +35,7 @@ export function showNicknameDialog(ctx: Pick<AppContext, 'overlays'>, logic: Min
         showCancel
         content={<NicknameContent logic={logic} />}
         onCancel={() => logic.cancelNickname()}
-        onConfirm={() => logic.confirmNickname()}
+        onConfirm={() => void logic.confirmNickname()}
       />
     ),
     { tag, placement: 'center' },

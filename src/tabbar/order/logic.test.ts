@@ -66,7 +66,7 @@ describe('OrderLogic lists', () => {
     expect(list.refreshController?.loadStatus).toBe('idle');
   });
 
-  it('a tab change reloads only the new tab, once, and every page counter starts over', async () => {
+  it('a tab change reloads only the new tab, once; a tab shown again starts over from page 1', async () => {
     const logic = await opened();
     await logic.onLoadData();
     await logic.onLoadData();
@@ -76,10 +76,36 @@ describe('OrderLogic lists', () => {
     logic.changeTab(1);
     await vi.waitFor(() => expect(logic.state.lists[1].list.length).toBeGreaterThan(0));
     expect(app.requests.targets()).toEqual([`${orderList.path}?page=1&pageSize=20&status=0`]);
-    expect(logic.state.lists.map((l) => l.page)).toEqual([1, 2, 1, 1]);
     expect(logic.state.lists[1].list.every((o) => o.status === 0)).toBe(true);
     // "All" keeps its rows until it is shown again
     expect(logic.state.lists[0].list).toHaveLength(60 - 15);
+    app.requests.clear();
+    logic.changeTab(0);
+    await vi.waitFor(() => expect(logic.state.lists[0].list).toHaveLength(20));
+    expect(app.requests.targets()).toEqual([`${orderList.path}?page=1&pageSize=20&status`]);
+  });
+
+  it.each([
+    ['the tab shown', 0],
+    ['a tab shown again', 1],
+  ])('after a failed reload of %s, load-more asks the page after the rows kept: no row twice', async (_, away) => {
+    const logic = await opened();
+    await logic.onLoadData();
+    const list = logic.state.lists[0];
+    expect(list.list).toHaveLength(40);
+    if (away) {
+      logic.changeTab(away);
+      await vi.waitFor(() => expect(logic.state.lists[away].list.length).toBeGreaterThan(0));
+    }
+    await app.fault({ path: orderList.path, kind: 'drop' });
+    if (away) logic.changeTab(0);
+    else void logic.onRefreshData();
+    await vi.waitFor(() => expect(list.refreshController?.refreshStatus).toBe('failed'));
+    app.requests.clear();
+    await logic.onLoadData();
+    expect(app.requests.targets()).toEqual([`${orderList.path}?page=3&pageSize=20&status`]);
+    expect(new Set(list.list.map((o) => o.orderNo)).size).toBe(45);
+    expect(list.refreshController?.loadStatus).toBe('noMore');
   });
 
   it('an answer lands on the tab it was asked for, and a stale load-more is dropped', async () => {
@@ -102,6 +128,21 @@ describe('OrderLogic lists', () => {
     expect(logic.state.lists[0].list).toHaveLength(20);
     expect(logic.state.lists[0].refreshController?.refreshStatus).toBe('failed');
     expect(await serverToasts(app)).toEqual(['serverToast:busy']);
+  });
+
+  it('another account never sees these orders, even when its first reload gets no answer', async () => {
+    const logic = await opened();
+    logic.changeTab(1);
+    await vi.waitFor(() => expect(logic.state.lists[1].list.length).toBeGreaterThan(0));
+    logic.changeTab(0);
+    await vi.waitFor(() => expect(logic.state.lists[0].list).toHaveLength(20));
+    app.ctx.eventBus.fire(new LoginStatusChangeEvent());
+    await vi.waitFor(() => expect(logic.state.lists.map((l) => l.list.length)).toEqual([0, 0, 0, 0]));
+    await app.fault({ path: orderList.path, kind: 'drop' });
+    app.ctx.eventBus.fire(new RefreshOrderActionEvent());
+    await vi.waitFor(() => expect(logic.state.lists[0].refreshController?.refreshStatus).toBe('failed'));
+    expect(logic.state.lists.map((l) => l.list.length)).toEqual([0, 0, 0, 0]);
+    expect(logic.state.lists[0].failed).toBe(true);
   });
 
   it('reloads on RefreshOrderActionEvent; LoginStatusChangeEvent goes back to "All"', async () => {

@@ -34,9 +34,22 @@ export class OrderLogic extends Logic {
   override onReady(): void {
     const bus = this.ctx.eventBus;
     this.track(bus.on(RefreshOrderActionEvent, () => void this.onRefreshData()));
-    // back to "All", which reloads only when another tab was shown
-    this.track(bus.on(LoginStatusChangeEvent, () => this.changeTab(0)));
+    this.track(bus.on(LoginStatusChangeEvent, () => this.onLoginChange()));
     void this.onRefreshData();
+  }
+
+  /**
+   * Another account must never see this one's orders, not even when its first reload fails: every tab is
+   * emptied. Then back to "All", which reloads only when another tab was shown.
+   */
+  private onLoginChange(): void {
+    runInAction(() => {
+      for (const l of this.state.lists) {
+        l.clear();
+        l.refreshController?.resetNoData();
+      }
+    });
+    this.changeTab(0);
   }
 
   /** A tab change reloads the tab that becomes current, once. */
@@ -58,13 +71,13 @@ export class OrderLogic extends Logic {
     return orderList(this.ctx.http, params);
   }
 
-  /** Page 1 of the tab shown; every tab's next load-more starts over. */
+  /**
+   * Page 1 of the tab shown. Each tab's page counter stays with the rows it holds: a tab shown again is
+   * reloaded from page 1 anyway, and a counter put back to 1 under rows kept by a failed reload would
+   * append page 1 again at the next load-more.
+   */
   async onRefreshData(): Promise<void> {
-    const list = this.state.current;
-    runInAction(() => {
-      for (const l of this.state.lists) l.page = 1;
-    });
-    await list.refresh();
+    await this.state.current.refresh();
   }
 
   /** Nothing is asked while the tab's first page is on its way: its page counter is not yet the next page. */

@@ -87,7 +87,9 @@ const OrderListView = observer(function OrderListView({
         style={{ padding: `${dp(12)} ${dp(15)} 0`, minHeight: '100%', boxSizing: 'border-box' }}
       >
         {empty ? (
-          <div style={{ height: dp(420) }}>{CWidget.noData()}</div>
+          <div style={{ height: dp(420) }}>
+            {CWidget.noData({ onRetry: list.failed ? () => void logic.onRefreshData() : undefined })}
+          </div>
         ) : (
           list.list.map((row, i) => (
             // order numbers are unique, but a row may lack one

@@ -1,5 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { BreakDownType, breakDownRecords, hashRateDetail, switchAutoWithholding } from '@/http/api/holdings';
+import {
+  BreakDownType,
+  breakDownRecords,
+  hashRateDetail,
+  outputHistory,
+  serviceFeeRecords,
+  switchAutoWithholding,
+} from '@/http/api/holdings';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { CUtils } from '@/utils/c_utils';
@@ -222,6 +229,20 @@ describe('ComputingPowerDetailLogic: the record tabs', () => {
     expect(app.requests.targets().map((s) => s.match(/page=\d+/)?.[0])).toEqual(pages);
   });
 
+  it.each([
+    ['output history', 1, outputHistory.path, 'outputFailed', 'outputHistoriesModel'],
+    ['fee records', 2, serviceFeeRecords.path, 'feeFailed', 'serviceFeeRecordsModel'],
+  ] as const)('%s that fail to load say so until a retry loads them', async (_, tab, path, failed, model) => {
+    const { detail } = await openDetail('h-501');
+    await app.fault({ path, kind: 'drop' });
+    detail.selectTab(tab);
+    await vi.waitFor(() => expect(detail.state[failed]).toBe(true));
+    expect(detail.state[model]).toBeUndefined();
+    await (tab === 1 ? detail.hashrateOutputHistory() : detail.hashrateServiceFeeHistory());
+    expect(detail.state[failed]).toBe(false);
+    expect(detail.state[model]).toBeDefined();
+  });
+
   it('a history without records asks once; the figures give the loss fraction', async () => {
     const { detail } = await openDetail('h-504');
     detail.selectTab(1);
@@ -272,6 +293,28 @@ describe('ComputingPowerDetailLogic: the record tabs', () => {
       ['/tollakCoinPayRemarkPage', { model: records[2] }],
       undefined,
     ]);
+  });
+
+  it.each([
+    ['refused', { kind: 'code', code: 500, message: 'busy' }],
+    ['lost', { kind: 'drop' }],
+  ])('a kind whose load is %s gives way to the kind of the rows held', async (_how, fault) => {
+    const { detail } = await openDetail('h-501');
+    detail.selectTab(3);
+    await app.fault({ path: breakDownRecords.path, ...fault });
+    await detail.selectBreakDownType(BreakDownType.serviceSuspended);
+    // nothing held yet: the kind pressed stays, over no rows, and says its load failed
+    expect([detail.state.breakDownType, detail.state.breakDownModel, detail.state.breakDownFailed]).toEqual([
+      1,
+      undefined,
+      true,
+    ]);
+    await detail.selectBreakDownType(BreakDownType.serviceInterrupted);
+    const interrupted = detail.state.breakDownModel?.list;
+    expect([interrupted?.length, detail.state.breakDownFailed]).toEqual([2, false]);
+    await app.fault({ path: breakDownRecords.path, ...fault });
+    await detail.selectBreakDownType(BreakDownType.serviceSuspended);
+    expect([detail.state.breakDownType, detail.state.breakDownModel?.list]).toEqual([0, interrupted]);
   });
 
   it('a kind button shows its kind at once over the rows held; only the latest press is shown', async () => {

@@ -35,6 +35,8 @@ export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
   );
   /** Counts kind presses: only the latest one's answer is shown. */
   private breakDownAsks = 0;
+  /** The kind of the interruption rows held; none before the first answer. */
+  private breakDownShown: BreakDownType | undefined;
   private outputLoad: Promise<void> | undefined;
   private feeLoad: Promise<void> | undefined;
 
@@ -82,7 +84,11 @@ export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
 
   private async loadFirstOutputPage(): Promise<void> {
     const result = await outputHistory(this.ctx.http, { id: this.id, pageSize: outputPageSize, page: 1 });
-    if (result.code !== 200 || this.isClosed) return;
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.state.outputFailed = result.code !== 200;
+    });
+    if (result.code !== 200) return;
     runInAction(() => {
       this.state.page = 2;
       this.state.outputHistoriesModel = result.data;
@@ -111,9 +117,10 @@ export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
     if (this.state.serviceFeeRecordsModel) return Promise.resolve();
     this.feeLoad ??= (async () => {
       const result = await serviceFeeRecords(this.ctx.http, { id: this.id });
-      if (result.code !== 200 || this.isClosed) return;
+      if (this.isClosed) return;
       runInAction(() => {
-        this.state.serviceFeeRecordsModel = result.data;
+        this.state.feeFailed = result.code !== 200;
+        if (result.code === 200) this.state.serviceFeeRecordsModel = result.data;
       });
     })().finally(() => {
       this.feeLoad = undefined;
@@ -133,9 +140,20 @@ export class ComputingPowerDetailLogic extends Logic<'/computingPowerDetail'> {
     const ask = ++this.breakDownAsks;
     const result = await breakDownRecords(this.ctx.http, { hashrateOrderId: this.id, breakDownType: type });
     // an answer for a kind pressed before the last press would show under the wrong kind
-    if (result.code !== 200 || ask !== this.breakDownAsks || this.isClosed) return;
+    if (ask !== this.breakDownAsks || this.isClosed) return;
+    const shown = this.breakDownShown;
+    if (result.code !== 200) {
+      // the rows held stay, so their kind comes back with them
+      runInAction(() => {
+        if (shown !== undefined) this.state.breakDownType = shown;
+        else this.state.breakDownFailed = true;
+      });
+      return;
+    }
+    this.breakDownShown = type;
     runInAction(() => {
       this.state.breakDownModel = result.data;
+      this.state.breakDownFailed = false;
     });
   }
 

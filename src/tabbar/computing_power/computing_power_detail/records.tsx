@@ -15,7 +15,7 @@ import { breakRows, figureText, getPayMethod, lossFraction } from './detail_rule
 import { LineRow } from './line_row';
 import type { ComputingPowerDetailLogic } from './logic';
 
-const noData = () => <div style={{ height: dp(200) }}>{CWidget.noData()}</div>;
+const noData = (onRetry?: () => void) => <div style={{ height: dp(200) }}>{CWidget.noData({ onRetry })}</div>;
 const divider = <div style={{ height: 1, background: colors.divider, margin: `${dp(12)} 0` }} />;
 
 const figures: Array<{
@@ -54,7 +54,7 @@ const figures: Array<{
 export const OutputRecord = observer(function OutputRecord({ logic }: { logic: ComputingPowerDetailLogic }) {
   const { state } = logic;
   const m = state.outputHistoriesModel;
-  if (!m) return null;
+  if (!m) return state.outputFailed ? noData(() => void logic.hashrateOutputHistory()) : null;
   const currency = state.model?.currency ?? '';
   const rows = m.histories ?? [];
   return (
@@ -125,8 +125,9 @@ export const OutputRecord = observer(function OutputRecord({ logic }: { logic: C
 
 /** "Service Fees Records": each paid period, its pay method leading to the order or the coin detail. */
 export const ServiceFeeRecord = observer(function ServiceFeeRecord({ logic }: { logic: ComputingPowerDetailLogic }) {
-  const records = logic.state.serviceFeeRecordsModel?.records ?? [];
-  if (records.length === 0) return noData();
+  const { state } = logic;
+  const records = state.serviceFeeRecordsModel?.records ?? [];
+  if (records.length === 0) return noData(state.feeFailed ? () => void logic.hashrateServiceFeeHistory() : undefined);
   return (
     <div data-testid="fee-records">
       {records.map((r, i) => (
@@ -191,7 +192,7 @@ export const InterruptRecord = observer(function InterruptRecord({ logic }: { lo
         style={{ marginTop: dp(12) }}
       />
       {list.length === 0
-        ? noData()
+        ? noData(state.breakDownFailed ? () => void logic.selectBreakDownType(type) : undefined)
         : list.map((b, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows of the answer shown, in its order
             <div key={i} data-testid="break-row">

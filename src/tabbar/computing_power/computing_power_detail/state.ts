@@ -18,6 +18,10 @@ export class ComputingPowerDetailState {
   breakDownModel: BreakDownModel | undefined = undefined;
   outputHistoriesModel: OutputHistoriesModel | undefined = undefined;
   serviceFeeRecordsModel: ServiceFeeRecordsModel | undefined = undefined;
+  /** The last load of the output history, the fee records or (none held) the interruptions failed: its tab offers a retry. */
+  outputFailed = false;
+  feeFailed = false;
+  breakDownFailed = false;
   breakDownType: BreakDownType = BreakDownType.serviceInterrupted;
   /** Next output-history page to ask for. */
   page = 1;
@@ -31,6 +35,9 @@ export class ComputingPowerDetailState {
       breakDownModel: observableRef,
       outputHistoriesModel: observableRef,
       serviceFeeRecordsModel: observableRef,
+      outputFailed: observable,
+      feeFailed: observable,
+      breakDownFailed: observable,
       breakDownType: observable,
       page: observable,
       loadingMore: observable,

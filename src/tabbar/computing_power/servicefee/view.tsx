@@ -123,8 +123,9 @@ const FeeCard = observer(function FeeCard({ logic, h }: { logic: ServiceFeeLogic
 });
 
 const FeeList = observer(function FeeList({ logic }: { logic: ServiceFeeLogic }) {
-  const { list } = logic.state;
-  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData()}</div>;
+  const { list, holdings } = logic.state;
+  const onRetry = holdings.failed ? () => void logic.onRefreshData() : undefined;
+  if (list.length === 0) return <div style={{ height: dp(300) }}>{CWidget.noData({ onRetry })}</div>;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `0 ${dp(12)} ${dp(12)}` }}>
       {list.map((h, i) => (

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { observer } from 'mobx-react-lite';
 import { AppBar } from '@/component/app_bar';
-import { CPrimaryButton } from '@/component/c_primary_button';
+import { CPrimaryButton, CRetryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { LineTitle } from '@/component/line_title';
 import type { HashRateModel } from '@/http/model/hash_rate_model';
@@ -112,14 +112,7 @@ function PricingFailed({ logic }: { logic: ServiceFeeOrderLogic }) {
       }}
     >
       <CText text={translate('serviceFeeNotPriced')} color={colors.mainText} fontSize={14} textAlign="center" />
-      <CPrimaryButton
-        testId="fee-order-retry"
-        enabled
-        title={translate('retry')}
-        fontSize={14}
-        style={{ width: dp(120), height: dp(36) }}
-        onPressed={() => void logic.onGetInitData()}
-      />
+      <CRetryButton testId="fee-order-retry" onPressed={() => void logic.onGetInitData()} />
     </div>
   );
 }

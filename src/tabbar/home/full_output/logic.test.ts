@@ -71,6 +71,16 @@ describe('FullOutputLogic fetch', () => {
     expect(unknown.state.goodsExists).toBe(true);
   });
 
+  it('a first fetch that gets no answer leaves the failed state until a retry brings the product', async () => {
+    const app = await startTestApp({ server });
+    await app.fault({ path: goodsDetail.path, kind: 'drop' });
+    const logic = app.open('/fullOutput', FullOutputLogic, { id: 'g-2001' });
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect([logic.state.goodsDetail, logic.state.hashrate]).toEqual([undefined, -1]);
+    await logic.goodsDetail();
+    expect([logic.state.loadFailed, logic.state.goodsDetail?.id, logic.state.hashrate]).toEqual([false, 'g-2001', 10]);
+  });
+
   it('applies only the latest answer when two fetches overlap', async () => {
     const { app, logic } = await open('g-2001');
     await app.fault({ path: goodsDetail.path, kind: 'delay', ms: 150 });

@@ -53,11 +53,13 @@ export class FullOutputLogic extends Logic<'/fullOutput'> implements PackageOpen
     if ('failed' in outcome) {
       // the figures on show stay those of the last priced package, and so does the package
       this.priced.putBack(this.ctx);
+      if (!s.goodsDetail) runInAction(() => (s.loadFailed = true));
       return;
     }
     const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
+      s.loadFailed = false;
       if (s.hashrate === -1) s.hashrate = record.minHashrate ?? 0;
       if (s.serviceFeeDuration === -1) s.serviceFeeDuration = record.fistServiceFeeMinDuration ?? 0;
       s.relBtcPrice = realOf(record.relBtcPrice);

@@ -19,6 +19,8 @@ export class FullOutputState {
   /** False once the server said the product was taken off sale; never set back. */
   goodsExists = true;
   goodsDetail: GoodDetailModel | undefined = undefined;
+  /** The first record could not be loaded: the page offers to load it again. */
+  loadFailed = false;
   /** The reference BTC price of the estimates: the record's, or where the slider put it. */
   relBtcPrice = 0;
   /** T; -1 while nothing is chosen. */

@@ -162,7 +162,11 @@ export const FullOutputBody = observer(function FullOutputBody({ logic }: Props)
   const s = logic.state;
   let body: React.ReactNode;
   if (!s.goodsExists) body = <RemovedView logic={logic} />;
-  else if (!s.goodsDetail) body = CWidget.noData();
+  else if (!s.goodsDetail)
+    body = CWidget.noData({
+      onRetry: s.loadFailed ? () => void logic.goodsDetail() : undefined,
+      failedText: 'loadFailed',
+    });
   else body = buildMainBodyWidget(logic);
   return (
     <IonPage data-testid="route-/fullOutput">

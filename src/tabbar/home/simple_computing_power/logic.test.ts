@@ -47,6 +47,16 @@ describe('SimpleComputingPowerLogic', () => {
     expect(app.ctx.overlays.history).toContain('serverToast:The goods have been removed');
   });
 
+  it('a first fetch that fails leaves the failed state until a retry brings the product', async () => {
+    const app = await startTestApp({ server });
+    await app.fault({ path: goodsDetail.path, kind: 'http500' });
+    const logic = app.open('/simpleComputingPowerDetail', SimpleComputingPowerLogic, { id: 'g-1001' });
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect([logic.state.goodsDetail, logic.state.amount]).toEqual([undefined, -1]);
+    await logic.goodsDetail();
+    expect([logic.state.loadFailed, logic.state.goodsDetail?.id, logic.state.amount]).toEqual([false, 'g-1001', 100]);
+  });
+
   it.each([
     ['a dropped connection', { kind: 'drop' }],
     ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],

@@ -44,11 +44,13 @@ export class SimpleComputingPowerLogic extends Logic<'/simpleComputingPowerDetai
     if ('failed' in outcome) {
       // the figures on show stay those of the last priced amount, and so does the amount
       this.priced.putBack(this.ctx);
+      if (!s.goodsDetail) runInAction(() => (s.loadFailed = true));
       return;
     }
     const { record } = outcome;
     runInAction(() => {
       s.goodsDetail = record;
+      s.loadFailed = false;
       s.relBtcPrice = realOf(record.relBtcPrice);
       if (s.amount === -1) s.amount = firstAmount(record);
       s.pricedAmount = asked === -1 ? s.amount : asked;

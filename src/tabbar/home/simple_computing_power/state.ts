@@ -5,6 +5,8 @@ import type { GoodDetailModel } from '@/http/model/good_detail_model';
 export class SimpleComputingPowerState {
   id: string | undefined = undefined;
   goodsDetail: GoodDetailModel | undefined = undefined;
+  /** The first record could not be loaded: the page offers to load it again. */
+  loadFailed = false;
   /** The reference BTC price of the analysis: the record's, or where the slider put it. */
   relBtcPrice = 0;
   /** Whole US dollars; -1 while nothing is chosen. */

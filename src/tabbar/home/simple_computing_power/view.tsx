@@ -152,7 +152,10 @@ const SimpleComputingPowerPage = observer(function SimpleComputingPowerPage() {
               />
             </>
           ) : (
-            CWidget.noData()
+            CWidget.noData({
+              onRetry: logic.state.loadFailed ? () => void logic.goodsDetail() : undefined,
+              failedText: 'loadFailed',
+            })
           )}
           <BackArrow onBack={() => logic.back()} />
         </div>

@@ -1,6 +1,7 @@
 import { couponsOf } from '@dev-api/routes/coupons';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { couponStatisticList } from '@/http/api/wallet';
+import { couponReceive } from '@/http/api/marketplace';
+import { couponStatisticList, goodsListRecommend } from '@/http/api/wallet';
 import { Coupon } from '@/http/model/coupon';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -35,6 +36,35 @@ describe('ActivityLogic', () => {
     expect(couponQueries()).toHaveLength(2);
     expect(logic.state.coupons.find((c) => c.id === offered.id)?.status).toBe(1);
     expect(couponsOf(server.standIn.state, '100001').find((c) => c.id === offered.id)?.status).toBe(1);
+  });
+
+  it.each([
+    ['products', goodsListRecommend.path],
+    ['coupons', couponStatisticList.path],
+  ])('%s that fail to load leave the failed state; retry asks again for what failed only', async (_, path) => {
+    await app.signIn();
+    await app.fault({ path, kind: 'drop' });
+    const logic = app.open('/activityPage', ActivityLogic);
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    await vi.waitFor(() => expect(app.requests.targets()).toHaveLength(2));
+    app.requests.clear();
+    logic.retry();
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(false));
+    expect(app.requests.targets().map((t) => t.split('?')[0])).toEqual([path]);
+    expect(logic.state.recommendDevices).toHaveLength(3);
+    expect(logic.state.coupons.length).toBeGreaterThan(0);
+  });
+
+  it('a claim whose answer is lost looks at the coupons again, so a claim made shows as made', async () => {
+    await app.signIn();
+    const logic = app.open('/activityPage', ActivityLogic);
+    await vi.waitFor(() => expect(logic.state.coupons.length).toBeGreaterThan(0));
+    const offered = logic.state.coupons.find((c) => c.status === 0)!;
+    await app.fault({ path: couponReceive.path, kind: 'lost' });
+    await logic.recieveCoupon(offered);
+    expect(couponQueries()).toHaveLength(2);
+    expect(logic.state.coupons.find((c) => c.id === offered.id)?.status).toBe(1);
+    expect(app.ctx.overlays.history).not.toContain(`toast:${translate('receiveSuccess')}`);
   });
 
   it('a refused claim keeps the cards and asks nothing more', async () => {

@@ -2,6 +2,7 @@ import { runInAction } from 'mobx';
 import { formSubmit } from '@/form/single_flight';
 import { couponReceive } from '@/http/api/marketplace';
 import { type CouponListQuery, CouponStatus, couponStatisticList, goodsListRecommend } from '@/http/api/wallet';
+import { isNoAnswer } from '@/http/base_result';
 import type { Coupon } from '@/http/model/coupon';
 import type { RecommendDevice } from '@/http/model/recommend_list';
 import { translate } from '@/translations/translator';
@@ -38,16 +39,30 @@ export class ActivityLogic extends Logic<'/activityPage'> {
 
   async getRecommendData(): Promise<void> {
     const result = await goodsListRecommend(this.ctx.http);
-    if (result.code !== 200 || this.isClosed) return;
+    if (this.isClosed) return;
+    if (result.code !== 200) {
+      if (this.state.recommendDevices.length === 0) runInAction(() => (this.state.recommendFailed = true));
+      return;
+    }
     runInAction(() => {
       this.state.recommendList = result.data;
       this.state.recommendDevices = result.data?.list ?? [];
+      this.state.recommendFailed = false;
     });
+  }
+
+  /** The page has no pull-down: its failed loads are asked for again from the failed state. */
+  retry(): void {
+    if (this.state.recommendFailed) void this.getRecommendData();
+    if (this.state.couponList.failed) void this.onRefreshData();
   }
 
   readonly recieveCoupon = formSubmit(this, async (coupon: Coupon) => {
     const result = await couponReceive(this.ctx.http, { id: coupon.id });
-    if (result.code !== 200 || this.isClosed) return;
+    if (this.isClosed) return;
+    // the service may have made the claim: the cards show what it holds
+    if (isNoAnswer(result)) await this.onRefreshData();
+    if (result.code !== 200) return;
     this.ctx.overlays.showToast(translate('receiveSuccess'));
     await this.onRefreshData();
   });

@@ -12,6 +12,7 @@ import type { RecommendDevice } from '@/http/model/recommend_list';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import { translate } from '@/translations/translator';
+import { CWidget } from '@/utils/c_widget';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import { useLogic } from '@/zq_scaffold/use_logic';
 import { CouponAmount } from '../coupon/coupon_amount';
@@ -123,10 +124,15 @@ function RewardCard({ coupon, logic }: { coupon: Coupon; logic: ActivityLogic })
 }
 
 const ActivityBody = observer(function ActivityBody({ logic }: { logic: ActivityLogic }) {
-  const { recommendDevices, coupons } = logic.state;
+  const { recommendDevices, coupons, loadFailed } = logic.state;
   return (
     <div style={{ paddingBottom: dp(24) }}>
       <Heading text={translate('recommendDevices')} />
+      {loadFailed && (
+        <div style={{ height: dp(240) }}>
+          {CWidget.noData({ onRetry: () => logic.retry(), failedText: 'loadFailed' })}
+        </div>
+      )}
       {recommendDevices.map((d, i) => (
         <ProductCard key={d.id ?? `device-${i}`} device={d} logic={logic} />
       ))}

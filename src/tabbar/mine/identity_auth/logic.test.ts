@@ -60,20 +60,27 @@ describe('the status card', () => {
     expect(statusRow(5)).toEqual({ kind: 'button', title: 'Now Verified' });
   });
 
-  it('a failed first load keeps no record: "Now Verified" opens a fresh form', async () => {
+  it.each([
+    ['refused', { kind: 'code', code: 500, message: 'busy' }],
+    ['lost', { kind: 'drop' }],
+  ])('a first load %s shows no status and no way into the form; its button loads again', async (_, fault) => {
     await app.signIn({ account: 'quiet@moravex.example' });
     await app.ctx.userData.saveUser({ uid: '100004', kycStatus: 7 });
-    await app.fault({ path: statusPath, kind: 'code', code: 500, message: 'busy' });
+    await app.fault({ path: statusPath, ...fault });
     app.withTabBar();
     const logic = await openLoaded();
-    await app.platform.clock.advance(20);
-    expect(app.ctx.overlays.history).toContain('serverToast:busy');
     expect(logic.state.kycV1StatusModel).toBeUndefined();
-    expect(logic.row).toEqual({ kind: 'button', title: 'Now Verified' });
+    expect(logic.row).toEqual({ kind: 'failed', title: 'retry', tips: 'loadFailed' });
     expect(app.ctx.userData.getUser()?.kycStatus).toBe(7);
-    void logic.openForm();
+    await logic.pressRow();
+    expect(app.navigator.top?.name).toBe('/identityAuth');
+    expect(logic.row).toEqual(statusRow(2));
+    // a later failure keeps the status read
+    await app.fault({ path: statusPath, ...fault });
+    await logic.kycStatusV1();
+    expect(logic.row).toEqual(statusRow(2));
+    void logic.pressRow();
     expect(app.navigator.top?.name).toBe('/identityAuthDetail');
-    expect(app.navigator.top?.args).toEqual({ kycV1StatusModel: undefined });
   });
 
   it('an answer without data drops the held record and stores nothing', async () => {

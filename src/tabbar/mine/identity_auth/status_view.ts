@@ -5,7 +5,11 @@ import type { TranslationKey } from '@/translations/translator';
 export type StatusRow =
   | { kind: 'inReview'; tips: TranslationKey }
   | { kind: 'verified' }
-  | { kind: 'button'; title: TranslationKey; tips?: TranslationKey };
+  | { kind: 'button'; title: TranslationKey; tips?: TranslationKey }
+  /** No status could be read: the button loads it again. */
+  | { kind: 'failed'; title: 'retry'; tips: 'loadFailed' };
+
+export const failedRow: StatusRow = { kind: 'failed', title: 'retry', tips: 'loadFailed' };
 
 export function statusRow(status: number | undefined): StatusRow {
   switch (status) {

@@ -45,7 +45,7 @@ function RowEnd({ row, onPress }: { row: StatusRow; onPress: () => void }) {
       title={translate(row.title)}
       fontSize={13}
       onPressed={onPress}
-      testId="kyc-apply"
+      testId={row.kind === 'failed' ? 'kyc-retry' : 'kyc-apply'}
       style={{ height: dp(32), padding: `0 ${dp(12)}`, flex: 'none' }}
     />
   );
@@ -69,7 +69,7 @@ const IdentityAuthPage = observer(function IdentityAuthPage() {
                 fontSize={12}
               />
             </div>
-            <RowEnd row={row} onPress={() => void logic.openForm()} />
+            <RowEnd row={row} onPress={() => void logic.pressRow()} />
           </div>
           {tips && <RedText text={translate(tips)} testId="kyc-tips" />}
         </section>

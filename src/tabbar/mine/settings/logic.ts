@@ -94,7 +94,7 @@ export class SettingsLogic extends Logic<'/settings'> {
 
   async checkAppVersion(): Promise<void> {
     const installed = await this.ctx.platform.appInfo.version();
-    const result = await checkVersion(this.ctx.http, undefined, { isShowLoading: false });
+    const result = await checkVersion(this.ctx.http, undefined, { isShowLoading: false, userStarted: true });
     if (result.code !== 200 || this.isClosed) return;
     const version = result.data?.version;
     // an answer without a version says nothing either way

@@ -187,6 +187,23 @@ describe('WalletAddressDetailLogic', () => {
     expect(legacy.note).toBe('Old savings');
   });
 
+  it.each([
+    ['refused', { kind: 'code', code: 400, message: 'No' }],
+    ['lost', { kind: 'drop' }],
+  ])('a note change the server %s keeps the dialog and the note typed', async (_, fault) => {
+    const logic = openDetail(stored()[0]);
+    logic.editeCoinAddressNote();
+    logic.state.newNote.set('Cold wallet');
+    await app.fault({ path: addAddress.path, ...fault });
+    await logic.confirmNote();
+    expect(app.navigator.top?.name).toBe('/walletAddressDetail');
+    expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toEqual([noteDialogTag]);
+    expect(logic.state.newNote.text).toBe('Cold wallet');
+    await logic.confirmNote();
+    await expect(app.resultOf(logic)).resolves.toBe(true);
+    expect(stored()[0].note).toBe('Cold wallet');
+  });
+
   it('delete waits for the confirmation to go, then closes with true', async () => {
     const logic = openDetail(stored()[0]);
     logic.deleteAddress();

@@ -18,7 +18,6 @@ const DailyOutputDetailPage = observer(function DailyOutputDetailPage() {
   const logic = useLogic(DailyOutputDetailLogic);
   const ctx = useAppContext();
   const s = logic.state;
-  const total = s.listModel?.totalEarnings ?? '0';
   return (
     <IonPage data-testid="route-/dailyOutputDetail">
       <AppBar title={translate('outputDetail')} centerTitle={false} onBack={() => ctx.navigator.back()} />
@@ -30,7 +29,7 @@ const DailyOutputDetailPage = observer(function DailyOutputDetailPage() {
           <div data-testid="detail-rows" data-count={s.list.length}>
             <div style={{ padding: dp(15) }} data-testid="detail-summary">
               <CText
-                text={`${logic.dayText()}, ${translate('dailyTotalOutput')} ${total} BTC`}
+                text={`${logic.dayText()}, ${translate('dailyTotalOutput')} ${s.totalText} BTC`}
                 color={colors.mainText}
                 fontSize={14}
               />

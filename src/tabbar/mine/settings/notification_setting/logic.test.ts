@@ -72,6 +72,29 @@ describe('the choice', () => {
   });
 });
 
+describe('two changes in a row', () => {
+  it('a refused earlier change leaves the later choice on the row', async () => {
+    const logic = await open(1);
+    await app.fault({ path: setNotificationLanguage.path, kind: 'drop' });
+    logic.choose(0);
+    logic.choose(1);
+    await vi.waitFor(() => expect(server.standIn.state.accounts[0].notificationLanguage).toBe(2));
+    await vi.waitFor(() => expect(app.requests.count(setNotificationLanguage.path)).toBe(2));
+    expect(logic.state.languageName).toBe('繁體中文');
+  });
+
+  it('two refused changes put back the one the server holds, not the first refused one', async () => {
+    const logic = await open(1);
+    await app.fault({ path: setNotificationLanguage.path, kind: 'drop' });
+    await app.fault({ path: setNotificationLanguage.path, kind: 'code', code: 500, message: 'busy' });
+    logic.choose(0);
+    logic.choose(1);
+    await vi.waitFor(() => expect(app.requests.count(setNotificationLanguage.path)).toBe(2));
+    await vi.waitFor(() => expect(logic.state.languageName).toBe('English'));
+    expect(server.standIn.state.accounts[0].notificationLanguage).toBe(1);
+  });
+});
+
 describe('leaving', () => {
   it('the arrow and the system back both give true', async () => {
     let logic = await open();

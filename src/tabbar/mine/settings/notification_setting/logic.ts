@@ -13,9 +13,14 @@ export const reloadDelayMs = 200;
 /** The language the server writes the user's e-mails and notifications in. */
 export class NotificationSettingLogic extends Logic<'/notificationSetting'> {
   readonly state = new NotificationSettingState();
+  /** The row of the language the server last took; a refused change shows it again. */
+  private taken = 0;
+  /** Counts the choices sent: only the latest one's refusal puts the row back. */
+  private choices = 0;
 
   override onInit(): void {
     const index = indexOfStored(this.ctx.userData.getUser()?.notificationLanguage);
+    this.taken = index;
     runInAction(() => {
       this.state.languageIndex = index;
     });
@@ -37,17 +42,20 @@ export class NotificationSettingLogic extends Logic<'/notificationSetting'> {
     runInAction(() => {
       this.state.languageIndex = index;
     });
-    void this.setNotificationLanguage(wire, previous);
+    void this.setNotificationLanguage(wire, index);
     void this.ctx.overlays.dismissDialog(noticeSheetTag);
   }
 
-  async setNotificationLanguage(language: NotificationLanguage, previous = this.state.languageIndex): Promise<void> {
+  /** `index`: the row of `language`. */
+  async setNotificationLanguage(language: NotificationLanguage, index = this.state.languageIndex): Promise<void> {
+    const choice = ++this.choices;
     const result = await setNotificationLanguage(this.ctx.http, { language });
     if (result.code !== 200) {
-      // the row shows what the server keeps
-      if (!this.isClosed) runInAction(() => (this.state.languageIndex = previous));
+      // the row shows what the server keeps; a later choice shows itself until its own answer
+      if (!this.isClosed && choice === this.choices) runInAction(() => (this.state.languageIndex = this.taken));
       return;
     }
+    this.taken = index;
     // runs on after the screen has been left: the stored record follows the server
     await new Promise<void>((resolve) => this.ctx.clock.setTimeout(resolve, reloadDelayMs));
     const reload = await userInfo(this.ctx.http, undefined);

@@ -18,7 +18,7 @@ export function showNoteDialog(ctx: DialogContext, logic: WalletAddressDetailLog
         padded
         showCancel
         onCancel={() => logic.cancelNote()}
-        onConfirm={() => logic.confirmNote()}
+        onConfirm={() => void logic.confirmNote()}
         content={
           <div
             data-testid="note-dialog"

@@ -30,15 +30,17 @@ export class WalletAddressDetailLogic extends Logic<'/walletAddressDetail'> {
     void this.ctx.overlays.dismissDialog(noteDialogTag);
   }
 
-  /** A blank note is refused and the dialog stays; otherwise it closes and the trimmed note is sent. */
-  confirmNote(): void {
+  /**
+   * A blank note is refused and the dialog stays; otherwise the trimmed note is sent, and the dialog closes
+   * once the server took it: a failed change leaves the note as typed, to send again.
+   */
+  confirmNote(): Promise<void> {
     const note = this.state.newNote.text.trim();
     if (note === '') {
       this.ctx.overlays.showToast(translateWithArgs('Enter %s', [translate('Note')]));
-      return;
+      return Promise.resolve();
     }
-    void this.ctx.overlays.dismissDialog(noteDialogTag);
-    void this.addAddressRequest(note);
+    return this.addAddressRequest(note);
   }
 
   /** A note change is an add of the same address and type, as the server holds them. */
@@ -47,6 +49,7 @@ export class WalletAddressDetailLogic extends Logic<'/walletAddressDetail'> {
     if (!model) return;
     const result = await addAddress(this.ctx.http, { address: model.address, type: model.type, note });
     if (result.code !== 200 || this.isClosed) return;
+    void this.ctx.overlays.dismissDialog(noteDialogTag);
     this.ctx.overlays.showToast(translate('Modify successfully'));
     this.ctx.navigator.back(true);
   });
