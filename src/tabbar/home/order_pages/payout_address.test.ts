@@ -70,6 +70,22 @@ describe('listAddress', () => {
     expect(holder.selectedAddress).toBe(chosen);
   });
 
+  it('a read answering after a newer one was sent leaves the choice made since as it is', async () => {
+    const p = payout();
+    // the page's first read is slow; a tap on the field reads again and the user chooses the second
+    await app.fault({ path: listAddress.path, kind: 'delay', ms: 300 });
+    let firstIn = false;
+    const first = p.listAddress({ force: true }).then(() => {
+      firstIn = true;
+    });
+    await vi.waitFor(() => expect(sent().filter(listed)).toHaveLength(1));
+    const list = await p.listAddress();
+    expect(firstIn).toBe(false);
+    holder.selectedAddress = list[1];
+    await first;
+    expect(holder.selectedAddress?.id).toBe('addr-2');
+  });
+
   it('a failed read keeps the list and the choice', async () => {
     const p = payout();
     const list = await p.listAddress({ force: true });
