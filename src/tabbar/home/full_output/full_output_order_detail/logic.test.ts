@@ -320,6 +320,10 @@ const failureKinds: [string, Record<string, unknown>][] = [
   ['an unreadable body', { kind: 'badBody' }],
   ['a time-out', { kind: 'delay', ms: 300 }],
   ['a dropped connection', { kind: 'drop' }],
+  [
+    'an answer without the product, so without its total',
+    { kind: 'code', code: 200, data: { hashrateFeeCoupons: [] } },
+  ],
 ];
 
 describe('a failed quote', () => {
