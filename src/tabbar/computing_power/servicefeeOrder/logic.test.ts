@@ -173,6 +173,25 @@ describe('a pricing or an order that fails', () => {
     expect([logic.state.firstPricingFailed, logic.state.list.length]).toEqual([false, 1]);
   });
 
+  it('a coupon whose pricing fails goes back to the one the total was priced for, and Submit orders that', async () => {
+    const logic = await openFromCard();
+    const h = logic.state.list[0];
+    logic.typedDays(h, Math.trunc((h.maxPayServiceFee ?? 0) / 86400));
+    await vi.waitFor(() => expect(Number(logic.state.model?.serviceFee)).toBeGreaterThan(10));
+    const total = logic.state.model?.totalAmount;
+    const coupon = logic.state.model?.serviceFeeCoupons?.find((c) => c.id === 'cp-s-1');
+    await app.fault({ path: pricePath, kind: 'drop' });
+    logic.chooseCoupon(1, coupon);
+    expect(await logic.reprice()).toBe(false);
+    expect([logic.state.coupon, logic.state.model?.totalAmount]).toEqual([undefined, total]);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history).toContain(`toast:${translate('quoteNotUpdated')}`);
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    expect(ordersOf(server.standIn.state, '100001')[0]).toMatchObject({ orderType: 1, amount: total });
+  });
+
   it('a fee order whose answer is lost is found among the pending orders and paid: one order', async () => {
     const logic = await openFromCard();
     const pending = () => ordersOf(server.standIn.state, '100001').filter((o) => o.status === 0).length;

@@ -5,6 +5,7 @@ import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { showToastAfterLoading } from '@/overlays/after_loading';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
+import { PricedChoice } from '@/tabbar/home/product/goods_detail';
 import { orderGuard } from '@/tabbar/order/lost_answer';
 import { translate } from '@/translations/translator';
 import { showToast } from '@/utils/toast';
@@ -27,6 +28,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
   private latest: Promise<boolean> = Promise.resolve(false);
   /** A fee order whose answer was lost is looked for before another is made. */
   private readonly orders = orderGuard(this.ctx);
+  /** The coupon of the fee and total on show: a pricing that fails puts it back. */
+  private readonly quoted = new PricedChoice(this.state, ['coupon']);
 
   get initData(): readonly PayServiceFee[] {
     return this.args?.initData ?? [];
@@ -68,15 +71,20 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
           runInAction(() => {
             s.firstPricingFailed = true;
           });
+        else this.quoted.putBack(this.ctx);
         return false;
       }
       const model = result.data;
-      const drop = s.coupon !== undefined && !couponStays(model, s.coupon);
       runInAction(() => {
         s.model = model;
         s.firstPricingFailed = false;
-        if (drop) s.coupon = undefined;
       });
+      this.quoted.mark();
+      const drop = s.coupon !== undefined && !couponStays(model, s.coupon);
+      if (drop)
+        runInAction(() => {
+          s.coupon = undefined;
+        });
       this.rebuildRows(model?.list ?? []);
       this.ctx.registry.find(CouponDialogLogic)?.updateServiceFeeCoupinList(model);
       // the total shown must not count a coupon the order will not carry
@@ -136,14 +144,13 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     try {
       await new Promise<void>((done) => this.ctx.clock.setTimeout(done, submitWaitMs));
       let pending: Promise<boolean>;
-      let ok: boolean;
       do {
         pending = this.latest;
-        ok = await pending;
+        await pending;
       } while (pending !== this.latest);
       if (this.isClosed) return;
-      // nothing priced, or the last change failed to price: no order for a total that is not shown
-      if (!ok || !s.model) {
+      // nothing priced, or days whose change failed to price: no order for a total that is not shown
+      if (!s.model || !s.priced) {
         void showToastAfterLoading(this.ctx, translate('serviceFeeSubmitNeedsPrice'));
         return;
       }
