@@ -64,13 +64,19 @@ describe('CoinPurchaseLogic', () => {
     expect(app.ctx.overlays.history).toContain(`toast:${translate('Please select the payment method again')}`);
   });
 
-  it('a failed network list leaves every coin without networks', async () => {
-    await app.fault({ path: payNetwork.path, kind: 'code', code: 500, message: 'Busy' });
+  it.each([
+    ['a code other than 200', { kind: 'code', code: 500, message: 'Busy' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a network list failed by %s is asked for again by "Buy Now", which asks no address', async (_, fault) => {
+    await app.fault({ path: payNetwork.path, ...fault });
     const logic = app.open('/coinPurchasePage', CoinPurchaseLogic);
     await vi.waitFor(() => expect(app.requests.count(payNetwork.path)).toBe(1));
     logic.toggleAgreed();
     await logic.paymentCreate();
-    expect(app.ctx.overlays.history).toContain(`toast:${translate('Please select the payment method again')}`);
+    expect(app.requests.count(payNetwork.path)).toBe(2);
+    expect(app.requests.count(rechargeAddress.path)).toBe(0);
+    expect(logic.state.networksOf(PayCoinStyle.usdt)).toHaveLength(4);
+    expect(app.ctx.overlays.history).not.toContain(`toast:${translate('Please select the payment method again')}`);
   });
 
   it.each([[0], [2], [3], [undefined]])('kycStatus %s gets the prompt and no request', async (kycStatus) => {

@@ -15,8 +15,8 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     void this.paymentPayInfo();
   }
 
-  async paymentPayInfo(): Promise<void> {
-    const result = await payNetwork(this.ctx.http, {});
+  async paymentPayInfo({ userStarted = false }: { userStarted?: boolean } = {}): Promise<void> {
+    const result = await payNetwork(this.ctx.http, {}, { userStarted });
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
       this.state.payInfo = result.data;
@@ -47,6 +47,11 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     if (!s.agreed) return;
     if (!isKycVerified(this.ctx)) {
       kycRequiredAlert(this.ctx);
+      return;
+    }
+    // the networks did not load: nothing could be chosen, so they are asked for again
+    if (!s.payInfo) {
+      await this.paymentPayInfo({ userStarted: true });
       return;
     }
     const coin = s.selected;
