@@ -182,6 +182,30 @@ describe('OrderDetailLogic actions', () => {
     expect(logic.timerRunning).toBe(false);
   });
 
+  it('two taps of "Cancel" in one go ask once and cancel once', async () => {
+    const logic = await opened(seeded(0));
+    const asked = logic.cancelAlert();
+    void logic.cancelAlert();
+    expect(app.ctx.overlays.dialogs).toHaveLength(1);
+    await answerDialog(app, 'onConfirm');
+    await asked;
+    expect([app.requests.count(orderCancel.path), standInOrder(seeded(0)).status]).toEqual([1, 1]);
+  });
+
+  it('a cancel that answers once the screen was left still tells the orders tab, and nothing else', async () => {
+    const logic = await opened(seeded(0));
+    await app.fault({ path: orderCancel.path, kind: 'delay', ms: 200 });
+    const cancel = logic.orderCancel();
+    await vi.waitFor(() => expect(app.requests.count(orderCancel.path)).toBe(1));
+    logic.jumpTabAction();
+    app.requests.clear();
+    await cancel;
+    expect(standInOrder(seeded(0)).status).toBe(1);
+    expect(events.filter((e) => e instanceof RefreshOrderActionEvent)).toHaveLength(1);
+    expect(app.requests.targets()).toEqual([]);
+    expect(app.ctx.overlays.history).not.toContain('toast:Cancelled');
+  });
+
   it('a cancel answered 499 changes nothing and fires nothing', async () => {
     const logic = await opened(seeded(5));
     const before = logic.state.detailModel;
