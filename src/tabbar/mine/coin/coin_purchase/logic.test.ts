@@ -56,6 +56,23 @@ describe('CoinPurchaseLogic', () => {
     expect(app.ctx.overlays.history.filter((h) => h.startsWith('loading:'))).toHaveLength(1);
   });
 
+  it.each<[string, (logic: CoinPurchaseLogic) => void]>([
+    ['another coin', (logic) => logic.chooseCoin(PayCoinStyle.btc)],
+    ['another network', (logic) => logic.chooseNetwork(1)],
+    ['the terms unticked', (logic) => logic.toggleAgreed()],
+  ])('with %s chosen while the address is on its way, no transfer screen opens for it', async (_, change) => {
+    const logic = await openTopUp();
+    await app.fault({ path: rechargeAddress.path, kind: 'delay', ms: 150 });
+    const tap = logic.paymentCreate();
+    await vi.waitFor(() => expect(app.requests.count(rechargeAddress.path)).toBe(1));
+    change(logic);
+    await tap;
+    expect(app.navigator.top?.name).toBe('/coinPurchasePage');
+    if (!logic.state.agreed) logic.toggleAgreed();
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/coinPayPage');
+  });
+
   it('a coin without networks asks nothing and says to choose again', async () => {
     const logic = await openTopUp();
     logic.chooseCoin(PayCoinStyle.eth);
