@@ -57,10 +57,10 @@ describe('CoinPurchaseLogic', () => {
   });
 
   it.each<[string, (logic: CoinPurchaseLogic) => void]>([
-    ['another coin', (logic) => logic.chooseCoin(PayCoinStyle.btc)],
-    ['another network', (logic) => logic.chooseNetwork(1)],
+    ['another coin chosen', (logic) => logic.chooseCoin(PayCoinStyle.btc)],
+    ['another network chosen', (logic) => logic.chooseNetwork(1)],
     ['the terms unticked', (logic) => logic.toggleAgreed()],
-  ])('with %s chosen while the address is on its way, no transfer screen opens for it', async (_, change) => {
+  ])('%s while the address is on its way: no transfer screen opens for it', async (_, change) => {
     const logic = await openTopUp();
     await app.fault({ path: rechargeAddress.path, kind: 'delay', ms: 150 });
     const tap = logic.paymentCreate();
