@@ -192,6 +192,18 @@ describe('a pricing or an order that fails', () => {
     expect(ordersOf(server.standIn.state, '100001')[0]).toMatchObject({ orderType: 1, amount: total });
   });
 
+  it('the system back waits while the order is on its way', async () => {
+    const logic = await openFromCard();
+    await app.fault({ path: createPath, kind: 'delay', ms: 150 });
+    const run = logic.submit();
+    expect(logic.onBackPressed()).toBe(true);
+    await app.platform.clock.advance(submitWaitMs);
+    await vi.waitFor(() => expect(app.requests.count(createPath)).toBe(1));
+    expect(logic.onBackPressed()).toBe(true);
+    await run;
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/pay', false]);
+  });
+
   it('a fee order whose answer is lost is found among the pending orders and paid: one order', async () => {
     const logic = await openFromCard();
     const pending = () => ordersOf(server.standIn.state, '100001').filter((o) => o.status === 0).length;

@@ -162,6 +162,11 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     }
   }
 
+  // the system back waits while the order is made: a page left then could not look for one whose answer was lost
+  override onBackPressed(): boolean {
+    return this.state.submitting;
+  }
+
   async createOrder(): Promise<void> {
     const s = this.state;
     // a fee order is found by its total and time: the list names it with the service's own title

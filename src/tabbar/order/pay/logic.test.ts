@@ -244,6 +244,16 @@ describe('PayLogic when an answer is missing or comes late', () => {
     expect(app.ctx.overlays.dialogs).toHaveLength(1);
   });
 
+  it('the system back waits while a payment is on its way', async () => {
+    const logic = await usdtOn(0);
+    await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 150 });
+    const tap = logic.paymentCreate();
+    await vi.waitFor(() => expect(app.requests.count(paymentCreate.path)).toBe(1));
+    expect(logic.onBackPressed()).toBe(true);
+    await tap;
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/transfer', false]);
+  });
+
   it('a payment made once the screen was left still tells the order screens, and opens nothing', async () => {
     const logic = await usdtOn(0);
     await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 200 });

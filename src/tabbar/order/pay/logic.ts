@@ -163,6 +163,11 @@ export class PayLogic extends CountdownLogic<'/pay'> {
     noticeAlert(this.ctx, text, 'commonAlert');
   }
 
+  // the system back waits while a payment is made: a screen left then could not look for one whose answer was lost
+  override onBackPressed(): boolean {
+    return this.paymentCreate.running;
+  }
+
   /** The back arrow. */
   closeScreen(): void {
     this.ctx.navigator.back();

@@ -415,6 +415,16 @@ describe('an order whose answer is lost', () => {
     expect(pendingOf()).toHaveLength(before + 2);
   });
 
+  it('the system back waits while the order is on its way', async () => {
+    const logic = await opened();
+    await app.fault({ path: createPath, kind: 'delay', ms: 150 });
+    const tap = logic.orderCreate();
+    await vi.waitFor(() => expect(app.requests.count(createPath)).toBe(1));
+    expect(logic.onBackPressed()).toBe(true);
+    await tap;
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/pay', false]);
+  });
+
   it('nothing made: it says so, and the next tap creates', async () => {
     const logic = await opened();
     const before = pendingOf().length;

@@ -179,6 +179,17 @@ describe('PayPasswordLogic', () => {
     expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
   });
 
+  it('the system back waits while the payment is on its way', async () => {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await richAccount();
+    await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 150 });
+    logic.onTextChanged('123456');
+    await vi.waitFor(() => expect(app.requests.count(paymentCreate.path)).toBe(1));
+    expect(logic.onBackPressed()).toBe(true);
+    await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/orderDetail', false]);
+  });
+
   it('a payment accepted once the screen was left still tells the order screens, and opens nothing', async () => {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
     await richAccount();

@@ -93,6 +93,11 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
     return CDate.parseStringTime(this.state.unlockTime) ?? '';
   }
 
+  // the system back waits while the payment is made, as on the payment screen
+  override onBackPressed(): boolean {
+    return this.paymentCreate.running;
+  }
+
   forgetPassword(): void {
     void this.ctx.navigator.push('/fundPassword', { fundPasswordType: FundPasswordType.reset });
   }
