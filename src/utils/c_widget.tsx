@@ -7,7 +7,7 @@ import { CPrimaryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { IonInfiniteScroll, IonRefresher } from '@/component/ionic/later';
 import { dp } from '@/theme/scaling';
-import { translate } from '@/translations/translator';
+import { type TranslationKey, translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import type { CRefreshController, LoadStatus, RefreshStatus } from './refresh_controller';
 
@@ -19,7 +19,15 @@ const headerHeight = 60;
 const footerHeight = 60;
 const footerBoxHeight = 55;
 
-function NoData({ offset, onRetry }: { offset: number; onRetry?: () => void }) {
+function NoData({
+  offset,
+  onRetry,
+  failedText = 'listLoadFailed',
+}: {
+  offset: number;
+  onRetry?: () => void;
+  failedText?: TranslationKey;
+}) {
   return (
     <div
       data-testid={onRetry ? 'list-failed' : 'no-data'}
@@ -35,7 +43,7 @@ function NoData({ offset, onRetry }: { offset: number; onRetry?: () => void }) {
       />
       <div style={{ flex: 'none', height: dp(12) }} />
       <CText
-        text={translate(onRetry ? 'listLoadFailed' : 'No Data')}
+        text={translate(onRetry ? failedText : 'No Data')}
         color={faintText}
         fontSize={12}
         fontWeight={500}
@@ -292,10 +300,19 @@ function StateTag({ status }: { status?: number | null }) {
 export const CWidget = {
   /**
    * The empty view; `offset` logical px of room under the text lifts it by half of that. With `onRetry` it is
-   * the list's failed state instead (its first page could not be loaded), with a retry button.
+   * the list's failed state instead (its first page could not be loaded), with a retry button; `failedText` names
+   * what failed for a screen that is not a list.
    */
-  noData({ offset = 0, onRetry }: { offset?: number; onRetry?: () => void } = {}): ReactNode {
-    return <NoData offset={offset} onRetry={onRetry} />;
+  noData({
+    offset = 0,
+    onRetry,
+    failedText,
+  }: {
+    offset?: number;
+    onRetry?: () => void;
+    failedText?: TranslationKey;
+  } = {}): ReactNode {
+    return <NoData offset={offset} onRetry={onRetry} failedText={failedText} />;
   },
   refresher(props: RefresherProps): ReactNode {
     return <Refresher {...props} />;

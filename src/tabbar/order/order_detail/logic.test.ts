@@ -123,6 +123,18 @@ describe('OrderDetailLogic, the seeded orders', () => {
     expect(app.navigator.top).toMatchObject({ name: '/userDefautDailyOutputPage', args: { orderNo: seeded(6) } });
   });
 
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
+  ])('a first load failed by %s offers a retry, which loads the order', async (_, fault) => {
+    await app.fault({ path: orderDetail.path, ...fault });
+    const logic = app.open('/orderDetail', OrderDetailLogic, { orderNo: seeded(0) });
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect(logic.state.detailModel).toBeUndefined();
+    await logic.orderDetail(undefined, true);
+    expect([logic.state.loadFailed, logic.state.detailModel?.order?.orderNo]).toEqual([false, seeded(0)]);
+  });
+
   it('an unknown order stays empty and shows the server message', async () => {
     const logic = app.open('/orderDetail', OrderDetailLogic, { orderNo: 'MX-NONE' });
     await vi.waitFor(async () => expect(await serverToasts(app)).toEqual(['serverToast:The order does not exist']));

@@ -31,10 +31,14 @@ export class OrderDetailLogic extends CountdownLogic<'/orderDetail'> {
     void this.orderDetail(this.prefetched(orderDetailFirst));
   }
 
-  /** Loads the order (the first answer may come with the push). */
-  async orderDetail(sent?: Promise<BaseResult<OrderDetailModel>>): Promise<void> {
-    const result = await (sent ?? orderDetail(this.ctx.http, { orderNo: this.state.orderNo }));
-    if (this.isClosed || result.code !== 200) return;
+  /** Loads the order (the first answer may come with the push); `userStarted` for a tap on "Retry". */
+  async orderDetail(sent?: Promise<BaseResult<OrderDetailModel>>, userStarted = false): Promise<void> {
+    const result = await (sent ?? orderDetail(this.ctx.http, { orderNo: this.state.orderNo }, { userStarted }));
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.state.loadFailed = result.code !== 200;
+    });
+    if (result.code !== 200) return;
     const detail = result.data;
     runInAction(() => {
       this.state.detailModel = detail;
