@@ -179,23 +179,25 @@ describe('PayPasswordLogic', () => {
     expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
   });
 
-  it('the system back waits while the payment is on its way', async () => {
+  /** Six digits sent, their payment held up at the stand-in. */
+  async function payingSlowly() {
     const logic = opened({ orderNo: unpaid, isConbinePay: false });
     await richAccount();
     await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 150 });
     logic.onTextChanged('123456');
     await vi.waitFor(() => expect(app.requests.count(paymentCreate.path)).toBe(1));
+    return logic;
+  }
+
+  it('the system back waits while the payment is on its way', async () => {
+    const logic = await payingSlowly();
     expect(logic.onBackPressed()).toBe(true);
     await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
     expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/orderDetail', false]);
   });
 
   it('a payment accepted once the screen was left still tells the order screens, and opens nothing', async () => {
-    const logic = opened({ orderNo: unpaid, isConbinePay: false });
-    await richAccount();
-    await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 200 });
-    logic.onTextChanged('123456');
-    await vi.waitFor(() => expect(app.requests.count(paymentCreate.path)).toBe(1));
+    const logic = await payingSlowly();
     app.navigator.back();
     await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
     expect(order(unpaid).status).toBe(2);
