@@ -86,6 +86,17 @@ describe('listAddress', () => {
     expect(holder.selectedAddress?.id).toBe('addr-2');
   });
 
+  it('a read answering after a newer one failed is applied', async () => {
+    const p = payout();
+    await app.fault({ path: listAddress.path, kind: 'delay', ms: 300 });
+    const first = p.listAddress({ force: true });
+    await vi.waitFor(() => expect(sent().filter(listed)).toHaveLength(1));
+    await app.fault({ path: listAddress.path, kind: 'drop' });
+    expect(await p.listAddress()).toEqual([]);
+    await first;
+    expect(holder.selectedAddress?.id).toBe('addr-1');
+  });
+
   it('a failed read keeps the list and the choice', async () => {
     const p = payout();
     const list = await p.listAddress({ force: true });

@@ -6,7 +6,6 @@ import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_add
 import { translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { firstOr } from '@/zq_scaffold/prefetch';
-import { LatestRequest } from '../product/goods_detail';
 import { showAddAddressDialog, showAddressChooser } from './payout_address_view';
 
 /** The page state's two address fields. */
@@ -98,7 +97,9 @@ export class AddAddressForm {
  * the add dialog. The simple page reads the list under the loading overlay, the full-output page without.
  */
 export class PayoutAddress {
-  private readonly latest = new LatestRequest();
+  /** Reads sent, and the newest of them whose answer was applied. */
+  private reads = 0;
+  private appliedRead = 0;
 
   constructor(
     private readonly ctx: AppContext,
@@ -122,12 +123,13 @@ export class PayoutAddress {
     sent?: Promise<BaseResult<CoinAddressesModel>>;
   } = {}): Promise<CoinAddressModel[]> {
     if (!force && this.cached.length > 0) return this.cached;
-    const ticket = this.latest.next();
+    const read = ++this.reads;
     const result = await firstOr(sent, () =>
       listAddress(this.ctx.http, { type: btcAddressCode }, { isShowLoading: this.options.listWithLoading }),
     );
-    // an older read answering late must not put its first address over a choice made since
-    if (result.code === 200 && result.data && !this.options.isClosed() && this.latest.isLatest(ticket)) {
+    // a read answering after a newer one was applied must not put its first address over a choice made since
+    if (result.code === 200 && result.data && !this.options.isClosed() && read > this.appliedRead) {
+      this.appliedRead = read;
       const model = result.data;
       runInAction(() => {
         this.holder.addressesModel = model;
