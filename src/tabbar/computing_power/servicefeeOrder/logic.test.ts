@@ -8,7 +8,7 @@ import {
   serviceFeeList,
   serviceFeeRecords,
 } from '@/http/api/holdings';
-import { paymentCreate } from '@/http/api/orders';
+import { orderList, paymentCreate } from '@/http/api/orders';
 import type { Coupon } from '@/http/model/coupon';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -190,6 +190,18 @@ describe('a pricing or an order that fails', () => {
     await app.platform.clock.advance(submitWaitMs);
     await run;
     expect(ordersOf(server.standIn.state, '100001')[0]).toMatchObject({ orderType: 1, amount: total });
+  });
+
+  it('a fee order answered without its number is looked for among the pending orders before anything more', async () => {
+    const logic = await openFromCard();
+    await app.fault({ path: createPath, kind: 'code', code: 200 });
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    await app.platform.clock.advance(600);
+    expect(app.requests.targets().some((t) => t.startsWith(orderList.path))).toBe(true);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('orderNotPlaced')}`);
+    expect(app.navigator.top?.name).toBe('/serviceFeeOrder');
   });
 
   it('the system back waits while the order is on its way', async () => {
