@@ -1,6 +1,13 @@
 import { calServiceFee, calServiceFeeWithCoupon } from '../src/http/api/holdings';
 import { goodsDetail, orderCreate } from '../src/http/api/marketplace';
-import { orderList, paymentCreate, paymentPayInfo } from '../src/http/api/orders';
+import {
+  orderDailyIncome,
+  orderDetail,
+  orderList,
+  paymentCreate,
+  paymentGet,
+  paymentPayInfo,
+} from '../src/http/api/orders';
 import { rechargeAddress } from '../src/http/api/wallet';
 import { appTexts } from '../src/translations/added';
 import { expect, type Page, test } from './fixtures';
@@ -216,6 +223,41 @@ for (const language of ['en_US', 'zh_CN', 'zh_TW'] as const) {
       ['paymentFoundAfterNoAnswer', 'payment-found'],
     ]);
     await expect(screen(page, '/orderDetail')).toBeVisible();
+  });
+
+  test(`a transfer, an order detail and a daily income list that did not load offer a retry, in ${language}`, async ({
+    page,
+  }) => {
+    await start(page, language);
+    await page.getByTestId('tab-button-2').tap();
+    const orders = page.getByTestId('tab-OrderPage');
+    // the second pending order has its transfer under way
+    await arm(page, { path: paymentGet.path, kind: 'drop' });
+    await orders.getByTestId('order-continue').nth(1).click();
+    const transfer = screen(page, '/transfer');
+    await expect(transfer.getByTestId('transfer-failed')).toContainText(appTexts.loadFailed[language]);
+    await shootInto(page, shots, `${language}-transfer-failed`);
+    await transfer.getByTestId('transfer-retry').click();
+    await expect(transfer.getByTestId('copy-address')).toBeVisible();
+    await expect(transfer.getByTestId('transfer-failed')).toHaveCount(0);
+    await transfer.getByTestId('back').click();
+
+    // the user-defined order that earns daily, its detail first failing to load
+    await arm(page, { path: orderDetail.path, kind: 'drop' });
+    await orders.getByTestId('order-card').filter({ hasText: 'Custom Multi-coin Plan' }).first().click();
+    const detail = screen(page, '/orderDetail');
+    await expect(detail.getByTestId('list-failed')).toContainText(appTexts.loadFailed[language]);
+    await shootInto(page, shots, `${language}-order-detail-failed`);
+    await detail.getByTestId('list-retry').click();
+    const seeMore = screen(page, '/orderDetail').getByTestId('see-more');
+    await expect(seeMore).toBeVisible();
+    await arm(page, { path: orderDailyIncome.path, kind: 'http500' });
+    await seeMore.click();
+    const daily = screen(page, '/userDefautDailyOutputPage');
+    await expect(daily.getByTestId('list-failed')).toContainText(appTexts.listLoadFailed[language]);
+    await shootInto(page, shots, `${language}-daily-income-failed`);
+    await daily.getByTestId('list-retry').click();
+    await expect(daily.getByTestId('daily-row')).toHaveCount(20);
   });
 
   test(`a service-fee order whose first pricing failed, in ${language}`, async ({ page }) => {

@@ -7,7 +7,7 @@ import { CRetryButton } from '@/component/c_primary_button';
 import { CText } from '@/component/c_text';
 import { IonInfiniteScroll, IonRefresher } from '@/component/ionic/later';
 import { dp } from '@/theme/scaling';
-import { translate } from '@/translations/translator';
+import { type TranslationKey, translate } from '@/translations/translator';
 import { useAppContext } from '@/zq_scaffold/app_context_react';
 import type { CRefreshController, LoadStatus, RefreshStatus } from './refresh_controller';
 
@@ -26,7 +26,7 @@ function NoData({
 }: {
   offset: number;
   onRetry?: () => void;
-  failedText: 'listLoadFailed' | 'loadFailed';
+  failedText: TranslationKey;
 }) {
   return (
     <div
@@ -296,8 +296,8 @@ function StateTag({ status }: { status?: number | null }) {
 export const CWidget = {
   /**
    * The empty view; `offset` logical px of room under the text lifts it by half of that. With `onRetry` it is
-   * the list's failed state instead (its first page could not be loaded), with a retry button; `failedText`
-   * says what failed when it is not a list.
+   * the list's failed state instead (its first page could not be loaded), with a retry button; `failedText` names
+   * what failed for a screen that is not a list.
    */
   noData({
     offset = 0,
@@ -306,7 +306,7 @@ export const CWidget = {
   }: {
     offset?: number;
     onRetry?: () => void;
-    failedText?: 'listLoadFailed' | 'loadFailed';
+    failedText?: TranslationKey;
   } = {}): ReactNode {
     return <NoData offset={offset} onRetry={onRetry} failedText={failedText} />;
   },

@@ -164,6 +164,15 @@ describe('claiming', () => {
     expect(opener.reprices).toBe(1);
   });
 
+  it('a claim whose answer is lost asks the opener to price again, whose list shows whether it was made', async () => {
+    const { opener } = fakeOpener();
+    const logic = selectCoupon(app.ctx, opener, [coupon('cp-h-3', { status: 0 })], 0, undefined, undefined, false);
+    await app.fault({ path: couponReceive.path, kind: 'lost' });
+    await logic.recieveCoupon(logic.state.couponList[0]!);
+    expect([offered().status, opener.reprices]).toEqual([1, 1]);
+    expect(app.ctx.overlays.history).not.toContain(`toast:${translate('receiveSuccess')}`);
+  });
+
   it('a refused claim changes nothing and the server says why', async () => {
     const { opener } = fakeOpener();
     const logic = selectCoupon(app.ctx, opener, [coupon('cp-h-1')], 0, undefined, undefined, false);

@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import { couponReceive } from '@/http/api/marketplace';
+import { isNoAnswer } from '@/http/base_result';
 import type { Coupon } from '@/http/model/coupon';
 import type { GoodDetailCouponModel } from '@/http/model/good_detail_coupon_model';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
@@ -82,6 +83,8 @@ export class CouponDialogLogic extends Logic {
     this.claiming.add(id);
     try {
       const result = await couponReceive(this.ctx.http, { id: coupon.id }, { userStarted: true });
+      // a claim without an answer may have been made: the opener's next price lists the coupon as it stands
+      if (isNoAnswer(result)) void this.opener.reprice();
       if (result.code !== 200) return;
       this.ctx.overlays.showToast(translate('receiveSuccess'));
       void this.opener.reprice();

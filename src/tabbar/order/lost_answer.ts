@@ -84,6 +84,14 @@ export class LostAnswerGuard<K, T> {
   }
 }
 
+/**
+ * A create answered 200 without the number of what it made: made, and its number lost, which is as good as an
+ * answer that never came, so the guard looks for what it made before anything is made again.
+ */
+export function withNumberOrLost<R>(answer: BaseResult<R>, numberOf: (data: R | undefined) => unknown): BaseResult<R> {
+  return answer.code === 200 && !numberOf(answer.data) ? {} : answer;
+}
+
 /** A pending order as the order list shows it: the product's title and the order's total. */
 export interface OrderLook {
   /** Not compared when absent: a fee order is listed under the service's own title. */

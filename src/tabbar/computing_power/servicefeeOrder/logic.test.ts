@@ -8,7 +8,7 @@ import {
   serviceFeeList,
   serviceFeeRecords,
 } from '@/http/api/holdings';
-import { paymentCreate } from '@/http/api/orders';
+import { orderList, paymentCreate } from '@/http/api/orders';
 import type { Coupon } from '@/http/model/coupon';
 import type { ServicefeeCouponModel } from '@/http/model/servicefee_coupon_model';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -171,6 +171,49 @@ describe('a pricing or an order that fails', () => {
     expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('serviceFeeSubmitNeedsPrice')}`);
     expect(await logic.onGetInitData()).toBe(true);
     expect([logic.state.firstPricingFailed, logic.state.list.length]).toEqual([false, 1]);
+  });
+
+  it('a coupon whose pricing fails goes back to the one the total was priced for, and Submit orders that', async () => {
+    const logic = await openFromCard();
+    const h = logic.state.list[0];
+    logic.typedDays(h, Math.trunc((h.maxPayServiceFee ?? 0) / 86400));
+    await vi.waitFor(() => expect(Number(logic.state.model?.serviceFee)).toBeGreaterThan(10));
+    const total = logic.state.model?.totalAmount;
+    const coupon = logic.state.model?.serviceFeeCoupons?.find((c) => c.id === 'cp-s-1');
+    await app.fault({ path: pricePath, kind: 'drop' });
+    logic.chooseCoupon(1, coupon);
+    expect(await logic.reprice()).toBe(false);
+    expect([logic.state.coupon, logic.state.model?.totalAmount]).toEqual([undefined, total]);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history).toContain(`toast:${translate('quoteNotUpdated')}`);
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    expect(ordersOf(server.standIn.state, '100001')[0]).toMatchObject({ orderType: 1, amount: total });
+  });
+
+  it('a fee order answered without its number is looked for among the pending orders before anything more', async () => {
+    const logic = await openFromCard();
+    await app.fault({ path: createPath, kind: 'code', code: 200 });
+    const run = logic.submit();
+    await app.platform.clock.advance(submitWaitMs);
+    await run;
+    await app.platform.clock.advance(600);
+    expect(app.requests.targets().some((t) => t.startsWith(orderList.path))).toBe(true);
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate('orderNotPlaced')}`);
+    expect(app.navigator.top?.name).toBe('/serviceFeeOrder');
+  });
+
+  it('the system back waits while the order is on its way', async () => {
+    const logic = await openFromCard();
+    await app.fault({ path: createPath, kind: 'delay', ms: 150 });
+    const run = logic.submit();
+    expect(logic.onBackPressed()).toBe(true);
+    await app.platform.clock.advance(submitWaitMs);
+    await vi.waitFor(() => expect(app.requests.count(createPath)).toBe(1));
+    expect(logic.onBackPressed()).toBe(true);
+    await run;
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/pay', false]);
   });
 
   it('a fee order whose answer is lost is found among the pending orders and paid: one order', async () => {

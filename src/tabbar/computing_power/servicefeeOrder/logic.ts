@@ -5,9 +5,9 @@ import type { HashRateModel } from '@/http/model/hash_rate_model';
 import { showToastAfterLoading } from '@/overlays/after_loading';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
-import { orderGuard } from '@/tabbar/order/lost_answer';
+import { PricedChoice } from '@/tabbar/home/product/goods_detail';
+import { orderGuard, withNumberOrLost } from '@/tabbar/order/lost_answer';
 import { translate } from '@/translations/translator';
-import { showToast } from '@/utils/toast';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
 import { observeHolding } from '../holding_rules';
@@ -27,6 +27,8 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
   private latest: Promise<boolean> = Promise.resolve(false);
   /** A fee order whose answer was lost is looked for before another is made. */
   private readonly orders = orderGuard(this.ctx);
+  /** The coupon of the fee and total on show: a pricing that fails puts it back. */
+  private readonly quoted = new PricedChoice(this.state, ['coupon']);
 
   get initData(): readonly PayServiceFee[] {
     return this.args?.initData ?? [];
@@ -68,15 +70,20 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
           runInAction(() => {
             s.firstPricingFailed = true;
           });
+        else this.quoted.putBack(this.ctx);
         return false;
       }
       const model = result.data;
-      const drop = s.coupon !== undefined && !couponStays(model, s.coupon);
       runInAction(() => {
         s.model = model;
         s.firstPricingFailed = false;
-        if (drop) s.coupon = undefined;
       });
+      this.quoted.mark();
+      const drop = s.coupon !== undefined && !couponStays(model, s.coupon);
+      if (drop)
+        runInAction(() => {
+          s.coupon = undefined;
+        });
       this.rebuildRows(model?.list ?? []);
       this.ctx.registry.find(CouponDialogLogic)?.updateServiceFeeCoupinList(model);
       // the total shown must not count a coupon the order will not carry
@@ -136,14 +143,13 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     try {
       await new Promise<void>((done) => this.ctx.clock.setTimeout(done, submitWaitMs));
       let pending: Promise<boolean>;
-      let ok: boolean;
       do {
         pending = this.latest;
-        ok = await pending;
+        await pending;
       } while (pending !== this.latest);
       if (this.isClosed) return;
-      // nothing priced, or the last change failed to price: no order for a total that is not shown
-      if (!ok || !s.model) {
+      // nothing priced, or days whose change failed to price: no order for a total that is not shown
+      if (!s.model || !s.priced) {
         void showToastAfterLoading(this.ctx, translate('serviceFeeSubmitNeedsPrice'));
         return;
       }
@@ -155,23 +161,28 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     }
   }
 
+  // the system back waits while the order is made: a page left then could not look for one whose answer was lost
+  override onBackPressed(): boolean {
+    return this.state.submitting;
+  }
+
   async createOrder(): Promise<void> {
     const s = this.state;
     // a fee order is found by its total and time: the list names it with the service's own title
     const look = { amount: s.model?.totalAmount, since: this.ctx.clock.now() };
-    const outcome = await this.orders.run(look, () =>
-      createServiceFeeOrder(this.ctx.http, {
-        payServiceFees: payServiceFees(s.list),
-        serviceFeeCouponId: s.coupon?.id,
-      }),
+    const outcome = await this.orders.run(look, async () =>
+      withNumberOrLost(
+        await createServiceFeeOrder(this.ctx.http, {
+          payServiceFees: payServiceFees(s.list),
+          serviceFeeCouponId: s.coupon?.id,
+        }),
+        (data) => data?.orderNo,
+      ),
     );
     if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return;
-    this.ctx.eventBus.fire(new RefreshOrderActionEvent());
     const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
-    if (!orderNo) {
-      showToast(this.ctx, translate('unreadableAnswer'));
-      return;
-    }
+    if (!orderNo) return;
+    this.ctx.eventBus.fire(new RefreshOrderActionEvent());
     void this.ctx.navigator.push('/pay', { orderNo });
   }
 }

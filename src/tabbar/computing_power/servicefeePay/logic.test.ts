@@ -78,6 +78,15 @@ describe('ServiceFeePayLogic', () => {
     expect(initData.map((e) => e.id)).toEqual(logic.state.list.filter((h) => h.isChecked).map((h) => h.id));
   });
 
+  it('a first pricing that fails offers a retry in the empty list, which prices the rows', async () => {
+    await app.fault({ path, kind: 'drop' });
+    const logic = app.open('/serviceFeePay', ServiceFeePayLogic, undefined);
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect(logic.state.list).toEqual([]);
+    await logic.onRefreshData();
+    expect([logic.state.loadFailed, logic.state.list.length > 2]).toEqual([false, true]);
+  });
+
   it('a pull-down drops the marks', async () => {
     const logic = await openPay();
     logic.onCheckAll(true);

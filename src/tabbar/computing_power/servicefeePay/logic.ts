@@ -42,6 +42,9 @@ export class ServiceFeePayLogic extends Logic<'/serviceFeePay'> {
     // an older answer must not replace the rows of a newer request
     if (ask !== this.asks || this.isClosed) return false;
     const s = this.state;
+    runInAction(() => {
+      if (!keepMarks) s.loadFailed = result.code !== 200;
+    });
     if (result.code !== 200) {
       // the rows keep the days the user chose; their totals show as not priced until a pricing answers
       s.refreshController.refreshFailed();

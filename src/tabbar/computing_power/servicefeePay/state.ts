@@ -15,6 +15,8 @@ export class ServiceFeePayState {
   allChecked = false;
   /** The checked rows' total with two places, or "-" when an amount is not a decimal. */
   totalAmount = '0.00';
+  /** The last first pricing (the opening one or a pull-down) failed: without rows, its retry stands in the list. */
+  loadFailed = false;
 
   constructor() {
     makeObservable(this, {
@@ -24,6 +26,7 @@ export class ServiceFeePayState {
       totalDays: observable,
       allChecked: observable,
       totalAmount: observable,
+      loadFailed: observable,
     });
   }
 }

@@ -53,7 +53,8 @@ const rowPlace = 326;
 
 const PayRows = observer(function PayRows({ logic }: { logic: ServiceFeePayLogic }) {
   const { list } = logic.state;
-  if (list.length === 0) return <div className="pay-rows-empty">{CWidget.noData()}</div>;
+  const onRetry = logic.state.loadFailed ? () => void logic.onRefreshData() : undefined;
+  if (list.length === 0) return <div className="pay-rows-empty">{CWidget.noData({ onRetry })}</div>;
   const rows = list.map((h, i) => <PayRow key={h.id ?? `row-${i}`} logic={logic} h={h} />);
   return (
     <div className="pay-rows">

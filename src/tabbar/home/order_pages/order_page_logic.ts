@@ -59,6 +59,11 @@ export abstract class OrderPageLogic<N extends OrderPageRoute> extends Logic<N> 
     this.ctx.navigator.back();
   }
 
+  // the system back waits while an order is made: a page left then could not look for one whose answer was lost
+  override onBackPressed(): boolean {
+    return this.orderCreate.running;
+  }
+
   /** The removed-product view's way out. */
   backHomePage(): void {
     this.ctx.navigator.backUntil('/tabbar');

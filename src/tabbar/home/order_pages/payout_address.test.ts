@@ -70,6 +70,33 @@ describe('listAddress', () => {
     expect(holder.selectedAddress).toBe(chosen);
   });
 
+  it('a read answering after a newer one was sent leaves the choice made since as it is', async () => {
+    const p = payout();
+    // the page's first read is slow; a tap on the field reads again and the user chooses the second
+    await app.fault({ path: listAddress.path, kind: 'delay', ms: 300 });
+    let firstIn = false;
+    const first = p.listAddress({ force: true }).then(() => {
+      firstIn = true;
+    });
+    await vi.waitFor(() => expect(sent().filter(listed)).toHaveLength(1));
+    const list = await p.listAddress();
+    expect(firstIn).toBe(false);
+    holder.selectedAddress = list[1];
+    await first;
+    expect(holder.selectedAddress?.id).toBe('addr-2');
+  });
+
+  it('a read answering after a newer one failed is applied', async () => {
+    const p = payout();
+    await app.fault({ path: listAddress.path, kind: 'delay', ms: 300 });
+    const first = p.listAddress({ force: true });
+    await vi.waitFor(() => expect(sent().filter(listed)).toHaveLength(1));
+    await app.fault({ path: listAddress.path, kind: 'drop' });
+    expect(await p.listAddress()).toEqual([]);
+    await first;
+    expect(holder.selectedAddress?.id).toBe('addr-1');
+  });
+
   it('a failed read keeps the list and the choice', async () => {
     const p = payout();
     const list = await p.listAddress({ force: true });

@@ -97,6 +97,10 @@ export class AddAddressForm {
  * the add dialog. The simple page reads the list under the loading overlay, the full-output page without.
  */
 export class PayoutAddress {
+  /** Reads sent, and the newest of them whose answer was applied. */
+  private reads = 0;
+  private appliedRead = 0;
+
   constructor(
     private readonly ctx: AppContext,
     private readonly holder: AddressHolder,
@@ -119,10 +123,13 @@ export class PayoutAddress {
     sent?: Promise<BaseResult<CoinAddressesModel>>;
   } = {}): Promise<CoinAddressModel[]> {
     if (!force && this.cached.length > 0) return this.cached;
+    const read = ++this.reads;
     const result = await firstOr(sent, () =>
       listAddress(this.ctx.http, { type: btcAddressCode }, { isShowLoading: this.options.listWithLoading }),
     );
-    if (result.code === 200 && result.data && !this.options.isClosed()) {
+    // a read answering after a newer one was applied must not put its first address over a choice made since
+    if (result.code === 200 && result.data && !this.options.isClosed() && read > this.appliedRead) {
+      this.appliedRead = read;
       const model = result.data;
       runInAction(() => {
         this.holder.addressesModel = model;

@@ -1,7 +1,7 @@
 import { type OrderCreateBody, orderCreate } from '@/http/api/marketplace';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
-import type { LostAnswerGuard, OrderLook } from '@/tabbar/order/lost_answer';
+import { type LostAnswerGuard, type OrderLook, withNumberOrLost } from '@/tabbar/order/lost_answer';
 import { type TranslationKey, translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
@@ -36,10 +36,9 @@ export function orderChecksPass(ctx: AppContext, page: OrderChecks, soldOutKey: 
 
 /**
  * Sends an order through the page's guard of lost answers. On code 200 the orders tab is told first; the
- * new number comes back, or undefined when the server refused (its message is shown centrally) or its
- * answer carries no number (then the "unreadableAnswer" toast: the order may exist, so the tab is still
- * told). An answer that never came is looked for among the pending orders by `look`, and an order found
- * there is gone on with.
+ * new number comes back, or undefined when the server refused (its message is shown centrally). An answer
+ * that never came, or came without the order's number, is looked for among the pending orders by `look`,
+ * and an order found there is gone on with.
  */
 export async function sendOrder(
   ctx: AppContext,
@@ -47,19 +46,12 @@ export async function sendOrder(
   look: OrderLook,
   body: OrderCreateBody,
 ): Promise<string | undefined> {
-  const outcome = await guard.run(look, () => orderCreate(ctx.http, body));
-  if (!outcome) return undefined;
-  if ('found' in outcome) {
-    ctx.eventBus.fire(new RefreshOrderActionEvent());
-    return outcome.found;
-  }
-  const result = outcome.answer;
-  if (result.code !== 200) return undefined;
+  const outcome = await guard.run(look, async () =>
+    withNumberOrLost(await orderCreate(ctx.http, body), (data) => data?.orderNo),
+  );
+  if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return undefined;
+  const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
+  if (!orderNo) return undefined;
   ctx.eventBus.fire(new RefreshOrderActionEvent());
-  const orderNo = result.data?.orderNo;
-  if (!orderNo) {
-    ctx.overlays.showToast(translate('unreadableAnswer'));
-    return undefined;
-  }
   return orderNo;
 }

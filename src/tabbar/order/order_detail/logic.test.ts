@@ -123,6 +123,18 @@ describe('OrderDetailLogic, the seeded orders', () => {
     expect(app.navigator.top).toMatchObject({ name: '/userDefautDailyOutputPage', args: { orderNo: seeded(6) } });
   });
 
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
+  ])('a first load failed by %s offers a retry, which loads the order', async (_, fault) => {
+    await app.fault({ path: orderDetail.path, ...fault });
+    const logic = app.open('/orderDetail', OrderDetailLogic, { orderNo: seeded(0) });
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect(logic.state.detailModel).toBeUndefined();
+    await logic.orderDetail(undefined, true);
+    expect([logic.state.loadFailed, logic.state.detailModel?.order?.orderNo]).toEqual([false, seeded(0)]);
+  });
+
   it('an unknown order stays empty and shows the server message', async () => {
     const logic = app.open('/orderDetail', OrderDetailLogic, { orderNo: 'MX-NONE' });
     await vi.waitFor(async () => expect(await serverToasts(app)).toEqual(['serverToast:The order does not exist']));
@@ -180,6 +192,30 @@ describe('OrderDetailLogic actions', () => {
     expect(app.ctx.overlays.history).toContain('toast:Cancelled');
     expect(events.some((e) => e instanceof RefreshOrderActionEvent)).toBe(true);
     expect(logic.timerRunning).toBe(false);
+  });
+
+  it('two taps of "Cancel" in one go ask once and cancel once', async () => {
+    const logic = await opened(seeded(0));
+    const asked = logic.cancelAlert();
+    void logic.cancelAlert();
+    expect(app.ctx.overlays.dialogs).toHaveLength(1);
+    await answerDialog(app, 'onConfirm');
+    await asked;
+    expect([app.requests.count(orderCancel.path), standInOrder(seeded(0)).status]).toEqual([1, 1]);
+  });
+
+  it('a cancel that answers once the screen was left still tells the orders tab, and nothing else', async () => {
+    const logic = await opened(seeded(0));
+    await app.fault({ path: orderCancel.path, kind: 'delay', ms: 200 });
+    const cancel = logic.orderCancel();
+    await vi.waitFor(() => expect(app.requests.count(orderCancel.path)).toBe(1));
+    logic.jumpTabAction();
+    app.requests.clear();
+    await cancel;
+    expect(standInOrder(seeded(0)).status).toBe(1);
+    expect(events.filter((e) => e instanceof RefreshOrderActionEvent)).toHaveLength(1);
+    expect(app.requests.targets()).toEqual([]);
+    expect(app.ctx.overlays.history).not.toContain('toast:Cancelled');
   });
 
   it('a cancel answered 499 changes nothing and fires nothing', async () => {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { formSubmit } from '@/form/single_flight';
 import { orderCancel, orderDailyIncome, orderDetail } from '@/http/api/orders';
 import type { BaseResult } from '@/http/base_result';
 import type { DateTime } from '@/http/model/date_time';
@@ -30,10 +31,14 @@ export class OrderDetailLogic extends CountdownLogic<'/orderDetail'> {
     void this.orderDetail(this.prefetched(orderDetailFirst));
   }
 
-  /** Loads the order (the first answer may come with the push). */
-  async orderDetail(sent?: Promise<BaseResult<OrderDetailModel>>): Promise<void> {
-    const result = await (sent ?? orderDetail(this.ctx.http, { orderNo: this.state.orderNo }));
-    if (this.isClosed || result.code !== 200) return;
+  /** Loads the order (the first answer may come with the push); `userStarted` for a tap on "Retry". */
+  async orderDetail(sent?: Promise<BaseResult<OrderDetailModel>>, userStarted = false): Promise<void> {
+    const result = await (sent ?? orderDetail(this.ctx.http, { orderNo: this.state.orderNo }, { userStarted }));
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.state.loadFailed = result.code !== 200;
+    });
+    if (result.code !== 200) return;
     const detail = result.data;
     runInAction(() => {
       this.state.detailModel = detail;
@@ -64,15 +69,19 @@ export class OrderDetailLogic extends CountdownLogic<'/orderDetail'> {
     });
   }
 
-  async cancelAlert(): Promise<void> {
+  /** "Cancel": its question, then the cancel; a second tap while either is under way opens no second question. */
+  readonly cancelAlert = formSubmit(this, async () => {
     if (await confirmAlert(this.ctx, translate('Determine cancel the order'))) await this.orderCancel();
-  }
+  });
 
   async orderCancel(): Promise<void> {
     const result = await orderCancel(this.ctx.http, { orderNo: this.state.orderNo }, { userStarted: true });
-    if (this.isClosed || result.code !== 200) return;
-    void this.orderDetail();
-    showToast(this.ctx, translate('Cancelled'));
+    if (result.code !== 200) return;
+    if (!this.isClosed) {
+      void this.orderDetail();
+      showToast(this.ctx, translate('Cancelled'));
+    }
+    // also when the screen was left while the cancel was on its way: the orders tab must not offer it as unpaid
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
   }
 

@@ -18,6 +18,8 @@ export class OrderDetailState {
   countdown = defaultPaySeconds;
   dailyIncomeModel: UserDefineDailyOutputModel | undefined = undefined;
   dailyIncomeRows: readonly OutputModel[] = [];
+  /** The last load failed: without a detail held, its retry stands in the page. */
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this, {

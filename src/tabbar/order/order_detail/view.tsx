@@ -277,7 +277,10 @@ const OrderDetailPage = observer(function OrderDetailPage() {
             <DailyIncome logic={logic} />
           </div>
         ) : (
-          CWidget.noData()
+          CWidget.noData({
+            onRetry: state.loadFailed ? () => void logic.orderDetail(undefined, true) : undefined,
+            failedText: 'loadFailed',
+          })
         )}
       </IonContent>
       <PayActions logic={logic} />

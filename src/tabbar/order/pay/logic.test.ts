@@ -218,6 +218,56 @@ describe('PayLogic: a payment whose answer is lost', () => {
   });
 });
 
+describe('PayLogic when an answer is missing or comes late', () => {
+  it.each([
+    ['"Pay Now"', (logic: PayLogic) => logic.paymentCreate()],
+    ['the coin mark', (logic: PayLogic) => logic.toggleUsePoints()],
+  ])('without the payment info, %s asks for it again and pays nothing', async (_, tap) => {
+    await app.fault({ path: paymentPayInfo.path, kind: 'drop' });
+    const logic = app.open('/pay', PayLogic, { orderNo: unpaid });
+    await vi.waitFor(() => expect(app.requests.count(paymentPayInfo.path)).toBe(1));
+    await vi.waitFor(() => expect(logic.state.payInfo).toBeUndefined());
+    await tap(logic);
+    expect(app.requests.count(paymentPayInfo.path)).toBe(2);
+    expect([logic.state.payInfo?.orderAmount, logic.state.usePoints]).toEqual([
+      findOrder(server.standIn.state, '100001', unpaid)!.amount,
+      true,
+    ]);
+    expect(app.navigator.top?.name).toBe('/pay');
+    expect(app.ctx.overlays.history).not.toContain(`toast:${translate('tollakCoinNotEnough')}`);
+  });
+
+  it('two taps of "Pay Later" in one go ask once', async () => {
+    const logic = await opened();
+    void logic.latePaymentAlert();
+    void logic.latePaymentAlert();
+    expect(app.ctx.overlays.dialogs).toHaveLength(1);
+  });
+
+  it('the system back waits while a payment is on its way', async () => {
+    const logic = await usdtOn(0);
+    await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 150 });
+    const tap = logic.paymentCreate();
+    await vi.waitFor(() => expect(app.requests.count(paymentCreate.path)).toBe(1));
+    expect(logic.onBackPressed()).toBe(true);
+    await tap;
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/transfer', false]);
+  });
+
+  it('a payment made once the screen was left still tells the order screens, and opens nothing', async () => {
+    const logic = await usdtOn(0);
+    await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 200 });
+    const tap = logic.paymentCreate();
+    await vi.waitFor(() => expect(app.requests.count(paymentCreate.path)).toBe(1));
+    app.navigator.back();
+    await tap;
+    expect(findOrder(server.standIn.state, '100001', unpaid)!.paymentId).not.toBe('');
+    expect(events.filter((e) => e instanceof RefreshOrderActionEvent)).toHaveLength(1);
+    expect(events.filter((e) => e instanceof RefreshOrderDetailActionEvent)).toHaveLength(1);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar']);
+  });
+});
+
 describe('PayLogic coins and networks', () => {
   it("keeps each coin's network while another coin is chosen; the tip follows the table", async () => {
     const logic = await opened();

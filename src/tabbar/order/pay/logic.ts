@@ -15,8 +15,8 @@ import { PayState } from './state';
 /** Settles one order: from the prepaid coin, by a crypto transfer, or the coin first and a transfer for the rest. */
 export class PayLogic extends CountdownLogic<'/pay'> {
   readonly state = new PayState();
-  /** A payment whose answer was lost is looked for before another is made. */
-  private readonly payments = paymentGuard(this.ctx);
+  /** A payment whose answer was lost is looked for before another is made, here and on the password screen. */
+  readonly payments = paymentGuard(this.ctx);
 
   override onInit(): void {
     runInAction(() => {
@@ -60,6 +60,11 @@ export class PayLogic extends CountdownLogic<'/pay'> {
   /** The coin box's mark. A zero balance refuses; a failed reload puts the switch back. */
   toggleUsePoints = formSubmit(this, async () => {
     const { state } = this;
+    // before the payment info has come, the balance is not known, not zero
+    if (!state.payInfo) {
+      await this.paymentPayInfo({ userStarted: true });
+      return;
+    }
     if (state.balance === 0) {
       showToast(this.ctx, translate('tollakCoinNotEnough'));
       return;
@@ -96,6 +101,11 @@ export class PayLogic extends CountdownLogic<'/pay'> {
     const coin = state.chosenCoin;
     const short = state.balance < state.orderAmount;
     const orderNo = state.orderNo ?? '';
+    // without the payment info the screen shows no amount, balance or network to pay by: it is asked for again
+    if (!state.payInfo) {
+      await this.paymentPayInfo({ userStarted: true });
+      return;
+    }
     if (!state.usePoints && !coin) return showToast(ctx, translate('Please select the payment method'));
     if (!coin && short) return showToast(ctx, translate('balanceNotEnough'));
     if (state.usePoints) {
@@ -121,29 +131,28 @@ export class PayLogic extends CountdownLogic<'/pay'> {
     }
     const network = coin && state.chosenNetwork(coin);
     const currency = coin && state.payStyles.get(coin)?.currency;
-    if (!state.payInfo || !network || currency === undefined) return;
+    if (!network || currency === undefined) return;
     const outcome = await this.payments.run(orderNo, () =>
       createPayment(ctx.http, { currency, network: network.network, orderNo, usePoint: false }),
     );
-    if (this.isClosed || !outcome) return;
-    // the lost answer made a payment: the order detail leads to it
-    if ('found' in outcome) {
-      paymentMade(ctx);
-      void ctx.navigator.replace('/orderDetail', { orderNo });
-      return;
-    }
-    if (outcome.answer.code !== 200) return;
+    if (!outcome) return;
+    // a payment made is told to the screens that show the order, also when this one was left meanwhile
+    if ('answer' in outcome && outcome.answer.code !== 200) return;
     paymentMade(ctx);
-    goOnToTransfer(ctx, outcome.answer.data?.data?.id, orderNo);
+    if (this.isClosed) return;
+    // the lost answer made a payment: the order detail leads to it
+    if ('found' in outcome) void ctx.navigator.replace('/orderDetail', { orderNo });
+    else goOnToTransfer(ctx, outcome.answer.data?.data?.id, orderNo);
   });
 
-  async latePaymentAlert(): Promise<void> {
+  /** "Pay Later": its question, then the order's detail; a second tap meanwhile opens no second question. */
+  readonly latePaymentAlert = formSubmit(this, async () => {
     const text = `${translate('Confirm')}${translate('Pay Later')}？`;
     if (!(await confirmAlert(this.ctx, text))) return;
     const orderNo = this.state.orderNo ?? '';
     this.jumpAction();
     void this.ctx.navigator.push('/orderDetail', { orderNo });
-  }
+  });
 
   /** Back to the tab shell, which shows the orders tab. */
   jumpAction(): void {
@@ -152,6 +161,11 @@ export class PayLogic extends CountdownLogic<'/pay'> {
 
   commonAlert(text: string): void {
     noticeAlert(this.ctx, text, 'commonAlert');
+  }
+
+  // the system back waits while a payment is made: a screen left then could not look for one whose answer was lost
+  override onBackPressed(): boolean {
+    return this.paymentCreate.running;
   }
 
   /** The back arrow. */

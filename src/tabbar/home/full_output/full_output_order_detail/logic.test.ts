@@ -268,17 +268,6 @@ describe('"Buy Now"', () => {
     expect(told).toEqual(['/fullOutputOrderDetail']);
   });
 
-  it('an answer without an order number tells the orders tab, says so and opens no "/pay"', async () => {
-    const logic = await opened();
-    let told = 0;
-    app.ctx.eventBus.on(RefreshOrderActionEvent, () => told++);
-    await app.fault({ path: orderCreateEndpoint.path, kind: 'code', code: 200 });
-    await logic.orderCreate();
-    expect(told).toBe(1);
-    expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);
-    expect(app.navigator.top?.name).toBe('/fullOutputOrderDetail');
-  });
-
   it.each([
     [
       'a stale product',
@@ -320,6 +309,10 @@ const failureKinds: [string, Record<string, unknown>][] = [
   ['an unreadable body', { kind: 'badBody' }],
   ['a time-out', { kind: 'delay', ms: 300 }],
   ['a dropped connection', { kind: 'drop' }],
+  [
+    'an answer without the product, so without its total',
+    { kind: 'code', code: 200, data: { hashrateFeeCoupons: [] } },
+  ],
 ];
 
 describe('a failed quote', () => {
@@ -409,6 +402,39 @@ describe('an order whose answer is lost', () => {
     // a new tap after a settled loss is a new order, made once
     expect(app.requests.count(createPath)).toBe(2);
     expect(pendingOf()).toHaveLength(before + 2);
+  });
+
+  it('the system back waits while the order is on its way', async () => {
+    const logic = await opened();
+    await app.fault({ path: createPath, kind: 'delay', ms: 150 });
+    const tap = logic.orderCreate();
+    await vi.waitFor(() => expect(app.requests.count(createPath)).toBe(1));
+    expect(logic.onBackPressed()).toBe(true);
+    await tap;
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/pay', false]);
+  });
+
+  it.each([
+    ['none is pending: it says so and opens nothing', false],
+    ['one of this choice is pending: it is gone on with', true],
+  ])('an answer without the order number is looked for: %s', async (_, pending) => {
+    const logic = await opened();
+    if (pending) {
+      await logic.orderCreate();
+      app.navigator.back();
+    }
+    const before = pendingOf().length;
+    let told = 0;
+    app.ctx.eventBus.on(RefreshOrderActionEvent, () => told++);
+    await app.fault({ path: createPath, kind: 'code', code: 200 });
+    await logic.orderCreate();
+    await app.platform.clock.advance(600);
+    expect([pendingOf().length, told]).toEqual([before, pending ? 1 : 0]);
+    const toast = pending ? 'orderFoundAfterNoAnswer' : 'orderNotPlaced';
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate(toast)}`);
+    expect(app.navigator.top).toMatchObject(
+      pending ? { name: '/pay', args: { orderNo: pendingOf()[0]!.orderNo } } : { name: '/fullOutputOrderDetail' },
+    );
   });
 
   it('nothing made: it says so, and the next tap creates', async () => {

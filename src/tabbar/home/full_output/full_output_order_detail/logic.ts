@@ -129,22 +129,22 @@ export class FullOutputOrderDetailLogic
       return;
     }
     const model = result.code === 200 ? result.data : undefined;
-    if (!model) {
+    // an answer without the product holds no total for the choice: as good as none
+    const product = model?.goodsDetail;
+    if (!model || !product) {
       this.quoted.putBack(this.ctx);
       return;
     }
     runInAction(() => {
       s.couponModel = model;
-      if (model.goodsDetail) s.goodsDetail = model.goodsDetail;
-      const product = s.goodsDetail;
-      if (s.hashrateNum === -1) s.hashrateNum = product?.minHashrate ?? 0;
-      if (s.currentDuration === -1) s.currentDuration = product?.fistServiceFeeMinDuration ?? 0;
+      s.goodsDetail = product;
+      if (s.hashrateNum === -1) s.hashrateNum = product.minHashrate ?? 0;
+      if (s.currentDuration === -1) s.currentDuration = product.fistServiceFeeMinDuration ?? 0;
     });
     this.quoted.mark();
     this.ctx.registry.find(CouponDialogLogic)?.updateCoupinList(model);
-    const product = s.goodsDetail;
-    const dropHashrate = !stillApplies(s.hashrateFeeCoupon, product?.hashrateFeeCost);
-    const dropService = !stillApplies(s.serviceFeeCoupon, product?.serviceFeeCost);
+    const dropHashrate = !stillApplies(s.hashrateFeeCoupon, product.hashrateFeeCost);
+    const dropService = !stillApplies(s.serviceFeeCoupon, product.serviceFeeCost);
     if (!dropHashrate && !dropService) return;
     runInAction(() => {
       if (dropHashrate) s.hashrateFeeCoupon = undefined;

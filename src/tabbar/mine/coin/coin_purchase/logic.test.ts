@@ -56,6 +56,23 @@ describe('CoinPurchaseLogic', () => {
     expect(app.ctx.overlays.history.filter((h) => h.startsWith('loading:'))).toHaveLength(1);
   });
 
+  it.each<[string, (logic: CoinPurchaseLogic) => void]>([
+    ['another coin chosen', (logic) => logic.chooseCoin(PayCoinStyle.btc)],
+    ['another network chosen', (logic) => logic.chooseNetwork(1)],
+    ['the terms unticked', (logic) => logic.toggleAgreed()],
+  ])('%s while the address is on its way: no transfer screen opens for it', async (_, change) => {
+    const logic = await openTopUp();
+    await app.fault({ path: rechargeAddress.path, kind: 'delay', ms: 150 });
+    const tap = logic.paymentCreate();
+    await vi.waitFor(() => expect(app.requests.count(rechargeAddress.path)).toBe(1));
+    change(logic);
+    await tap;
+    expect(app.navigator.top?.name).toBe('/coinPurchasePage');
+    if (!logic.state.agreed) logic.toggleAgreed();
+    await logic.paymentCreate();
+    expect(app.navigator.top?.name).toBe('/coinPayPage');
+  });
+
   it('a coin without networks asks nothing and says to choose again', async () => {
     const logic = await openTopUp();
     logic.chooseCoin(PayCoinStyle.eth);
@@ -64,13 +81,19 @@ describe('CoinPurchaseLogic', () => {
     expect(app.ctx.overlays.history).toContain(`toast:${translate('Please select the payment method again')}`);
   });
 
-  it('a failed network list leaves every coin without networks', async () => {
-    await app.fault({ path: payNetwork.path, kind: 'code', code: 500, message: 'Busy' });
+  it.each([
+    ['a code other than 200', { kind: 'code', code: 500, message: 'Busy' }],
+    ['a dropped connection', { kind: 'drop' }],
+  ])('a network list failed by %s is asked for again by "Buy Now", which asks no address', async (_, fault) => {
+    await app.fault({ path: payNetwork.path, ...fault });
     const logic = app.open('/coinPurchasePage', CoinPurchaseLogic);
     await vi.waitFor(() => expect(app.requests.count(payNetwork.path)).toBe(1));
     logic.toggleAgreed();
     await logic.paymentCreate();
-    expect(app.ctx.overlays.history).toContain(`toast:${translate('Please select the payment method again')}`);
+    expect(app.requests.count(payNetwork.path)).toBe(2);
+    expect(app.requests.count(rechargeAddress.path)).toBe(0);
+    expect(logic.state.networksOf(PayCoinStyle.usdt)).toHaveLength(4);
+    expect(app.ctx.overlays.history).not.toContain(`toast:${translate('Please select the payment method again')}`);
   });
 
   it.each([[0], [2], [3], [undefined]])('kycStatus %s gets the prompt and no request', async (kycStatus) => {

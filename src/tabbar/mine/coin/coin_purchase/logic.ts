@@ -15,8 +15,8 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
     void this.paymentPayInfo();
   }
 
-  async paymentPayInfo(): Promise<void> {
-    const result = await payNetwork(this.ctx.http, {});
+  async paymentPayInfo({ userStarted = false }: { userStarted?: boolean } = {}): Promise<void> {
+    const result = await payNetwork(this.ctx.http, {}, { userStarted });
     if (result.code !== 200 || this.isClosed) return;
     runInAction(() => {
       this.state.payInfo = result.data;
@@ -49,6 +49,11 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
       kycRequiredAlert(this.ctx);
       return;
     }
+    // the networks did not load: nothing could be chosen, so they are asked for again
+    if (!s.payInfo) {
+      await this.paymentPayInfo({ userStarted: true });
+      return;
+    }
     const coin = s.selected;
     const networks = s.networksOf(s.selectedStyle);
     const network = networks[coin.selectedIndex] ?? networks[0];
@@ -56,12 +61,17 @@ export class CoinPurchaseLogic extends Logic<'/coinPurchasePage'> {
       this.ctx.overlays.showToast(translate('Please select the payment method again'));
       return;
     }
+    const style = s.selectedStyle;
+    const index = coin.selectedIndex;
     const result = await rechargeAddress(
       this.ctx.http,
       { currency: coin.currency, network: network.network },
       { isShowLoading: false, userStarted: true },
     );
     if (result.code !== 200 || this.isClosed) return;
+    // no mask covers the page: a coin, network or terms changed meanwhile make this address one for a choice no
+    // longer shown, and a transfer to another chain's address is lost
+    if (s.selectedStyle !== style || coin.selectedIndex !== index || !s.agreed) return;
     // an answer without an address is a failed one: no transfer screen with nothing to transfer to
     const address = result.data?.address ?? '';
     if (address.trim() === '') {

@@ -20,7 +20,9 @@ const UserDefinedailyOutputView = observer(function UserDefinedailyOutputView() 
       <AppBar title={translate('Daily Earnings')} centerTitle={false} onBack={() => ctx.navigator.back()} />
       {list.list.length === 0 || !controller ? (
         <IonContent style={{ '--background': colors.white } as Record<string, string>}>
-          <div style={{ width: '100%', height: dp(200) }}>{CWidget.noData()}</div>
+          <div style={{ width: '100%', height: dp(200) }}>
+            {CWidget.noData({ onRetry: list.failed ? () => void logic.refreshData() : undefined })}
+          </div>
         </IonContent>
       ) : (
         CWidget.refresher({

@@ -1,11 +1,12 @@
 import { findOrder, pointsBalance } from '@dev-api/routes/order_store';
 import { fundPasswordTries } from '@dev-api/routes/payment';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { paymentCreate } from '@/http/api/orders';
+import { paymentCreate, paymentPayInfo } from '@/http/api/orders';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { RefreshOrderActionEvent, RefreshOrderDetailActionEvent } from '@/zq_scaffold/event_bus';
 import { OrderLogic } from '../../logic';
 import { seededOrderNo } from '../../testing';
+import { PayLogic } from '../logic';
 import { PayPasswordLogic } from './logic';
 
 const server = standInForTests();
@@ -159,6 +160,49 @@ describe('PayPasswordLogic', () => {
     expect(events.some((e) => e instanceof RefreshOrderDetailActionEvent)).toBe(true);
     expect(app.requests.count(paymentCreate.path)).toBe(1);
     expect(Number(pointsBalance(server.standIn.state, '100001'))).toBe(100000 - Number(order(unpaid).amount));
+  });
+
+  it('a lost payment the look could not settle is looked for by the next password screen too', async () => {
+    const pay = app.open('/pay', PayLogic, { orderNo: unpaid });
+    await vi.waitFor(() => expect(pay.state.payInfo).toBeDefined());
+    await richAccount();
+    const first = app.open('/payPasswordPage', PayPasswordLogic, { orderNo: unpaid, isConbinePay: false });
+    await app.fault({ path: paymentCreate.path, kind: 'lost' });
+    await app.fault({ path: paymentPayInfo.path, kind: 'drop' });
+    await typed(first, '123456');
+    expect([order(unpaid).status, app.navigator.top?.name]).toEqual([2, '/payPasswordPage']);
+    // back on the payment screen, "Pay Now" again opens a new password screen
+    app.navigator.back();
+    const second = app.open('/payPasswordPage', PayPasswordLogic, { orderNo: unpaid, isConbinePay: false });
+    await typed(second, '123456');
+    expect(app.requests.count(paymentCreate.path)).toBe(1);
+    expect(app.navigator.top).toMatchObject({ name: '/orderDetail', args: { orderNo: unpaid } });
+  });
+
+  /** Six digits sent, their payment held up at the stand-in. */
+  async function payingSlowly() {
+    const logic = opened({ orderNo: unpaid, isConbinePay: false });
+    await richAccount();
+    await app.fault({ path: paymentCreate.path, kind: 'delay', ms: 150 });
+    logic.onTextChanged('123456');
+    await vi.waitFor(() => expect(app.requests.count(paymentCreate.path)).toBe(1));
+    return logic;
+  }
+
+  it('the system back waits while the payment is on its way', async () => {
+    const logic = await payingSlowly();
+    expect(logic.onBackPressed()).toBe(true);
+    await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
+    expect([app.navigator.top?.name, logic.onBackPressed()]).toEqual(['/orderDetail', false]);
+  });
+
+  it('a payment accepted once the screen was left still tells the order screens, and opens nothing', async () => {
+    const logic = await payingSlowly();
+    app.navigator.back();
+    await vi.waitFor(() => expect(logic.paymentCreate.running).toBe(false));
+    expect(order(unpaid).status).toBe(2);
+    expect(events.filter((e) => e instanceof RefreshOrderActionEvent)).toHaveLength(1);
+    expect(app.navigator.stack.map((e) => e.name)).toEqual(['/tabbar', '/pay']);
   });
 
   it('a payment not made after a lost answer empties the boxes; the next six digits pay', async () => {

@@ -6,13 +6,17 @@ import { CDate } from '@/utils/c_date';
 import { Logic } from '@/zq_scaffold/logic';
 import { paymentGuard } from '../../lost_answer';
 import { goOnToTransfer, paymentMade } from '../../order_navigation';
+import { PayLogic } from '../logic';
 import { PayPasswordState, payPasswordLength } from './state';
 
 /** Confirms a payment that spends the prepaid coin with the six-digit fund password; sends at the sixth digit. */
 export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
   readonly state = new PayPasswordState();
-  /** A payment whose answer was lost is looked for before another is made. */
-  private readonly payments = paymentGuard(this.ctx);
+  /**
+   * A payment whose answer was lost is looked for before another is made: the guard of the payment screen
+   * below, so a lost payment is looked for also from the next password screen it opens.
+   */
+  private readonly payments = this.ctx.registry.find(PayLogic)?.payments ?? paymentGuard(this.ctx);
   override onInit(): void {
     const args = this.args;
     if (!args) return;
@@ -55,29 +59,28 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
       ? { currency: state.currency, network: state.network, orderNo: state.orderNo, payPassword, usePoint: true }
       : { orderNo: state.orderNo, payPassword, usePoint: true };
     const outcome = await this.payments.run(state.orderNo ?? '', () => createPayment(this.ctx.http, params));
-    if (this.isClosed) return;
     if (!outcome) {
       // no answer: the digits go, and the next six look at the order before they pay
-      runInAction(() => {
-        state.payPassword = '';
-      });
+      if (!this.isClosed)
+        runInAction(() => {
+          state.payPassword = '';
+        });
       return;
     }
-    if ('found' in outcome) {
-      paymentMade(this.ctx);
-      void this.ctx.navigator.replace('/orderDetail', { orderNo: state.orderNo });
-      return;
-    }
-    const result = outcome.answer;
+    const result = 'answer' in outcome ? outcome.answer : undefined;
     // an error answer keeps the digits; a change of them may send again
-    if (result.code !== 200) return;
-    const check = result.data?.checkPayPassword;
-    if (check?.ok === true) {
+    if (result && result.code !== 200) return;
+    const check = result?.data?.checkPayPassword;
+    if (!result || check?.ok === true) {
+      // told to the screens that show the order, also when this one was left meanwhile
       paymentMade(this.ctx);
-      if (state.isConbinePay) goOnToTransfer(this.ctx, result.data?.data?.id, state.orderNo);
+      if (this.isClosed) return;
+      // a payment the lost answer made is shown in the order's detail
+      if (result && state.isConbinePay) goOnToTransfer(this.ctx, result.data?.data?.id, state.orderNo);
       else void this.ctx.navigator.replace('/orderDetail', { orderNo: state.orderNo });
       return;
     }
+    if (this.isClosed) return;
     runInAction(() => {
       state.remainingTryTimes = check?.remainingTryTimes ?? '';
       state.unlockTime = check?.unlockTime ?? '';
@@ -88,6 +91,11 @@ export class PayPasswordLogic extends Logic<'/payPasswordPage'> {
   /** The unlock time in local time; "--" when it cannot be read. */
   getTimeStr(): string {
     return CDate.parseStringTime(this.state.unlockTime) ?? '';
+  }
+
+  // the system back waits while the payment is made, as on the payment screen
+  override onBackPressed(): boolean {
+    return this.paymentCreate.running;
   }
 
   forgetPassword(): void {

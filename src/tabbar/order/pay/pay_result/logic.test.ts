@@ -59,6 +59,14 @@ describe('PayResultLogic', () => {
     expect(logic.state.maskedAddress).toBe(shown);
   });
 
+  it('a load that fails offers a retry, which loads the result', async () => {
+    await app.fault({ path: paymentResult.path, kind: 'drop' });
+    const logic = app.open('/payResult', PayResultLogic, { id: paymentIdOf(5) });
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    await logic.paymentResult(true);
+    expect([logic.state.loadFailed, logic.state.succeeded]).toEqual([false, true]);
+  });
+
   it('an unknown coin has an empty name; an unknown payment shows nothing', async () => {
     answer({ currency: 9 });
     expect((await opened('P1')).state.payName).toBe('');

@@ -17,11 +17,13 @@ export class PayResultLogic extends Logic<'/payResult'> {
     void this.paymentResult();
   }
 
-  async paymentResult(): Promise<void> {
-    const result = await paymentResult(this.ctx.http, { id: this.state.id });
-    if (this.isClosed || result.code !== 200) return;
+  /** The result, once; `userStarted` for a tap on "Retry" after a failed load. */
+  async paymentResult(userStarted = false): Promise<void> {
+    const result = await paymentResult(this.ctx.http, { id: this.state.id }, { userStarted });
+    if (this.isClosed) return;
     runInAction(() => {
-      this.state.resultModel = result.data;
+      this.state.loadFailed = result.code !== 200;
+      if (result.code === 200) this.state.resultModel = result.data;
     });
   }
 }

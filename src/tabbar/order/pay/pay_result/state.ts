@@ -9,6 +9,8 @@ export const paymentSucceeded = 2;
 export class PayResultState {
   id: string | undefined = undefined;
   resultModel: PaymentResultModel | undefined = undefined;
+  /** The load failed: its retry stands in the page. */
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this, { resultModel: observableRef });

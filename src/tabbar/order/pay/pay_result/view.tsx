@@ -47,7 +47,10 @@ const PayResultPage = observer(function PayResultPage() {
       <AppBar title={translate('Payment Result')} centerTitle={false} onBack={() => ctx.navigator.back()} />
       <IonContent style={{ '--background': colors.pageBackground } as Record<string, string>}>
         {!result ? (
-          CWidget.noData()
+          CWidget.noData({
+            onRetry: state.loadFailed ? () => void logic.paymentResult(true) : undefined,
+            failedText: 'loadFailed',
+          })
         ) : (
           <div style={{ display: 'flex', flexDirection: 'column', gap: dp(12), padding: `${dp(12)} ${dp(15)}` }}>
             <Block testId="result-block">

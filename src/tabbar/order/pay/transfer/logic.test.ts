@@ -1,5 +1,6 @@
 import { findOrder, paymentsOf } from '@dev-api/routes/order_store';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { paymentGet } from '@/http/api/orders';
 import { TabBarLogic } from '@/tabbar/tab_bar/logic';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -67,6 +68,22 @@ describe('TransferLogic', () => {
     await app.platform.clock.advance(3000);
     expect(logic.state.paymentModel).toBeUndefined();
     expect(logic.state.countdown).toBe(1799);
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' }],
+    ['a code other than 200', { kind: 'code', code: 10500, message: 'busy' }],
+  ])('a load failed by %s says so in place of the code; its retry loads the payment', async (_, fault) => {
+    await app.fault({ path: paymentGet.path, ...fault });
+    const logic = app.open('/transfer', TransferLogic, { id: paymentIdOf(awaited) });
+    await vi.waitFor(() => expect(logic.state.loadFailed).toBe(true));
+    expect([logic.state.paymentModel, logic.timerRunning]).toEqual([undefined, false]);
+    await logic.paymentGet({ userStarted: true });
+    expect([logic.state.loadFailed, logic.state.paymentModel?.orderNo, logic.timerRunning]).toEqual([
+      false,
+      awaited,
+      true,
+    ]);
   });
 
   it('copies the address; a refused copy says so; nothing to copy says nothing', async () => {

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { singleFlight } from '@/form/single_flight';
 import { paymentGet } from '@/http/api/orders';
 import { showToastAfterLoading } from '@/overlays/after_loading';
 import { translate } from '@/translations/translator';
@@ -23,9 +24,14 @@ export class TransferLogic extends CountdownLogic<'/transfer'> {
     void this.paymentGet();
   }
 
-  async paymentGet(): Promise<void> {
-    const result = await paymentGet(this.ctx.http, { id: this.state.id });
-    if (this.isClosed || result.code !== 200) return;
+  /** Loads the payment once; "Retry" after a failed load asks again (a tap, so a lost answer says so). */
+  readonly paymentGet = singleFlight(async ({ userStarted = false }: { userStarted?: boolean } = {}) => {
+    const result = await paymentGet(this.ctx.http, { id: this.state.id }, { userStarted });
+    if (this.isClosed) return;
+    runInAction(() => {
+      this.state.loadFailed = result.code !== 200;
+    });
+    if (result.code !== 200) return;
     // a payment without an address is a failed answer: no screen with nothing to transfer to
     if (result.data && (result.data.address ?? '').trim() === '') {
       void showToastAfterLoading(this.ctx, translate('addressMissing'));
@@ -37,7 +43,7 @@ export class TransferLogic extends CountdownLogic<'/transfer'> {
       this.state.countdown = result.data?.expireSecond ?? defaultPaySeconds;
     });
     this.startTimer();
-  }
+  });
 
   /** At zero the transfer screen closes, and only it. */
   startTimer(): void {

@@ -7,6 +7,8 @@ export class TransferState {
   id: string | undefined = undefined;
   countdown = defaultPaySeconds;
   paymentModel: PaymentModel | undefined = undefined;
+  /** The last load of the payment failed: its retry stands where the code would be. */
+  loadFailed = false;
 
   constructor() {
     makeAutoObservable(this, { paymentModel: observableRef });

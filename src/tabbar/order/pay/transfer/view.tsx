@@ -16,6 +16,26 @@ import { TransferLogic } from './logic';
 const red = '#F51D1D';
 const blue = '#029CE0';
 
+/** The code of the address; a spinner while it loads, and a retry once a load has failed. */
+const TransferCode = observer(function TransferCode({ logic }: { logic: TransferLogic }) {
+  const { paymentModel, loadFailed } = logic.state;
+  if (paymentModel) return <CQrCode text={paymentModel.address} />;
+  if (!loadFailed) return <IonSpinner name="circular" />;
+  return (
+    <div role="alert" data-testid="transfer-failed" style={{ textAlign: 'center', padding: dp(6) }}>
+      <CText text={translate('loadFailed')} color={colors.secondaryText} fontSize={12} textAlign="center" />
+      <CPrimaryButton
+        enabled
+        testId="transfer-retry"
+        title={translate('retry')}
+        fontSize={13}
+        style={{ width: dp(96), height: dp(32), marginTop: dp(8) }}
+        onPressed={() => void logic.paymentGet({ userStarted: true })}
+      />
+    </div>
+  );
+});
+
 const TransferPage = observer(function TransferPage() {
   const logic = useLogic(TransferLogic);
   const { state } = logic;
@@ -106,7 +126,7 @@ const TransferPage = observer(function TransferPage() {
                 justifyContent: 'center',
               }}
             >
-              {payment ? <CQrCode text={payment.address} /> : <IonSpinner name="circular" />}
+              <TransferCode logic={logic} />
             </div>
           </div>
           <div style={{ alignSelf: 'stretch', marginTop: dp(16) }}>
