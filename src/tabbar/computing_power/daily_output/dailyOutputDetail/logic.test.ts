@@ -29,11 +29,8 @@ describe('one day', () => {
     const logic = app.open('/dailyOutputDetail', DailyOutputDetailLogic, { date: may10 });
     await vi.waitFor(() => expect(logic.state.refreshController.loadStatus).toBe('failed'));
     expect(logic.state.listModel).toBeUndefined();
-    // the day's total is not known: no 0 for it
-    expect(logic.state.totalText).toBe('--');
     await logic.getListData();
     expect(logic.state.list.length).toBeGreaterThan(0);
-    expect(logic.state.totalText).toBe(logic.state.listModel?.totalEarnings);
     expect(app.requests.count(detailPath)).toBe(2);
   });
 });

@@ -9,11 +9,6 @@ export class DailyOutputDetailState {
   list: DailyOutputDetailModel[] = [];
   readonly refreshController = new CRefreshController();
 
-  /** The day's total as answered ("0" when the answer has none); "--" while no answer is held, never a 0 unread. */
-  get totalText(): string {
-    return this.listModel ? (this.listModel.totalEarnings ?? '0') : '--';
-  }
-
   constructor() {
     makeAutoObservable(this, {
       listModel: observableRef,

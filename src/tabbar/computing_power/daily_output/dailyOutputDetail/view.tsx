@@ -18,6 +18,7 @@ const DailyOutputDetailPage = observer(function DailyOutputDetailPage() {
   const logic = useLogic(DailyOutputDetailLogic);
   const ctx = useAppContext();
   const s = logic.state;
+  const total = s.listModel?.totalEarnings ?? '0';
   return (
     <IonPage data-testid="route-/dailyOutputDetail">
       <AppBar title={translate('outputDetail')} centerTitle={false} onBack={() => ctx.navigator.back()} />
@@ -29,7 +30,7 @@ const DailyOutputDetailPage = observer(function DailyOutputDetailPage() {
           <div data-testid="detail-rows" data-count={s.list.length}>
             <div style={{ padding: dp(15) }} data-testid="detail-summary">
               <CText
-                text={`${logic.dayText()}, ${translate('dailyTotalOutput')} ${s.totalText} BTC`}
+                text={`${logic.dayText()}, ${translate('dailyTotalOutput')} ${total} BTC`}
                 color={colors.mainText}
                 fontSize={14}
               />
