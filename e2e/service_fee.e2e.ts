@@ -42,12 +42,19 @@ test('a holding paid from its detail: the order with a coupon, the payment, then
   await expect(order.getByTestId('coupon-row')).toContainText('-$');
   await shoot(page, 'order-coupon-chosen');
 
-  const created = page.waitForResponse((r) => r.url().includes(createServiceFeeOrder.path));
+  // The answer is read here as it passes: the browser's own copy can be gone once the page has read it.
+  let orderNo: string | undefined;
+  await page.route(`**${createServiceFeeOrder.path}*`, async (route) => {
+    const response = await route.fetch();
+    orderNo = ((await response.json()) as { data: { orderNo: string } }).data.orderNo;
+    await route.fulfill({ response });
+  });
   await order.getByTestId('fee-order-submit').tap();
-  const { data } = (await (await created).json()) as { data: { orderNo: string } };
+  await expect.poll(() => orderNo).toBeTruthy();
+  await page.unroute(`**${createServiceFeeOrder.path}*`);
   const pay = screen(page, '/pay');
   await expect(pay.getByTestId('pay-countdown')).toBeVisible();
-  await expect(pay).toContainText(data.orderNo);
+  await expect(pay).toContainText(orderNo!);
   await shoot(page, 'pay');
   await pay.getByTestId('pay-now').tap();
   await screen(page, '/payPasswordPage').getByTestId('password-field').pressSequentially('123456');
@@ -68,7 +75,7 @@ test('a holding paid from its detail: the order with a coupon, the payment, then
   await again.getByTestId('fee-row').last().scrollIntoViewIfNeeded();
   await shoot(page, 'detail-paid-record');
   await again.getByTestId('fee-pay-method').last().tap();
-  await expect(screen(page, '/orderDetail')).toContainText(data.orderNo);
+  await expect(screen(page, '/orderDetail')).toContainText(orderNo!);
 });
 
 test('a step whose pricing fails keeps its days and shows the order as not priced until a pricing answers', async ({
