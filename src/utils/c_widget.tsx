@@ -19,15 +19,7 @@ const headerHeight = 60;
 const footerHeight = 60;
 const footerBoxHeight = 55;
 
-function NoData({
-  offset,
-  onRetry,
-  failedText,
-}: {
-  offset: number;
-  onRetry?: () => void;
-  failedText: TranslationKey;
-}) {
+function NoData({ offset, onRetry, failedText }: { offset: number; onRetry?: () => void; failedText: TranslationKey }) {
   return (
     <div
       data-testid={onRetry ? 'list-failed' : 'no-data'}
