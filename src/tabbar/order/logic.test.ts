@@ -174,6 +174,17 @@ describe('OrderLogic actions', () => {
     expect(app.ctx.overlays.history).toContain('toast:Cancelled');
   });
 
+  it('two quick taps of a row\'s "Cancel" ask once and cancel once', async () => {
+    const logic = await opened();
+    const pending = demoOrders().find((o) => o.status === 0 && o.paymentId === '')!;
+    const asked = logic.cancelAlert(pending.orderNo);
+    void logic.cancelAlert(pending.orderNo);
+    expect(app.ctx.overlays.dialogs).toHaveLength(1);
+    await answerDialog(app, 'onConfirm');
+    await asked;
+    expect([app.requests.count(orderCancel.path), pending.status]).toEqual([1, 1]);
+  });
+
   it('"Cancel" on the confirmation sends nothing', async () => {
     const logic = await opened();
     app.requests.clear();

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { singleFlight } from '@/form/single_flight';
 import { type OrderStatus, orderCancel, orderList } from '@/http/api/orders';
 import type { BaseResult } from '@/http/base_result';
 import type { OrderListModel, OrderModel } from '@/http/model/order_list_model';
@@ -85,9 +86,10 @@ export class OrderLogic extends Logic {
     await this.state.current.loadMore();
   }
 
-  async cancelAlert(orderNo: string | undefined): Promise<void> {
+  /** A row's "Cancel": its question, then the cancel; a tap while either is under way opens no second question. */
+  readonly cancelAlert = singleFlight(async (orderNo: string | undefined) => {
     if (await confirmAlert(this.ctx, translate('Determine cancel the order'))) await this.orderCancel(orderNo);
-  }
+  });
 
   async orderCancel(orderNo: string | undefined): Promise<void> {
     const result = await orderCancel(this.ctx.http, { orderNo }, { userStarted: true });

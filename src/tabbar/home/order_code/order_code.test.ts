@@ -3,6 +3,7 @@ import { ordersOf } from '@dev-api/routes/order_store';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { checkOrderCode, orderCreate } from '@/http/api/marketplace';
+import { orderList } from '@/http/api/orders';
 import { GoodModel } from '@/http/model/goods_model';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
@@ -206,19 +207,34 @@ describe('the amount dialog', () => {
     expect(holder.orderCode).toBe(knownOrderCodes.fresh);
   });
 
-  it('a creation without an order number tells the orders tab, says so and opens no "/pay"', async () => {
+  it.each([
+    ['none is pending: it says so and the amount dialog stays for another try', false],
+    ['the order is pending: it is gone on with', true],
+  ])('a creation answered without its order number is looked for: %s', async (_, made) => {
     await atAmount();
+    if (made)
+      await orderCreate(app.ctx.http, { amount: '1500.00', goodsId: product.id, orderCode: knownOrderCodes.fresh });
+    const pending = () => ordersOf(server.standIn.state, '100001').filter((o) => o.status === 0);
+    const before = pending().length;
     let told = 0;
     app.ctx.eventBus.on(RefreshOrderActionEvent, () => told++);
     await app.fault({ path: orderCreate.path, kind: 'code', code: 200 });
     await answerDialog(app, 'onConfirm');
     await vi.waitFor(async () => {
       await frames();
-      expect(app.ctx.overlays.history).toContain(`toast:${translate('unreadableAnswer')}`);
+      expect(purchase.createOrder.running).toBe(false);
     });
-    expect(tags()).toEqual([]);
-    expect(told).toBe(1);
-    expect(app.navigator.top?.name).toBe('/tabbar');
-    expect(holder.orderCode).toBe('');
+    await app.platform.clock.advance(600);
+    expect(app.requests.count(orderList.path)).toBe(1);
+    expect([pending().length, told]).toEqual([before, made ? 1 : 0]);
+    const toast = made ? 'orderFoundAfterNoAnswer' : 'orderNotPlaced';
+    expect(app.ctx.overlays.history.at(-1)).toBe(`toast:${translate(toast)}`);
+    if (made) {
+      expect(app.navigator.top).toMatchObject({ name: '/pay', args: { orderNo: pending()[0]!.orderNo } });
+      expect([tags(), holder.orderCode]).toEqual([[], '']);
+    } else {
+      expect(app.navigator.top?.name).toBe('/tabbar');
+      expect([tags(), holder.orderCode]).toEqual([[amountDialogTag], knownOrderCodes.fresh]);
+    }
   });
 });

@@ -1,7 +1,7 @@
 import { addressesOf } from '@dev-api/routes/wallet';
 import { observable } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { listAddress } from '@/http/api/wallet';
+import { addAddress, listAddress } from '@/http/api/wallet';
 import { answerDialog } from '@/tabbar/order/testing';
 import { standInForTests, startTestApp, type TestApp } from '@/test_support/app';
 import { translate } from '@/translations/translator';
@@ -196,6 +196,27 @@ describe('adding an address', () => {
     });
     expect(app.ctx.overlays.history).toContain(`toast:${translate('Added')}`);
     expect(holder.selectedAddress?.id).toBe('addr-1');
+  });
+
+  it.each([
+    ['refuses', { kind: 'code', code: 400, message: 'No' }, (): string => 'serverToast:No'],
+    ['does not answer', { kind: 'drop' }, (): string => `toast:${translate('noAnswer')}`],
+  ] as const)('an add the server %s keeps the dialog with what was typed, to send again', async (_, fault, toast) => {
+    const p = payout();
+    const form = p.addCoinAddress();
+    form.address.set('bc1qnewaddress');
+    form.note.set('spare');
+    await app.fault({ path: addAddress.path, ...fault });
+    await Promise.all([form.confirm(), form.confirm()]);
+    expect(sent().filter((t) => t === addAddress.path)).toHaveLength(1);
+    await app.platform.clock.advance(600);
+    expect(app.ctx.overlays.history).toContain(toast());
+    expect(app.ctx.overlays.dialogs.map((d) => d.tag)).toEqual([addAddressTag]);
+    expect([form.address.text, form.note.text, sent().filter(listed)]).toEqual(['bc1qnewaddress', 'spare', []]);
+    await form.confirm();
+    expect(app.ctx.overlays.dialogs).toEqual([]);
+    await vi.waitFor(() => expect(holder.addressesModel?.addresses).toHaveLength(3));
+    expect(addressesOf(server.standIn.state, '100001').filter((a) => a.address === 'bc1qnewaddress')).toHaveLength(1);
   });
 
   it('"Cancel" sends nothing; a refused add does not reload', async () => {

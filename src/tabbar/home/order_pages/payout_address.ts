@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { FormText } from '@/component/text_binding';
+import { singleFlight } from '@/form/single_flight';
 import { addAddress, btcAddressCode, listAddress } from '@/http/api/wallet';
 import type { BaseResult } from '@/http/base_result';
 import type { CoinAddressesModel, CoinAddressModel } from '@/http/model/coin_addresses_model';
@@ -60,23 +61,27 @@ export class AddressChooser {
   }
 }
 
-/** The add dialog's two inputs; "Confirm" refuses blanks and sends the trimmed address with the note as typed. */
+/**
+ * The add dialog's two inputs; "Confirm" refuses blanks and sends the trimmed address with the note as typed.
+ * The dialog closes once the server took the address: a refused or lost add keeps what was typed, to send again.
+ */
 export class AddAddressForm {
   readonly address = new FormText();
   readonly note = new FormText();
-  private sent = false;
+  /** Taken by the server: the dialog is on its way out and sends nothing more. */
+  private added = false;
 
   constructor(
     private readonly ctx: Pick<AppContext, 'overlays'>,
-    private readonly send: (address: string, note: string) => Promise<void>,
+    private readonly send: (address: string, note: string) => Promise<boolean>,
   ) {}
 
   cancel(): void {
     void this.ctx.overlays.dismissDialog(addAddressTag);
   }
 
-  confirm(): void {
-    if (this.sent) return;
+  readonly confirm = singleFlight(async () => {
+    if (this.added) return;
     const address = this.address.text.trim();
     if (address === '') {
       this.ctx.overlays.showToast(translate('Please enter the Bitcoin main net address'));
@@ -86,10 +91,10 @@ export class AddAddressForm {
       this.ctx.overlays.showToast(translate('inputBTCNote'));
       return;
     }
-    this.sent = true;
+    if (!(await this.send(address, this.note.text))) return;
+    this.added = true;
     void this.ctx.overlays.dismissDialog(addAddressTag);
-    void this.send(address, this.note.text);
-  }
+  });
 }
 
 /**
@@ -159,10 +164,13 @@ export class PayoutAddress {
     return form;
   }
 
-  async addAddressRequest(address: string, note: string): Promise<void> {
+  /** True when the server took the address; the list is then read again, not waited for. */
+  async addAddressRequest(address: string, note: string): Promise<boolean> {
     const result = await addAddress(this.ctx.http, { address, type: btcAddressCode, note }, { userStarted: true });
-    if (result.code !== 200 || this.options.isClosed()) return;
+    if (result.code !== 200) return false;
+    if (this.options.isClosed()) return true;
     this.ctx.overlays.showToast(translate('Added'));
-    await this.listAddress({ force: true });
+    void this.listAddress({ force: true });
+    return true;
   }
 }

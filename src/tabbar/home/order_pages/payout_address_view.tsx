@@ -151,7 +151,7 @@ export function showAddAddressDialog(ctx: Pick<AppContext, 'overlays'>, form: Ad
         showCancel
         content={<AddAddressContent form={form} />}
         onCancel={() => form.cancel()}
-        onConfirm={() => form.confirm()}
+        onConfirm={() => void form.confirm()}
       />
     ),
     { tag: addAddressTag, placement: 'center', maskDismiss: false },
