@@ -15,6 +15,8 @@ export interface CodeRequestOptions {
   countdown?: Countdown;
   /** After an accepted request, once the count started and "Sent Successful" shows. */
   onSent?: () => void;
+  /** After any other answer (the HTTP layer has shown the server's message). */
+  onRefused?: (result: BaseResult<unknown>) => void;
 }
 
 /**
@@ -60,8 +62,10 @@ export class CodeRequest {
   private async request(token: string | undefined): Promise<void> {
     const result = await this.options.send(token);
     if (this.closed) return;
-    // any other answer was told by the HTTP layer: the server's message, or that none came
-    if (result.code !== 200) return;
+    if (result.code !== 200) {
+      this.options.onRefused?.(result);
+      return;
+    }
     this.options.countdown?.start();
     showToast(this.ctx, translate('Sent Successful'));
     this.options.onSent?.();

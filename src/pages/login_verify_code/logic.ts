@@ -20,6 +20,8 @@ export class LoginVerifyCodeLogic extends Logic<'/LoginByVerifyCodePage'> {
     canRequest: () => this.state.sendCode.canSend,
     send: (token) => requestSignInCode(this.ctx, this.state, CodePurpose.login, token),
     countdown: this.countdown,
+    // the screen's own toast beside the HTTP layer's
+    onRefused: (result) => showToast(this.ctx, result.message),
   });
 
   override onInit(): void {
