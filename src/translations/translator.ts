@@ -152,9 +152,19 @@ export const translator = new Translator(new MTranslations());
 /** The key of the transfer notice, which ends with the support e-mail address of this build. */
 export const transferNoticeKey: TransferNoticeKey = transferNoticeKeyFor(settings);
 
-/** Resolves once the locale is in use (its table loaded first if need be). */
-export function setLocale(locale: AppLocale): Promise<void> {
-  return translator.setLocale(locale);
+/** The page's language tag for a locale: the fonts a browser picks for Chinese characters follow it. */
+export function languageTagOf(locale: AppLocale): string {
+  return locale.languageCode === 'zh' ? `zh-${locale.countryCode}` : locale.languageCode;
+}
+
+/**
+ * Resolves once the locale is in use (its table loaded first if need be). The page then says which language it
+ * shows, so Chinese is drawn with the glyphs of its own script, not another language's, and read out as Chinese.
+ */
+export async function setLocale(locale: AppLocale): Promise<void> {
+  await translator.setLocale(locale);
+  const shown = translator.locale;
+  if (shown && typeof document !== 'undefined') document.documentElement.lang = languageTagOf(shown);
 }
 
 export function translate(key: TranslationKey): string {

@@ -3,16 +3,27 @@ import { CText } from '@/component/c_text';
 import { colors } from '@/theme/custom_theme';
 import { dp } from '@/theme/scaling';
 import type { AppContext } from '@/zq_scaffold/app_context';
-import { languageNames } from './language_names';
+import { languageNames, languageNameTags } from './language_names';
 import './settings.css';
 
 /** One row of a language sheet: the marked one is pale blue with a check mark. */
-export function LanguageItem({ text, selected, onTap }: { text: string; selected: boolean; onTap: () => void }) {
+export function LanguageItem({
+  text,
+  lang,
+  selected,
+  onTap,
+}: {
+  text: string;
+  lang?: string;
+  selected: boolean;
+  onTap: () => void;
+}) {
   return (
     <button
       type="button"
       className={`c-plain-button language-item${selected ? ' selected' : ''}`}
       data-testid="language-item"
+      lang={lang}
       aria-pressed={selected}
       onClick={onTap}
     >
@@ -54,7 +65,13 @@ const LanguageSheet = observer(function LanguageSheet({
         </button>
       </div>
       {languageNames.map((name, index) => (
-        <LanguageItem key={name} text={name} selected={selected() === index} onTap={() => onSelect(index)} />
+        <LanguageItem
+          key={name}
+          text={name}
+          lang={languageNameTags[index]}
+          selected={selected() === index}
+          onTap={() => onSelect(index)}
+        />
       ))}
     </div>
   );
