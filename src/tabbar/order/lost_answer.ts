@@ -1,6 +1,7 @@
 import Big from 'big.js';
 import { OrderStatus, orderList, paymentPayInfo } from '@/http/api/orders';
 import { type BaseResult, isNoAnswer } from '@/http/base_result';
+import type { CreatedOrderModel } from '@/http/model/created_order_model';
 import { showToastAfterLoading } from '@/overlays/after_loading';
 import { type TranslationKey, translate } from '@/translations/translator';
 import { CDate } from '@/utils/c_date';
@@ -85,11 +86,23 @@ export class LostAnswerGuard<K, T> {
 }
 
 /**
- * A create answered 200 without the number of what it made: made, and its number lost, which is as good as an
- * answer that never came, so the guard looks for what it made before anything is made again.
+ * An order create through `guard`: the new order's number, from its answer or, when the answer was lost or came
+ * without it, from the pending order a look found. Undefined when the service refused (its message is shown
+ * centrally) or no order is known.
  */
-export function withNumberOrLost<R>(answer: BaseResult<R>, numberOf: (data: R | undefined) => unknown): BaseResult<R> {
-  return answer.code === 200 && !numberOf(answer.data) ? {} : answer;
+export async function createdOrderNo(
+  guard: LostAnswerGuard<OrderLook, string>,
+  look: OrderLook,
+  create: () => Promise<BaseResult<CreatedOrderModel>>,
+): Promise<string | undefined> {
+  const outcome = await guard.run(look, async () => {
+    const answer = await create();
+    // made, and its number lost: as good as no answer, so what it made is looked for before anything more
+    return answer.code === 200 && !answer.data?.orderNo ? {} : answer;
+  });
+  if (!outcome) return undefined;
+  if ('found' in outcome) return outcome.found;
+  return outcome.answer.code === 200 ? (outcome.answer.data?.orderNo ?? undefined) : undefined;
 }
 
 /** A pending order as the order list shows it: the product's title and the order's total. */

@@ -6,7 +6,7 @@ import { showToastAfterLoading } from '@/overlays/after_loading';
 import { CouponDialogLogic, type CouponOpener } from '@/tabbar/coupon_sheet/logic';
 import { selectCoupon } from '@/tabbar/coupon_sheet/select_coupon';
 import { PricedChoice } from '@/tabbar/home/product/goods_detail';
-import { orderGuard, withNumberOrLost } from '@/tabbar/order/lost_answer';
+import { createdOrderNo, orderGuard } from '@/tabbar/order/lost_answer';
 import { translate } from '@/translations/translator';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
 import { Logic } from '@/zq_scaffold/logic';
@@ -170,17 +170,12 @@ export class ServiceFeeOrderLogic extends Logic<'/serviceFeeOrder'> implements C
     const s = this.state;
     // a fee order is found by its total and time: the list names it with the service's own title
     const look = { amount: s.model?.totalAmount, since: this.ctx.clock.now() };
-    const outcome = await this.orders.run(look, async () =>
-      withNumberOrLost(
-        await createServiceFeeOrder(this.ctx.http, {
-          payServiceFees: payServiceFees(s.list),
-          serviceFeeCouponId: s.coupon?.id,
-        }),
-        (data) => data?.orderNo,
-      ),
+    const orderNo = await createdOrderNo(this.orders, look, () =>
+      createServiceFeeOrder(this.ctx.http, {
+        payServiceFees: payServiceFees(s.list),
+        serviceFeeCouponId: s.coupon?.id,
+      }),
     );
-    if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return;
-    const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
     if (!orderNo) return;
     this.ctx.eventBus.fire(new RefreshOrderActionEvent());
     void this.ctx.navigator.push('/pay', { orderNo });

@@ -3,7 +3,7 @@ import type { TextBinding } from '@/component/text_binding';
 import { singleFlight } from '@/form/single_flight';
 import { checkOrderCode, orderCreate } from '@/http/api/marketplace';
 import type { GoodModel } from '@/http/model/goods_model';
-import { type LostAnswerGuard, type OrderLook, orderGuard, withNumberOrLost } from '@/tabbar/order/lost_answer';
+import { createdOrderNo, type LostAnswerGuard, type OrderLook, orderGuard } from '@/tabbar/order/lost_answer';
 import { type TranslationKey, translate } from '@/translations/translator';
 import { CUtils } from '@/utils/c_utils';
 import type { AppContext } from '@/zq_scaffold/app_context';
@@ -124,14 +124,9 @@ export class OrderCodePurchase {
   readonly createOrder = singleFlight(async (orderCode: string, product: GoodModel, amount: string) => {
     const look = { goodsTitle: product.title, amount, since: this.ctx.clock.now() };
     // an answer without the order's number is looked for like a lost one: the order may exist
-    const outcome = await this.orders.run(look, async () =>
-      withNumberOrLost(
-        await orderCreate(this.ctx.http, { amount, goodsId: product.id, orderCode }),
-        (data) => data?.orderNo,
-      ),
+    const orderNo = await createdOrderNo(this.orders, look, () =>
+      orderCreate(this.ctx.http, { amount, goodsId: product.id, orderCode }),
     );
-    if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return;
-    const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
     if (!orderNo) return;
     this.setCode('', false);
     await this.nextFrame();

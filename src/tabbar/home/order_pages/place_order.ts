@@ -1,7 +1,7 @@
 import { type OrderCreateBody, orderCreate } from '@/http/api/marketplace';
 import type { CoinAddressModel } from '@/http/model/coin_addresses_model';
 import type { GoodDetailModel } from '@/http/model/good_detail_model';
-import { type LostAnswerGuard, type OrderLook, withNumberOrLost } from '@/tabbar/order/lost_answer';
+import { createdOrderNo, type LostAnswerGuard, type OrderLook } from '@/tabbar/order/lost_answer';
 import { type TranslationKey, translate } from '@/translations/translator';
 import type { AppContext } from '@/zq_scaffold/app_context';
 import { RefreshOrderActionEvent } from '@/zq_scaffold/event_bus';
@@ -46,11 +46,7 @@ export async function sendOrder(
   look: OrderLook,
   body: OrderCreateBody,
 ): Promise<string | undefined> {
-  const outcome = await guard.run(look, async () =>
-    withNumberOrLost(await orderCreate(ctx.http, body), (data) => data?.orderNo),
-  );
-  if (!outcome || ('answer' in outcome && outcome.answer.code !== 200)) return undefined;
-  const orderNo = 'found' in outcome ? outcome.found : outcome.answer.data?.orderNo;
+  const orderNo = await createdOrderNo(guard, look, () => orderCreate(ctx.http, body));
   if (!orderNo) return undefined;
   ctx.eventBus.fire(new RefreshOrderActionEvent());
   return orderNo;
