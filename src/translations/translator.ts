@@ -153,7 +153,7 @@ export const translator = new Translator(new MTranslations());
 export const transferNoticeKey: TransferNoticeKey = transferNoticeKeyFor(settings);
 
 /** The page's language tag for a locale: the fonts a browser picks for Chinese characters follow it. */
-export function languageTagOf(locale: AppLocale): string {
+function languageTagOf(locale: AppLocale): string {
   return locale.languageCode === 'zh' ? `zh-${locale.countryCode}` : locale.languageCode;
 }
 
