@@ -99,6 +99,9 @@ test('the header floats over the list, stays pinned down to the filter strip and
   // left half shut near the top: the list scrolls on until the header is shut
   await scrollTo(0);
   await expect.poll(headerTop).toBe(open);
+  // at the top the header is in its place before the list's scroll is handled: wait until it has been, or the
+  // next scroll can come in the same event and read as one back towards the top
+  await expect.poll(() => tab.getByTestId('holdings-header').evaluate((el) => el.style.top)).toBe('0px');
   await scrollTo(100);
   await expect.poll(scrollTop).toBe(-shut);
   // the snap's last step may still be placing the header when the rounded scroll reaches its end
